@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Service addresses and keys come from the build environment;
+// the defaults point every service at the local stand-in service on 127.0.0.1.
+const env = process.env;
+const LOCAL = env.QM_LOCAL_URL ?? `http://127.0.0.1:${env.QM_PORT ?? '4010'}`;
+
+export const buildSettings = {
+  DASHBOARD_URL: env.QM_DASHBOARD_URL ?? `${LOCAL}/dashboard`,
+  MOBILE_APP_URL: env.QM_MOBILE_APP_URL ?? `${LOCAL}/mobile`,
+  USER_SERVICE_URL: env.QM_USER_SERVICE_URL ?? `${LOCAL}/user-service`,
+  GRAPHQL_URL: env.QM_GRAPHQL_URL ?? `${LOCAL}/graphql`,
+  DOWNLOAD_URL: env.QM_DOWNLOAD_URL ?? `${LOCAL}/download-service`,
+  REALTIME_QM_HOST_WS: env.QM_REALTIME_URL ?? `${LOCAL.replace(/^http/, 'ws')}`,
+  LANDING_URL: env.QM_LANDING_URL ?? `${LOCAL}/landing`,
+  NAME: env.QM_CLIENT_NAME ?? 'mobile',
+  APP_NAME: env.QM_APP_NAME ?? 'Quillmoor',
+  VERSION: env.QM_VERSION ?? '1.0.0',
+  APP_ENV: env.QM_APP_ENV ?? 'development',
+  SENTRY_DSN: env.QM_SENTRY_DSN ?? '',
+  SEGMENT_WRITE_KEY: env.QM_SEGMENT_WRITE_KEY ?? '',
+};
+
+const config: ExpoConfig = {
+  name: buildSettings.APP_NAME,
+  slug: 'quillmoor',
+  scheme: 'quillmoor',
+  version: buildSettings.VERSION,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.quillmoor.app',
+    supportsTablet: true,
+    buildNumber: env.QM_BUILD_NUMBER ?? '1',
+  },
+  android: {
+    package: 'com.quillmoor.app',
+    versionCode: Number(env.QM_BUILD_NUMBER ?? '1'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  extra: {
+    config: buildSettings,
+  },
+};
+
+export default config;

@@ -1,0 +1,93 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import type { ServiceContext } from '../context';
+import { bearerToken, sendJson } from '../http';
+import { ERROR_CODES } from './errors';
+import { userResolvers } from './resolvers/user';
+
+export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'src', 'graphql', 'schema.graphql');
+
+function literal(ast: ValueNode): unknown {
+  switch (ast.kind) {
+    case Kind.STRING:
+    case Kind.BOOLEAN:
+      return ast.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(ast.value);
+    case Kind.OBJECT:
+      return Object.fromEntries(
+        ast.fields.map((field) => [field.name.value, literal(field.value)]),
+      );
+    case Kind.LIST:
+      return ast.values.map(literal);
+    default:
+      return null;
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: literal,
+});
+
+const DateTimeScalar = new GraphQLScalarType({
+  name: 'DateTime',
+  serialize: (value) => (value instanceof Date ? value.toISOString() : value),
+  parseValue: (value) => value,
+  parseLiteral: (ast) => (ast.kind === Kind.STRING ? ast.value : null),
+});
+
+/** Resolver maps merged per root type; later maps add fields to the same types. */
+export function mergeResolvers(...maps: Record<string, Record<string, unknown>>[]) {
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      merged[type] = { ...(merged[type] ?? {}), ...fields };
+    }
+  }
+  return merged;
+}
+
+export function createGraphQLHandler(ctx: ServiceContext) {
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse; userId: string | null }>({
+    schema: createSchema({
+      typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+      resolvers: [{ JSON: JSONScalar, DateTime: DateTimeScalar }, mergeResolvers(userResolvers)],
+    }),
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    maskedErrors: true,
+    context: ({ userId }) => ({ ...ctx, userId }),
+  });
+
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const token = bearerToken(req);
+    let userId: string | null = null;
+    if (token) {
+      const check = ctx.tokens.checkAccess(token);
+      if (!check.ok) {
+        const expired = check.reason === 'expired';
+        return sendJson(res, 401, {
+          errors: [
+            {
+              message: expired ? 'jwt expired' : 'Invalid access token',
+              extensions: {
+                code: expired ? ERROR_CODES.TOKEN_EXPIRED : ERROR_CODES.UNAUTHENTICATED,
+              },
+            },
+          ],
+        });
+      }
+      userId = check.userId;
+    }
+    return yoga(req, res, { req, res, userId });
+  };
+}

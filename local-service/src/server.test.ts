@@ -1,0 +1,82 @@
+import { startLocalService, type LocalService } from './server';
+
+let service: LocalService;
+let now = Date.now();
+
+beforeAll(async () => {
+  service = await startLocalService({ webDir: null, accessTtlSeconds: 60, now: () => now });
+});
+afterAll(() => service.close());
+
+const gql = (query: string, token?: string) =>
+  fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+
+describe('local service', () => {
+  it('answers the signed-in user and refuses an expired token', async () => {
+    const { accessToken } = service.ctx.tokens.issue('u_ada');
+    const ok = await (await gql('{ user { _id email } }', accessToken)).json();
+    expect(ok.data.user).toEqual({ _id: 'u_ada', email: 'ada.lovelace@quillmoor.test' });
+
+    now += 61_000;
+    const expired = await gql('{ user { _id } }', accessToken);
+    expect(expired.status).toBe(401);
+    expect((await expired.json()).errors[0].extensions.code).toBe('TOKEN_EXPIRED');
+
+    const userQuery = await fetch(`${service.url}/user-service/user/query?select=id,name`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(await userQuery.json()).toMatchObject({
+      status: false,
+      metadata: { status: 'expired' },
+    });
+  });
+
+  it('refreshes a valid refresh token into new tokens and rotates it', async () => {
+    const first = service.ctx.tokens.issue('u_ada');
+    const refresh = (refreshToken: string) =>
+      fetch(`${service.url}/user-service/auth/mobile/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ expiredAccessToken: first.accessToken, refreshToken }),
+      });
+    const answer = await refresh(first.refreshToken);
+    expect(answer.status).toBe(200);
+    const { data } = await answer.json();
+    expect(data.accessToken).not.toBe(first.accessToken);
+    expect(data.expiresIn).toBeGreaterThan(Math.floor(now / 1000));
+
+    const user = await fetch(`${service.url}/user-service/user/query?select=id,email`, {
+      headers: { authorization: `Bearer ${data.accessToken}` },
+    });
+    expect((await user.json()).data.selected).toEqual({
+      id: 'u_ada',
+      email: 'ada.lovelace@quillmoor.test',
+    });
+
+    const reused = await refresh(first.refreshToken);
+    expect(reused.status).toBe(401);
+  });
+
+  it.each([
+    ['malformed JSON', 'POST', '/user-service/auth/mobile/token', '{oops', 400],
+    ['unknown path', 'POST', '/nowhere', '{}', 404],
+    ['wrong method', 'DELETE', '/mobile/constants/remote', undefined, 405],
+  ])('answers %s with a clear 4xx', async (_name, method, path, body, status) => {
+    const res = await fetch(`${service.url}${path}`, { method, body });
+    expect(res.status).toBe(status);
+    expect((await res.json()).status).toBe(false);
+  });
+
+  it('answers a malformed GraphQL document with an error, not a crash', async () => {
+    const res = await gql('{ user { nope } ');
+    expect(res.status).toBeLessThan(500);
+    expect((await res.json()).errors.length).toBeGreaterThan(0);
+  });
+});

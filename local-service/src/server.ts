@@ -1,0 +1,125 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { ServiceContext } from './context';
+import { createGraphQLHandler } from './graphql';
+import { HttpError, Router, sendJson, type Request } from './http';
+import { attachRealtime, type Realtime } from './realtime';
+import { mobileRoutes } from './routes/mobile';
+import { userServiceRoutes } from './routes/userService';
+import { serveWebApp } from './routes/web';
+import { Store } from './store';
+import { TokenStore, type TokenOptions } from './tokens';
+
+export type LocalServiceOptions = TokenOptions & {
+  port?: number;
+  host?: string;
+  /** Folder of the built web app; null serves a "not built" page. */
+  webDir?: string | null;
+  fixturesDir?: string;
+};
+
+export type LocalService = {
+  url: string;
+  port: number;
+  ctx: ServiceContext;
+  realtime: Realtime;
+  close: () => Promise<void>;
+};
+
+export const DEFAULT_WEB_DIR = join(__dirname, '..', '..', 'dist');
+
+function isLoopbackOrigin(origin: string | undefined) {
+  if (!origin) return false;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const host = options.host ?? '127.0.0.1';
+  let baseUrl = '';
+  const ctx: ServiceContext = {
+    store: new Store(options.fixturesDir),
+    tokens: new TokenStore(options),
+    baseUrl: () => baseUrl,
+  };
+  const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
+
+  const router = new Router();
+  userServiceRoutes(ctx, router);
+  mobileRoutes(ctx, router);
+  const graphql = createGraphQLHandler(ctx);
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const origin = req.headers.origin;
+    if (isLoopbackOrigin(origin)) {
+      res.setHeader('access-control-allow-origin', origin!);
+      res.setHeader('access-control-allow-credentials', 'true');
+      res.setHeader('access-control-allow-headers', '*');
+      res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      res.setHeader('vary', 'origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    if (url.pathname === '/graphql' || url.pathname.startsWith('/graphql?')) {
+      return graphql(req, res);
+    }
+    const found = router.match(req.method ?? 'GET', url.pathname);
+    if (found === 'method-not-allowed') {
+      return sendJson(res, 405, { status: false, message: 'Method not allowed' });
+    }
+    if (found) {
+      const request = Object.assign(req, {
+        path: url.pathname,
+        query: url.searchParams,
+      }) as Request;
+      return found.handler(request, res, found.params);
+    }
+    if (req.method === 'GET' || req.method === 'HEAD')
+      return serveWebApp(webDir, url.pathname, res);
+    return sendJson(res, 404, { status: false, message: 'Not found' });
+  }
+
+  const http = createServer((req, res) => {
+    Promise.resolve(handle(req, res)).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        return sendJson(res, error.status, {
+          status: false,
+          message: error.message,
+          ...error.body,
+        });
+      }
+      console.error('[local-service]', error);
+      sendJson(res, 500, { status: false, message: 'Internal error' });
+    });
+  });
+  const realtime = attachRealtime(ctx, http);
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (http.address() as AddressInfo).port;
+  baseUrl = `http://${host}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    ctx,
+    realtime,
+    close: () =>
+      new Promise<void>((resolve) => {
+        realtime.io.close();
+        http.closeAllConnections?.();
+        http.close(() => resolve());
+      }),
+  };
+}

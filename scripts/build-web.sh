@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the web app into the folder given ($1), for the local service on port QM_PORT.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
+out="${1:-dist}"
+npx expo export --platform web --output-dir "$out" --clear >/dev/null
+echo "› web app built into $out (port ${QM_PORT:-4010})"

@@ -1,0 +1,4 @@
+// Placeholder until toasts land.
+export function Toaster() {
+  return null;
+}

@@ -1,0 +1,4 @@
+export { ThemeProvider, useTheme } from './theme';
+export type { Theme } from './theme';
+export { BottomSheet } from './BottomSheet';
+export { Toaster } from './Toaster';

@@ -1,0 +1,2 @@
+export { client, GraphQLProvider } from './client';
+export * from './main';

@@ -1,0 +1,3 @@
+// The constants barrel: every area reads the build configuration and the constant tables here.
+export { Config, isProduction } from './config';
+export type { BuildConfig } from './config';

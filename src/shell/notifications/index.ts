@@ -1,0 +1,2 @@
+// Placeholder until push and local notifications land.
+export function setupNotifications() {}

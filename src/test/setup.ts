@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// MMKV falls back to an in-memory store when the nitro runtime is missing.
+jest.mock('react-native-nitro-modules', () => {
+  throw new Error('native nitro modules are not available in tests');
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('expo-constants', () => {
+  const appConfig = require('../../app.config').default;
+  const constants = {
+    expoConfig: appConfig,
+    manifest: appConfig,
+    appOwnership: null,
+    executionEnvironment: 'bare',
+    platform: {},
+    linkingUri: 'quillmoor://',
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Cold runs on a loaded machine need more than the 1 s default for async utils.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+configure({ asyncUtilTimeout: 5000 });
