@@ -37,6 +37,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules lazily to control the order in which they initialise.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/design/**', 'src/session/**', 'src/graphql/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [barrelOnly, noUpperLayers] }],

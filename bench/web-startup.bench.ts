@@ -19,7 +19,8 @@ function bundleFiles(dir: string): string[] {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const files = bundleFiles(join(DIST, '_expo'));
@@ -28,10 +29,19 @@ async function main() {
   console.log(`bundle size raw: ${(raw / 1024).toFixed(1)} KiB`);
   console.log(`bundle size gzipped: ${(gzipped / 1024).toFixed(1)} KiB`);
 
-  const service = await startLocalService({ port: Number(process.env.QM_PORT ?? 4312), webDir: DIST });
+  const service = await startLocalService({
+    port: Number(process.env.QM_PORT ?? 4312),
+    webDir: DIST,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times: number[] = [];
   try {

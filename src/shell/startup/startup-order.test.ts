@@ -41,7 +41,14 @@ describe('start-up', () => {
       return index;
     };
     expect(at('load gestures')).toBeLessThan(at('load error facade'));
-    for (const dependency of ['flags', 'graphql', 'logger', 'navigator', 'theme', 'notifications']) {
+    for (const dependency of [
+      'flags',
+      'graphql',
+      'logger',
+      'navigator',
+      'theme',
+      'notifications',
+    ]) {
       expect(at('load error facade')).toBeLessThan(at(`load ${dependency}`));
       expect(at(`load ${dependency}`)).toBeLessThan(at('configureLogger'));
     }
