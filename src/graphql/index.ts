@@ -1,2 +1,3 @@
 export { client, GraphQLProvider } from './client';
 export * from './main';
+export * from './standins';
