@@ -4,5 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
 out="${1:-dist}"
+# A cache of its own per checkout and port: the build bakes the service addresses in.
+export TMPDIR="$PWD/.expo/build-tmp-${QM_PORT:-4010}"
+mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 echo "› web app built into $out (port ${QM_PORT:-4010})"
