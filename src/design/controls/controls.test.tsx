@@ -60,6 +60,11 @@ describe('Avatar', () => {
     });
   });
 
+  it('keeps a first character outside the basic plane whole', () => {
+    themed(<Avatar name="𝒜da" size={32} />);
+    expect(screen.getByText('𝒜', hidden)).toBeTruthy();
+  });
+
   it.each([
     [40, 8],
     [48, 8],
