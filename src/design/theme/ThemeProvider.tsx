@@ -37,7 +37,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
-    if (fontError) (logger ??= new Logger('theme')).error('fonts failed to load', { error: fontError });
+    if (fontError)
+      (logger ??= new Logger('theme')).error('fonts failed to load', { error: fontError });
   }, [fontError]);
 
   // A font that fails to load must not keep the app blank: draw with the system face.
