@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoginPopup } from '@/session/signin';
+
 // Placeholder root stack until the real navigator lands.
 const Stack = createNativeStackNavigator();
 
@@ -19,6 +21,7 @@ export function Navigator() {
       <Stack.Navigator>
         <Stack.Screen name="Main" component={MainPlaceholder} options={{ headerShown: false }} />
       </Stack.Navigator>
+      <LoginPopup />
     </NavigationContainer>
   );
 }
