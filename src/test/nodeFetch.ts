@@ -87,3 +87,18 @@ export function createNodeFetch(onRequest?: (request: RecordedRequest) => void):
 
 /** The plain form, for tests that only need to reach a real server. */
 export const nodeFetch: typeof fetch = createNodeFetch();
+
+/**
+ * Makes `fetch` reach real servers for the rest of the test file. The property is locked, so the
+ * platform's fetch polyfill, installed again whenever modules are reloaded, leaves it alone.
+ */
+export function installNodeFetch() {
+  const spy = jest.fn(nodeFetch);
+  Object.defineProperty(globalThis, 'fetch', { value: spy, configurable: false, writable: false });
+  const consoleError = console.error;
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Failed to set polyfill. fetch')) return;
+    consoleError(...args);
+  };
+  return spy;
+}

@@ -21,6 +21,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: require('./mocks/cookies').default,
+}));
 jest.mock('expo-constants', () => {
   const appConfig = require('../../app.config').default;
   const constants = {
@@ -31,7 +36,13 @@ jest.mock('expo-constants', () => {
     platform: {},
     linkingUri: 'quillmoor://',
   };
-  return { __esModule: true, default: constants, ...constants };
+  // expo-linking compares the environment with this enum when it builds app links.
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 
 // Cold runs on a loaded machine need more than the 1 s default for async utils.

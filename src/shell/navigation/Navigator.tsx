@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconLogoText, IconMic, Text, useTheme } from '@/design';
 import { Config } from '@/shell/config';
 
+import { LoginPopup } from '@/session/signin';
+
 // Placeholder root stack until the real navigator lands.
 const Stack = createNativeStackNavigator();
 
@@ -28,6 +30,7 @@ export function Navigator() {
       <Stack.Navigator>
         <Stack.Screen name="Main" component={MainPlaceholder} options={{ headerShown: false }} />
       </Stack.Navigator>
+      <LoginPopup />
     </NavigationContainer>
   );
 }
