@@ -1,15 +1,5 @@
-// Placeholders until the design system's toasts and icons land; they keep the public names.
+// Placeholders until the design system's icons land; they keep the public names.
 import type { StyleProp, ViewStyle } from 'react-native';
-
-export type ToastOptions = {
-  message: string;
-  title?: string;
-  type?: 'success' | 'error' | 'info' | 'warning';
-  duration?: number;
-  action?: { label: string; onPress: () => void };
-};
-
-export function toast(_options: ToastOptions) {}
 
 export type IconProps = {
   width?: number;
