@@ -21,7 +21,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlainText } from './plainText';
-import { Breakpoint, createStyles, responsiveSizes, Text, useTheme } from './foundationShim';
+import { Breakpoint, createStyles, responsiveSizes, useTheme } from './theme';
+import { Text } from './text';
 
 type RootProps = {
   isOpen: boolean;

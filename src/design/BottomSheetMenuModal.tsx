@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetQM } from './BottomSheet';
-import type { IconComponent } from './standins';
-import { createStyles, Text, useTheme } from './foundationShim';
+import type { IconComponent } from './icons';
+import { createStyles, useTheme } from './theme';
+import { Text } from './text';
 
 export type BottomSheetMenuItem = {
   Icon?: IconComponent;

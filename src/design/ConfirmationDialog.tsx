@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DialogHeader, DialogRoot, type DialogRootProps } from './Dialog';
-import { Button, createStyles, Text } from './foundationShim';
+import { createStyles } from './theme';
+import { Text } from './text';
+import { Button } from './buttons';
 
 export type ConfirmationDialogProps = Omit<DialogRootProps, 'children'> & {
   title?: ReactNode;

@@ -10,7 +10,7 @@ import {
 import { DatePickerDialog } from './DatePickerDialog';
 import { useBooleanState } from './useBooleanState';
 import { boxStyle, styles as inputStyles, type InputVariant } from './inputStyles';
-import { useTheme } from './foundationShim';
+import { useTheme } from './theme';
 
 export type DateInputProps = Omit<PressableProps, 'style' | 'children'> & {
   value: Date;

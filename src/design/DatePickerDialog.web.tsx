@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { DialogActions, DialogBody, DialogRoot } from './Dialog';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
-import { Button, useTheme } from './foundationShim';
+import { useTheme } from './theme';
+import { Button } from './buttons';
 
 const DAY = 'yyyy-MM-dd';
 

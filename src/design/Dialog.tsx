@@ -26,7 +26,9 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { isPlainText } from './plainText';
 import { Toaster } from './Toaster';
-import { Breakpoint, createStyles, IconClose, Text, useTheme } from './foundationShim';
+import { Breakpoint, createStyles, useTheme } from './theme';
+import { Text } from './text';
+import { IconClose } from './icons';
 
 export type DialogVariant = 'basic' | 'bottomSheet' | 'fullscreen';
 

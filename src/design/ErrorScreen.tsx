@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { IconComponent } from './standins';
-import { Button, createStyles, Text, useTheme } from './foundationShim';
+import type { IconComponent } from './icons';
+import { createStyles, useTheme } from './theme';
+import { Text } from './text';
+import { Button } from './buttons';
 
 type ErrorScreenProps = {
   Icon?: IconComponent;

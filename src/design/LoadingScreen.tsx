@@ -15,7 +15,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { createStyles, Text, useTheme } from './foundationShim';
+import { createStyles, useTheme } from './theme';
+import { Text } from './text';
 
 export function LoadingSpinner({ color }: { color?: string }) {
   const theme = useTheme();

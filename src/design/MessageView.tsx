@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import type { IconComponent } from './standins';
-import { createStyles, ELEVATIONS, Text, useTheme, type ColorToken } from './foundationShim';
+import type { IconComponent } from './icons';
+import { createStyles, ELEVATIONS, useTheme, type ColorToken } from './theme';
+import { Text } from './text';
 
 type Props = {
   header?: ReactNode;

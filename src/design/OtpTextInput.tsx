@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyles, useTheme } from './foundationShim';
+import { createStyles, useTheme } from './theme';
 
 type Props = {
   value?: string;

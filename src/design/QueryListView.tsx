@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { LoadingSpinner } from './LoadingScreen';
 import { MessageView } from './MessageView';
 import { RefreshControl } from './RefreshControl';
-import { Button, createStyles } from './foundationShim';
+import { createStyles } from './theme';
+import { Button } from './buttons';
 
 type PassedThrough<T> = Pick<
   FlashListProps<T>,

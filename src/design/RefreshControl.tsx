@@ -4,7 +4,7 @@ import {
   type RefreshControlProps as RNRefreshControlProps,
 } from 'react-native';
 
-import { useTheme } from './foundationShim';
+import { useTheme } from './theme';
 
 export type RefreshControlProps = Omit<RNRefreshControlProps, 'onRefresh' | 'refreshing'> & {
   /** A returned promise keeps the spinner turning until it settles. */

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { createStyles, Text, useTheme } from './foundationShim';
+import { createStyles, useTheme } from './theme';
+import { Text } from './text';
 
 type Segment<V> = { label: string; value: V };
 

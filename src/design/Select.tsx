@@ -2,17 +2,12 @@ import { useId, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectPopover, type SelectOption } from './SelectPopover';
-import type { IconComponent } from './standins';
+import type { IconComponent } from './icons';
 import { useBooleanState } from './useBooleanState';
 import { styles as inputStyles } from './inputStyles';
-import {
-  createStyles,
-  ELEVATIONS,
-  IconChevronDown,
-  IconChevronUp,
-  Text,
-  useTheme,
-} from './foundationShim';
+import { createStyles, ELEVATIONS, useTheme } from './theme';
+import { Text } from './text';
+import { IconChevronDown, IconChevronUp } from './icons';
 
 export type SelectProps = Omit<PressableProps, 'style' | 'children'> & {
   value?: SelectOption['value'];

@@ -4,9 +4,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { TouchableHighlight, useWindowDimensions, View, type Role } from 'react-native';
 
 import { DialogRoot, type DialogRootProps, type DialogVariant } from './Dialog';
-import type { IconComponent } from './standins';
+import type { IconComponent } from './icons';
 import { TextInput } from './TextInput';
-import { createStyles, IconCheck, IconSearch, Text, useTheme } from './foundationShim';
+import { createStyles, useTheme } from './theme';
+import { Text } from './text';
+import { IconCheck, IconSearch } from './icons';
 
 export type SelectOption<V = string, M = unknown> = {
   value: V;

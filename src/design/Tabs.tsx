@@ -21,7 +21,8 @@ import {
 } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { createStyles, ELEVATIONS, Text, useTheme } from './foundationShim';
+import { createStyles, ELEVATIONS, useTheme } from './theme';
+import { Text } from './text';
 
 type TabPanelProps = {
   name: string;

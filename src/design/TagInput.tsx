@@ -13,7 +13,7 @@ import { Tag } from './chips';
 import { DialogRoot } from './Dialog';
 import { useBooleanState } from './useBooleanState';
 import { boxStyle, styles as inputStyles, type InputVariant } from './inputStyles';
-import { createStyles, useTheme } from './foundationShim';
+import { createStyles, useTheme } from './theme';
 
 export type TagAction = 'add' | 'remove';
 

@@ -10,9 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { IconComponent } from './standins';
+import type { IconComponent } from './icons';
 import { boxStyle, getNumberOfLinesStyle, styles, type InputVariant } from './inputStyles';
-import { IconArrowUp, IconButton, IconX, useTheme } from './foundationShim';
+import { useTheme } from './theme';
+import { IconButton } from './buttons';
+import { IconArrowUp, IconX } from './icons';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 type IconButtonRecord = Partial<Omit<React.ComponentProps<typeof IconButton>, 'Icon'>> & {

@@ -3,19 +3,11 @@ import { AccessibilityInfo, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconComponent } from './standins';
-import {
-  createStyles,
-  ELEVATIONS,
-  IconAlertCircle,
-  IconCheck,
-  IconWarning,
-  IconX,
-  Text,
-  TextButton,
-  useTheme,
-  type ColorToken,
-} from './foundationShim';
+import type { IconComponent } from './icons';
+import { createStyles, ELEVATIONS, useTheme, type ColorToken } from './theme';
+import { Text } from './text';
+import { TextButton } from './buttons';
+import { IconAlertCircle, IconCheck, IconWarning, IconX } from './icons';
 import { emitter } from './toastEmitter';
 import type { ToastOptions, ToastType } from './toastTypes';
 

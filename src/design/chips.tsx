@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyles, IconX, Text, useTheme, type ColorToken } from './foundationShim';
+import { createStyles, useTheme, type ColorToken } from './theme';
+import { Text } from './text';
+import { IconX } from './icons';
 
 type TagProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: string;

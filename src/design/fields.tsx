@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { Select, type SelectProps } from './Select';
 import { TagInput, type TagInputProps } from './TagInput';
 import { TextInput, type TextInputProps } from './TextInput';
-import { createStyles, Text } from './foundationShim';
+import { createStyles } from './theme';
+import { Text } from './text';
 
 type LabelProps = { label: string; description?: string; labelId?: string };
 

@@ -1,5 +1,12 @@
-export { ThemeProvider, useTheme } from './theme';
-export type { Theme } from './theme';
+// The design system: theme, type, icons and the shared controls.
+export * from './theme';
+export * from './text';
+export * from './icons';
+export * from './buttons';
+export * from './layout';
+export * from './controls';
+export * from './animated';
+export * from './duration';
 export { BottomSheet, BottomSheetQM } from './BottomSheet';
 export { BottomSheetMenuModal, type BottomSheetMenuItem } from './BottomSheetMenuModal';
 export { Toaster, toast, type ToastOptions, type ToastType } from './Toaster';
@@ -34,4 +41,3 @@ export { QueryListView, type QueryListViewProps } from './QueryListView';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { Tabs, TabRoot, TabPanel, type TabsHandle } from './Tabs';
 export { SegmentedControl } from './SegmentedControl';
-export * from './standins';

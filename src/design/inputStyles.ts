@@ -1,4 +1,4 @@
-import { createStyles, vars, type Theme } from './foundationShim';
+import { createStyles, vars, type Theme } from './theme';
 
 /** Vertical padding of the text inside an input box. */
 export const PADDING_VERTICAL = 8;
