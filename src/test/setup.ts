@@ -14,10 +14,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+// The recycling list measures native views, which have no layout here: a 400 x 900 window of
+// 48-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 48 })),
+  };
+});
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
@@ -49,3 +58,29 @@ jest.mock('expo-constants', () => {
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 5000 });
+
+// Timers a test file leaves behind (the "App Logged In" event fires 5 s after a sign-in) must
+// not run once the file's modules are torn down.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetTimeout(
+    (...callArgs: unknown[]) => {
+      pendingTimers.delete(handle);
+      handler(...callArgs);
+    },
+    ms,
+    ...args,
+  );
+  pendingTimers.add(handle);
+  return handle;
+}) as typeof setTimeout;
+global.clearTimeout = ((handle: ReturnType<typeof setTimeout>) => {
+  pendingTimers.delete(handle);
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+afterAll(() => {
+  pendingTimers.forEach((handle) => realClearTimeout(handle));
+  pendingTimers.clear();
+});

@@ -1,4 +1,0 @@
-// Placeholder until toasts land.
-export function Toaster() {
-  return null;
-}
