@@ -2,7 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { useRecorder } from '@/capture';
-import { Logger } from '@/shell/logger';
+import { File } from 'expo-file-system';
+
+import { getSentryRecord } from '@/shell/errors';
+import { configureLogger, getLogFilePaths, Logger } from '@/shell/logger';
 import { phoneLinks } from '@/test/phone-links';
 import { renderWithProviders } from '@/test/providers';
 
@@ -13,6 +16,13 @@ jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
 
 const info = jest.spyOn(Logger.prototype, 'info');
+beforeAll(() => configureLogger());
+
+async function logLines() {
+  const paths = await getLogFilePaths();
+  const text = paths.map((path) => new File(path).textSync()).join('');
+  return text.trimEnd().split('\n');
+}
 
 function renderNavigator() {
   return renderWithProviders(<Navigator />);
@@ -105,6 +115,55 @@ describe('Navigator', () => {
       ['navigated to Notepad', { type: 'navigation', id: 'm1' }],
       ['navigated to Notepad', { type: 'navigation', id: 'm1' }],
     ]);
+  });
+
+  it('reports the route to error reporting, and never a token of a link', async () => {
+    renderNavigator();
+    await screen.findByTestId('home-screen');
+
+    act(() =>
+      phoneLinks.openUrl('quillmoor:///refer?invite_token=inv_secret&public_token=pub_secret'),
+    );
+    await screen.findByTestId('refer-screen');
+    expect(getSentryRecord().tags.route).toBe('Refer');
+    expect(getSentryRecord().contexts.navigation).toEqual({
+      route: 'Refer',
+      params: { invite_token: '[redacted]', public_token: '[redacted]' },
+    });
+
+    act(() =>
+      phoneLinks.openUrl(
+        'quillmoor:///login?access_token=qat_secret&refresh_token=qrt_secret&expires_at=9',
+      ),
+    );
+    await screen.findByTestId('login-screen');
+
+    const lines = await logLines();
+    const loginLines = lines.filter((line) => line.includes('"navigated to Login"'));
+    expect(loginLines).toHaveLength(1);
+    expect(JSON.parse(loginLines[0])).toMatchObject({
+      message: 'navigated to Login',
+      tag: 'navigator',
+      access_token: '[redacted]',
+      refresh_token: '[redacted]',
+      expires_at: '9',
+    });
+    const record = getSentryRecord();
+    const loginCrumb = record.breadcrumbs.find((crumb) => crumb.message === 'navigated to Login');
+    expect(loginCrumb).toMatchObject({
+      category: 'navigator',
+      type: 'navigation',
+      data: { access_token: '[redacted]', refresh_token: '[redacted]', expires_at: '9' },
+    });
+    const referCrumb = record.breadcrumbs.find((crumb) => crumb.message === 'navigated to Refer');
+    expect(referCrumb).toMatchObject({
+      type: 'navigation',
+      data: { invite_token: '[redacted]', public_token: '[redacted]' },
+    });
+    const files = (await getLogFilePaths()).map((path) => new File(path).textSync()).join('');
+    expect(files + JSON.stringify(record)).not.toMatch(
+      /qat_secret|qrt_secret|inv_secret|pub_secret/,
+    );
   });
 
   it('drops a navigation asked for before the container is ready', async () => {
