@@ -7,7 +7,7 @@ import { File } from 'expo-file-system';
 import { getSentryRecord } from '@/shell/errors';
 import { configureLogger, getLogFilePaths, Logger } from '@/shell/logger';
 import { phoneLinks } from '@/test/phone-links';
-import { renderWithProviders } from '@/test/providers';
+import { renderWithDesign } from '@/test/design';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
@@ -25,7 +25,7 @@ async function logLines() {
 }
 
 function renderNavigator() {
-  return renderWithProviders(<Navigator />);
+  return renderWithDesign(<Navigator />);
 }
 
 const navigatorLines = () =>
@@ -55,7 +55,7 @@ beforeEach(() => {
 
 describe('Navigator', () => {
   it('registers the twenty root screens in order and opens Main on its Home tab', async () => {
-    renderNavigator();
+    await renderNavigator();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Main',
@@ -93,7 +93,7 @@ describe('Navigator', () => {
       require('./pending').LoginPopup,
       require('./pending').PromptConfirmationDialog,
     ];
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     const drawn = screen.UNSAFE_root.findAll((node) => overlays.includes(node.type), {
       deep: false,
@@ -102,7 +102,7 @@ describe('Navigator', () => {
   });
 
   it('logs every route change with its parameters, also a repeat with equal new parameters', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     info.mockClear();
 
@@ -118,7 +118,7 @@ describe('Navigator', () => {
   });
 
   it('reports the route to error reporting, and never a token of a link', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
 
     act(() =>
@@ -168,13 +168,13 @@ describe('Navigator', () => {
 
   it('drops a navigation asked for before the container is ready', async () => {
     expect(() => RootNavigation.navigate('Notepad', { id: 'early' })).not.toThrow();
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('keeps stack screens clear of the record card while recording, but not Main', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     act(() => useRecorder.setState({ status: { state: 'recording', streamingState: 'inactive' } }));
     act(() => RootNavigation.navigate('Notepad', { id: 'm1' }));
@@ -185,7 +185,7 @@ describe('Navigator', () => {
 
   it('writes one line for every change of the foreground state', async () => {
     (AppState.addEventListener as jest.Mock).mockClear();
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     const listeners = (AppState.addEventListener as jest.Mock).mock.calls
       .filter(([type]) => type === 'change')
@@ -211,13 +211,13 @@ describe('Navigator', () => {
     ],
   ])('opens on the route of %s', async (_what, url, testID, params) => {
     phoneLinks.launchWith(url);
-    renderNavigator();
+    await renderNavigator();
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getAllByTestId('route-params').at(-1)).toHaveTextContent(params);
   });
 
   it('follows a tapped notification while running', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     act(() => phoneLinks.tapNotification({ url: 'quillmoor:///view/m7', tId: 't1' }));
     expect(await screen.findByTestId('notepad-screen')).toBeTruthy();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { phoneLinks } from '@/test/phone-links';
-import { renderWithProviders } from '@/test/providers';
+import { renderWithDesign } from '@/test/design';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
@@ -16,7 +16,7 @@ jest.mock('expo-web-browser', () => ({
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 function renderNavigator() {
-  return renderWithProviders(<Navigator />);
+  return renderWithDesign(<Navigator />);
 }
 
 beforeEach(() => {
@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('the not-found route', () => {
   it('opens the dashboard at the unknown path, and "Go Home" shows Main', async () => {
     phoneLinks.launchWith('quillmoor:///meetings/archive?page=2');
-    renderNavigator();
+    await renderNavigator();
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(screen.getByText('This page could not be found.')).toBeTruthy();
     await waitFor(() =>
@@ -46,7 +46,7 @@ describe('the not-found route', () => {
   });
 
   it('opens nothing when reached without a link', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     RootNavigation.navigate('NotFound');
     expect(await screen.findByText('Not Found')).toBeTruthy();
