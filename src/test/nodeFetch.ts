@@ -36,6 +36,7 @@ export async function nodeFetch(
           resolve(
             new Response(nullBody ? null : Buffer.concat(chunks), {
               status,
+              statusText: res.statusMessage ?? '',
               headers: responseHeaders,
             }),
           );
