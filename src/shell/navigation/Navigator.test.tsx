@@ -5,6 +5,7 @@ import { useRecorder } from '@/capture';
 import { File } from 'expo-file-system';
 
 import { getSentryRecord } from '@/shell/errors';
+import { storage } from '@/shell/storage';
 import { configureLogger, getLogFilePaths, Logger } from '@/shell/logger';
 import { phoneLinks } from '@/test/phone-links';
 import { renderWithDesign } from '@/test/design';
@@ -90,8 +91,8 @@ describe('Navigator', () => {
       capture.ShortcutRedirectComponent,
       require('@/shell/modals').GlobalModals,
       require('@/features/live-meetings').LiveMeetingsCarousel,
-      require('./pending').LoginPopup,
-      require('./pending').PromptConfirmationDialog,
+      require('@/session/signin').LoginPopup,
+      require('@/design').PromptConfirmationDialog,
     ];
     await renderNavigator();
     await screen.findByTestId('home-screen');
@@ -164,6 +165,14 @@ describe('Navigator', () => {
     expect(files + JSON.stringify(record)).not.toMatch(
       /qat_secret|qrt_secret|inv_secret|pub_secret/,
     );
+  });
+
+  it('stores the referral of the route the app opened on, once ready', async () => {
+    storage.removeItem('referral');
+    phoneLinks.launchWith('quillmoor:///refer?referralCode=X&utm_source=a');
+    await renderNavigator();
+    await screen.findByTestId('refer-screen');
+    expect(storage.getItem('referral')).toBe('u=X&utm=utmSource%3Da%7C');
   });
 
   it('drops a navigation asked for before the container is ready', async () => {

@@ -10,6 +10,7 @@ import { navigationRef, RootNavigation } from './navigationRef';
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
 jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
