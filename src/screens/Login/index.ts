@@ -1,0 +1,2 @@
+export { LoginRouteConfig, LoginScreen } from './LoginScreen';
+export { dashboardUrlFor, isDashboardUrl } from './dashboard';
