@@ -1,14 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { IconLogoText, IconMic, Text, useTheme } from '@/design';
+import { Config } from '@/shell/config';
 
 // Placeholder root stack until the real navigator lands.
 const Stack = createNativeStackNavigator();
 
 function MainPlaceholder() {
+  const theme = useTheme();
   return (
     <View style={styles.main} testID="main-screen">
-      <Text>Quillmoor</Text>
+      <IconLogoText height={36} color={theme.colors.textPrimary} />
+      <Text variant="heading5Weight">{Config.APP_NAME}</Text>
+      <IconMic width={24} height={24} color={theme.colors.commandNeutralDefault} />
+      <Text variant="body2Regular" color="textSecondary">
+        {Config.VERSION}
+      </Text>
     </View>
   );
 }
@@ -24,5 +33,5 @@ export function Navigator() {
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  main: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -1,0 +1,7 @@
+export {
+  AnimatedPressable,
+  AnimatedTouchableHighlight,
+  AnimatedTouchableOpacity,
+  RecordIndicator,
+  usePulseAnimatedStyle,
+} from './animated';

@@ -1,0 +1,1 @@
+export { toHHMMSS, toHourMinuteSecond, toHrMin, toSecFromHHMMSS } from './duration';

@@ -1,0 +1,8 @@
+export {
+  HeaderIconButton,
+  HeaderSideContainer,
+  KeyboardAvoidingView,
+  KeyboardPersistTapsView,
+  SectionHeader,
+  type HeaderIconButtonProps,
+} from './Header';
