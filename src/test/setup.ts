@@ -26,7 +26,13 @@ jest.mock('expo-constants', () => {
     platform: {},
     linkingUri: 'quillmoor://',
   };
-  return { __esModule: true, default: constants, ...constants };
+  // expo-linking compares the environment with this enum when it builds app links.
+  const ExecutionEnvironment = {
+    Bare: 'bare',
+    Standalone: 'standalone',
+    StoreClient: 'storeClient',
+  };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 
 // Cold runs on a loaded machine need more than the 1 s default for async utils.

@@ -1,0 +1,14 @@
+// Placeholders until the capture subsystem lands: the names and contracts the app shell and
+// the capture menu rely on, with plain bodies. Each one is replaced by the real module.
+export { useRecorder, useUpload, useRecorderMargin } from './standins/stores';
+export type { RecorderState, RecorderStatus, UploadTask } from './standins/stores';
+export {
+  LiveRecordController,
+  RecordActionsContextProvider,
+  ShareTargetComponent,
+  ShortcutRedirectComponent,
+  pickDocument,
+  useRecordActionsContext,
+  useRecordListeners,
+} from './standins/components';
+export type { RecordActions, RecordStartInputs } from './standins/components';

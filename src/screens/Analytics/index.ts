@@ -1,0 +1,1 @@
+export { AnalyticsRouteConfig } from './AnalyticsScreen';

@@ -1,0 +1,1 @@
+export { BiteRouteConfig } from './BiteScreen';

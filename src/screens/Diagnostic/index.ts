@@ -1,0 +1,1 @@
+export { DiagnosticRouteConfig } from './DiagnosticScreen';

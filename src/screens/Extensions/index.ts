@@ -1,0 +1,1 @@
+export { ExtensionsRouteConfig } from './ExtensionsScreen';

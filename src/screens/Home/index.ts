@@ -1,0 +1,2 @@
+export { HomeRouteConfig } from './HomeScreen';
+export { FloatingAddButton } from './FloatingAddButton';

@@ -1,0 +1,1 @@
+export { IntegrationsRouteConfig } from './IntegrationsScreen';

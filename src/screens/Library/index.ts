@@ -1,0 +1,1 @@
+export { LibraryRouteConfig } from './LibraryScreen';

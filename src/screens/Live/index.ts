@@ -1,0 +1,1 @@
+export { LiveRouteConfig } from './LiveScreen';

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { captureException } from '@/shell/errors';
+import { isDashboardUrl, type RootParams, type StackRouteConfig } from '@/shell/navigation';
+
+import { authApi, LoginView, openInBrowser, promptConfirmation, toast, useAuth } from './pending';
+
+export type LoginParams = {
+  access_token?: string;
+  refresh_token?: string;
+  expires_at?: string;
+  refresh_expires_at?: string;
+};
+
+type Props = NativeStackScreenProps<RootParams, 'Login'>;
+
+const DASHBOARD_HANDOFF_MS = 1500;
+
+const readToken = (value: string | undefined) => (value ? value : null);
+
+/** Seconds since the epoch from the leading digits; absent, unreadable or 0 gives null. */
+export function readExpiry(value: string | undefined): number | null {
+  if (!value) return null;
+  const seconds = Number.parseInt(value, 10);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
+export function LoginScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as LoginParams;
+  const { access_token, refresh_token, expires_at, refresh_expires_at } = params;
+  const hasUser = useAuth((state) => !!state.user);
+  const left = useRef(false);
+  const mounted = useRef(true);
+  const latestUrl = Linking.useLinkingURL();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Leaving happens once: a sign-in resolving and the session gaining a user may both ask.
+  const leave = useCallback(
+    (to: 'main' | 'back-or-main') => {
+      if (left.current || !mounted.current) return;
+      left.current = true;
+      if (to === 'back-or-main' && navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('Main');
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    const accessToken = readToken(access_token);
+    if (!accessToken) return;
+    const tokens = {
+      accessToken,
+      refreshToken: readToken(refresh_token),
+      expiresAt: readExpiry(expires_at),
+      refreshExpiresAt: readExpiry(refresh_expires_at),
+    };
+    const signIn = () =>
+      authApi.login(tokens).then(
+        () => leave('main'),
+        (error: unknown) => {
+          captureException(error, { tags: { section: 'login' } });
+          toast({
+            title: 'Login failed',
+            message: error instanceof Error ? error.message : String(error),
+            type: 'error',
+          });
+        },
+      );
+    // A link never switches accounts silently: a signed-in user confirms first.
+    if (useAuth.getState().user) {
+      promptConfirmation({
+        title: 'Switch account?',
+        children: 'This link signs you in with another account.',
+        confirmText: 'Switch account',
+        onConfirm: () => void signIn(),
+      });
+    } else {
+      void signIn();
+    }
+  }, [access_token, refresh_token, expires_at, refresh_expires_at, leave]);
+
+  useEffect(() => {
+    if (hasUser) leave('back-or-main');
+  }, [hasUser, leave]);
+
+  useEffect(() => {
+    if (!latestUrl) return;
+    const timer = setTimeout(() => {
+      // Only an address on the dashboard itself, not one that merely mentions it.
+      if (isDashboardUrl(latestUrl)) openInBrowser(latestUrl);
+    }, DASHBOARD_HANDOFF_MS);
+    return () => clearTimeout(timer);
+  }, [latestUrl]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login-screen">
+      <LoginView onLogin={() => leave('main')} />
+    </SafeAreaView>
+  );
+}
+
+export const LoginRouteConfig: StackRouteConfig = {
+  name: 'Login',
+  component: LoginScreen,
+  options: { title: 'Login', headerShown: false },
+  // One Login screen at most in the stack.
+  getId: () => 'Login',
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { LoginRouteConfig, LoginScreen } from './LoginScreen';

@@ -1,0 +1,25 @@
+// Local stand-ins for names of the session and design system that have not landed yet.
+import { Text, View } from 'react-native';
+
+export { authApi, useAuth } from '@/session/auth';
+export { toast } from '@/design';
+
+export function LoginView(_props: { onLogin: () => void }) {
+  return (
+    <View>
+      <Text>Login</Text>
+    </View>
+  );
+}
+
+export function openInBrowser(url: string) {
+  void import('expo-web-browser').then((browser) => browser.openBrowserAsync(url));
+}
+
+export function promptConfirmation(_props: {
+  title: string;
+  children?: string;
+  confirmText?: string;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}) {}

@@ -1,0 +1,1 @@
+export { MeetingStatusRouteConfig } from './MeetingStatusScreen';

@@ -1,0 +1,1 @@
+export { NotebookRouteConfig } from './NotebookScreen';

@@ -1,0 +1,1 @@
+export { NotepadRouteConfig } from './NotepadScreen';

@@ -1,0 +1,2 @@
+export { OnboardingRouteConfig } from './OnboardingScreen';
+export { OnboardingRedirectComponent } from './OnboardingRedirect';

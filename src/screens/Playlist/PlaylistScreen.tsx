@@ -1,0 +1,24 @@
+// Placeholder until the playlist screen lands; it keeps the route's name and options.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StackRouteConfig } from '@/shell/navigation';
+
+function PlaylistScreen({ route }: { route: { params?: object } }) {
+  return (
+    <View style={styles.screen} testID="playlist-screen">
+      <Text>Playlist</Text>
+      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+export const PlaylistRouteConfig: StackRouteConfig = {
+  name: 'Playlist',
+  component: PlaylistScreen,
+  options: { title: '' },
+  getId: ({ params }) => (params as { id?: string } | undefined)?.id,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+});

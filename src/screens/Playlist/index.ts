@@ -1,0 +1,1 @@
+export { PlaylistRouteConfig } from './PlaylistScreen';

@@ -1,0 +1,1 @@
+export { RecordRouteConfig } from './RecordScreen';

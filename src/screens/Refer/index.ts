@@ -1,0 +1,1 @@
+export { ReferRouteConfig } from './ReferScreen';

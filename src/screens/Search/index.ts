@@ -1,0 +1,1 @@
+export { SearchRouteConfig } from './SearchScreen';

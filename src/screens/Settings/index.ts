@@ -1,0 +1,1 @@
+export { SettingsRouteConfig } from './SettingsScreen';

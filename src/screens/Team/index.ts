@@ -1,0 +1,1 @@
+export { TeamRouteConfig } from './TeamScreen';

@@ -1,0 +1,1 @@
+export { TopicTrackerRouteConfig } from './TopicTrackerScreen';

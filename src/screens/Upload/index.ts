@@ -1,0 +1,1 @@
+export { UploadRouteConfig } from './UploadScreen';

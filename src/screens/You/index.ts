@@ -1,0 +1,1 @@
+export { YouRouteConfig } from './YouScreen';

@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
+
+import { Text, useThemeColors } from './pending';
+import { useTooltip } from './tooltipStore';
+
+export type TooltipProps = {
+  children: ReactElement;
+  tooltipKey: string;
+  title?: string;
+  description: string;
+  placement?: 'top' | 'bottom' | 'left' | 'right';
+  backgroundColor?: string;
+  delay?: number;
+  disabled?: boolean;
+};
+
+const ARROW = { width: 16, height: 8 };
+const INSETS = { top: 24, bottom: 24, left: 12, right: 12 };
+
+/** An explanation bubble beside a control, shown once per install: closed once, never again. */
+export function Tooltip({
+  children,
+  tooltipKey,
+  title,
+  description,
+  placement = 'top',
+  backgroundColor,
+  delay = 500,
+  disabled = false,
+}: TooltipProps) {
+  const colors = useThemeColors();
+  const alreadyShown = useTooltip((state) => state.shownTooltips.includes(tooltipKey));
+  const markTooltipAsShown = useTooltip((state) => state.markTooltipAsShown);
+  const [visible, setVisible] = useState(false);
+  const eligible = !disabled && !alreadyShown;
+
+  useEffect(() => {
+    if (!eligible) return;
+    const timer = setTimeout(() => setVisible(true), delay);
+    return () => clearTimeout(timer);
+  }, [eligible, delay]);
+
+  const close = () => {
+    setVisible(false);
+    markTooltipAsShown(tooltipKey);
+  };
+
+  const fill = backgroundColor ?? colors.layerBrand;
+  return (
+    <WalkthroughTooltip
+      isVisible={visible}
+      onClose={close}
+      placement={placement}
+      backgroundColor="transparent"
+      arrowSize={ARROW}
+      allowChildInteraction
+      showChildInTooltip={false}
+      childContentSpacing={0}
+      displayInsets={INSETS}
+      tooltipStyle={styles.shadow}
+      contentStyle={[styles.box, { backgroundColor: fill }]}
+      content={
+        <View style={styles.content}>
+          {title ? (
+            <Text variant="title3Weight" color="textContrast">
+              {title}
+            </Text>
+          ) : null}
+          <Text variant="body2Regular" color="textContrast">
+            {description}
+          </Text>
+        </View>
+      }
+    >
+      {children}
+    </WalkthroughTooltip>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+};
+
+const styles = StyleSheet.create({
+  shadow: { ...shadow, width: '100%' },
+  box: { ...shadow, padding: 16, width: '100%', borderRadius: 8 },
+  content: { gap: 4 },
+});
