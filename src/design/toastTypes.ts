@@ -1,0 +1,10 @@
+export type ToastType = 'success' | 'info' | 'warning' | 'error';
+
+export type ToastOptions = {
+  message: string;
+  title?: string;
+  type?: ToastType;
+  action?: { label: string; onPress: () => void };
+  /** Milliseconds; absent or 0 means 3000. */
+  duration?: number;
+};
