@@ -16,6 +16,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: require('./mocks/cookies').default,
+}));
 jest.mock('expo-constants', () => {
   const appConfig = require('../../app.config').default;
   const constants = {

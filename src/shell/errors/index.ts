@@ -27,3 +27,15 @@ export const isNotFoundError = (_error: unknown) => false;
 export const shouldRetryError = (_error: unknown) => true;
 export const getErrorMessage = (error: unknown, label: string) =>
   `${label}: ${error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error)}`;
+
+/** Placeholder: the message of a failed HTTP reply, from its JSON body when it has one. */
+export async function getResponseErrorMessage(response: Response): Promise<string> {
+  const fallback = `Request failed with status ${response.status}`;
+  try {
+    const body = JSON.parse(await response.text());
+    const message = body?.errorMessage ?? body?.message ?? body?.error;
+    return typeof message === 'string' && message ? message : fallback;
+  } catch {
+    return fallback;
+  }
+}
