@@ -1,4 +1,6 @@
 // Local stand-ins for names of the session and design system that have not landed yet.
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
 export { authApi, useAuth } from '@/session/auth';
@@ -13,7 +15,11 @@ export function LoginView(_props: { onLogin: () => void }) {
 }
 
 export function openInBrowser(url: string) {
-  void import('expo-web-browser').then((browser) => browser.openBrowserAsync(url));
+  try {
+    void WebBrowser.openBrowserAsync(url).catch(() => {});
+  } catch {
+    void Linking.openURL(url).catch(() => {});
+  }
 }
 
 export function promptConfirmation(_props: {

@@ -1,5 +1,7 @@
 // Local stand-ins for names of other areas that have not landed yet; each moves to its
 // own barrel import as soon as it exists there.
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 export const RouteNames = {
   Main: 'Main',
   Home: 'Home',
@@ -73,6 +75,9 @@ export const darkTheme = {
 
 export { Button, MessageView } from './pendingDesign';
 export function openInBrowser(url: string) {
-  // Stand-in for the design system's in-app browser opener.
-  void import('expo-web-browser').then((browser) => browser.openBrowserAsync(url));
+  try {
+    void WebBrowser.openBrowserAsync(url).catch(() => {});
+  } catch {
+    void Linking.openURL(url).catch(() => {});
+  }
 }

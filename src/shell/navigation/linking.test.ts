@@ -1,0 +1,137 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { phoneLinks } from '@/test/phone-links';
+
+import { getStateFromPath, linking, linkingConfig } from './linking';
+import { tracker } from './pending';
+
+jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
+jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
+
+function open(path: string) {
+  const state = getStateFromPath(path, linkingConfig);
+  if (!state) throw new Error(`no state for ${path}`);
+  const top = state.routes[state.routes.length - 1];
+  const focused = findFocusedRoute(state);
+  return { top: top.name, name: focused?.name, params: focused?.params, path: focused?.path };
+}
+
+describe('the deep-link table', () => {
+  it.each([
+    ['view/team::m42::title', 'Notepad', { id: 'm42' }],
+    ['view/m42::only-two', 'Notepad', { id: 'only-two' }],
+    ['view/m42', 'Notepad', { id: 'm42' }],
+    ['notebook/sales%3A%3Ac7', 'Notebook', { channel: 'c7' }],
+    ['notebook/team::c7::sales', 'Notebook', { channel: 'c7' }],
+    ['notebook/c7', 'Notebook', { channel: 'c7' }],
+    // Decoded once by the navigation library; a lone "%" left over must not throw.
+    ['notebook/100%25', 'Notebook', { channel: '100%' }],
+    ['notebook', 'Notebook', undefined],
+    ['library/playlists', 'Library', { tab: 'playlists' }],
+    ['analytics', 'Analytics', undefined],
+    ['search?mine=1', 'Search', { mine: true }],
+    ['search?mine=true', 'Search', { mine: true }],
+    ['search?mine=yes', 'Search', { mine: false }],
+    ['soundbites/b1?index=12s', 'Bite', { id: 'b1', index: 12 }],
+    ['soundbites/b1?index=none', 'Bite', { id: 'b1' }],
+    ['playlists/p1', 'Playlist', { id: 'p1' }],
+    ['live/m9', 'Live', { id: 'm9' }],
+    ['apps', 'Extensions', undefined],
+    ['topics', 'TopicTracker', undefined],
+    ['setup', 'Onboarding', undefined],
+    ['status', 'MeetingStatus', undefined],
+  ])('%s opens %s with %p', (path, name, params) => {
+    const route = open(path);
+    expect(route.name).toBe(name);
+    expect(route.params).toEqual(params);
+  });
+
+  it('opens Main on its Home tab for the empty path', () => {
+    const state = getStateFromPath('', linkingConfig);
+    expect(state?.routes[0].name).toBe('Main');
+    expect(open('').name).toBe('Home');
+  });
+
+  it('puts the Main tabs inside Main', () => {
+    expect(open('notebook/c7').top).toBe('Main');
+  });
+
+  it('never lets a link start a recording: "action" is dropped, other parameters stay', () => {
+    const route = open('record?action=start&title=Standup');
+    expect(route.name).toBe('Record');
+    expect(route.params).toEqual({ title: 'Standup' });
+    expect(open('record?action=stop').params).toBeUndefined();
+  });
+
+  it('keeps the token parameters of the login link as texts', () => {
+    const route = open('login?access_token=a&refresh_token=r&expires_at=10&refresh_expires_at=20');
+    expect(route).toMatchObject({
+      name: 'Login',
+      params: { access_token: 'a', refresh_token: 'r', expires_at: '10', refresh_expires_at: '20' },
+    });
+  });
+
+  it('sends a path that no entry claims to the not-found route, with the path', () => {
+    const route = open('/meetings/archive?page=2');
+    expect(route.name).toBe('NotFound');
+    expect(route.path).toBe('/meetings/archive?page=2');
+  });
+
+  it('handles the scheme, the mobile web address and the dashboard as prefixes', () => {
+    expect(linking.prefixes).toEqual([
+      'quillmoor:///',
+      expect.stringMatching(/\/mobile$/),
+      expect.stringMatching(/\/dashboard$/),
+    ]);
+  });
+});
+
+describe('links at launch and while running', () => {
+  const track = jest.spyOn(tracker, 'track');
+  beforeEach(() => {
+    phoneLinks.reset();
+    track.mockClear();
+  });
+
+  it('prefers the launch link over the last tapped notification and tracks nothing', async () => {
+    phoneLinks.launchWith('quillmoor:///view/m1');
+    phoneLinks.launchFromNotification({ url: 'quillmoor:///view/m2', tId: 't1' });
+    await expect(linking.getInitialURL!()).resolves.toBe('quillmoor:///view/m1');
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('opens the last tapped notification and tracks it only with a template id', async () => {
+    phoneLinks.launchFromNotification({ url: 'quillmoor:///view/m2', tId: 't1' });
+    await expect(linking.getInitialURL!()).resolves.toBe('quillmoor:///view/m2');
+    expect(track).toHaveBeenCalledWith('Push Notification Opened', {
+      templateId: 't1',
+      fromBackground: false,
+    });
+
+    track.mockClear();
+    phoneLinks.launchFromNotification({ url: 'quillmoor:///view/m3' });
+    await expect(linking.getInitialURL!()).resolves.toBe('quillmoor:///view/m3');
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing without a launch link or a tapped notification', async () => {
+    await expect(linking.getInitialURL!()).resolves.toBeUndefined();
+  });
+
+  it('passes on links and tapped notifications, tracks taps, and unsubscribes from both', () => {
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe!(listener);
+
+    phoneLinks.openUrl('quillmoor:///you');
+    phoneLinks.tapNotification({ url: 'quillmoor:///view/m4', tId: 't2' });
+    phoneLinks.tapNotification({ tId: 't3' });
+    expect(listener.mock.calls).toEqual([['quillmoor:///you'], ['quillmoor:///view/m4']]);
+    expect(track.mock.calls).toEqual([
+      ['Push Notification Opened', { templateId: 't2', fromBackground: true }],
+      ['Push Notification Opened', { templateId: 't3', fromBackground: true }],
+    ]);
+
+    (unsubscribe as () => void)();
+    expect(phoneLinks.listenerCounts()).toEqual({ urls: 0, taps: 0 });
+  });
+});
