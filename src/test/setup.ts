@@ -10,10 +10,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottom-sheet'));
+require('@shopify/flash-list/jestSetup');
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));

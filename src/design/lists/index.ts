@@ -1,0 +1,2 @@
+export { QueryListView, type QueryListViewProps } from './QueryListView';
+export { RefreshControl, type RefreshControlProps } from './RefreshControl';

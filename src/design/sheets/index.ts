@@ -1,0 +1,2 @@
+export { BottomSheet, BottomSheetQM } from './BottomSheet';
+export { BottomSheetMenuModal, type BottomSheetMenuItem } from './BottomSheetMenuModal';

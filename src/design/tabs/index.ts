@@ -1,0 +1,2 @@
+export { Tabs, TabRoot, TabPanel, type TabsHandle } from './Tabs';
+export { SegmentedControl } from './SegmentedControl';

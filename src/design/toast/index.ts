@@ -1,0 +1,1 @@
+export { Toaster, toast, type ToastOptions, type ToastType } from './Toaster';

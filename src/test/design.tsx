@@ -1,0 +1,40 @@
+// Renders design-system parts inside the providers the app root gives them, at a chosen window width.
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomSheet, ThemeProvider, Toaster } from '@/design';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 768 };
+
+export function setWindow({ width, height }: { width: number; height: number }) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+export function DesignRoot({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider>
+      <SafeAreaProvider>
+        <PortalProvider>
+          <BottomSheet.ModalProvider>{children}</BottomSheet.ModalProvider>
+          <Toaster />
+        </PortalProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
+export async function renderWithDesign(
+  ui: ReactElement,
+  { window = PHONE, ...options }: RenderOptions & { window?: typeof PHONE } = {},
+) {
+  setWindow(window);
+  const result = render(ui, { wrapper: DesignRoot, ...options });
+  // The theme holds its children back until the fonts are registered.
+  await act(async () => {});
+  return result;
+}
