@@ -2,12 +2,19 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { ServiceContext } from '../context';
 import { bearerToken, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
+import { liveResolvers } from './resolvers/live';
+import { meetingResolvers } from './resolvers/meetings';
+import { phoneResolvers } from './resolvers/phone';
+import { statusResolvers } from './resolvers/status';
+import { teamResolvers } from './resolvers/team';
+import { topicResolvers } from './resolvers/topics';
+import { uploadResolvers } from './resolvers/uploads';
 import { userResolvers } from './resolvers/user';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'src', 'graphql', 'schema.graphql');
@@ -38,11 +45,18 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral: literal,
 });
 
+function dateTime(value: unknown) {
+  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
+    throw new GraphQLError('DateTime must be an ISO 8601 date-time text');
+  }
+  return new Date(value).toISOString();
+}
+
 const DateTimeScalar = new GraphQLScalarType({
   name: 'DateTime',
   serialize: (value) => (value instanceof Date ? value.toISOString() : value),
-  parseValue: (value) => value,
-  parseLiteral: (ast) => (ast.kind === Kind.STRING ? ast.value : null),
+  parseValue: dateTime,
+  parseLiteral: (ast) => dateTime(ast.kind === Kind.STRING ? ast.value : null),
 });
 
 /** Resolver maps merged per root type; later maps add fields to the same types. */
@@ -60,7 +74,19 @@ export function createGraphQLHandler(ctx: ServiceContext) {
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse; userId: string | null }>({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [{ JSON: JSONScalar, DateTime: DateTimeScalar }, mergeResolvers(userResolvers)],
+      resolvers: [
+        { JSON: JSONScalar, DateTime: DateTimeScalar },
+        mergeResolvers(
+          userResolvers,
+          teamResolvers,
+          topicResolvers,
+          meetingResolvers,
+          phoneResolvers,
+          statusResolvers,
+          uploadResolvers,
+          liveResolvers,
+        ),
+      ],
     }),
     graphqlEndpoint: '/graphql',
     logging: false,
