@@ -6,6 +6,7 @@ import type { ServiceContext } from './context';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
 import { attachRealtime, type Realtime } from './realtime';
+import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { mobileRoutes } from './routes/mobile';
 import { userServiceRoutes } from './routes/userService';
 import { serveWebApp } from './routes/web';
@@ -83,6 +84,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       }) as Request;
       return found.handler(request, res, found.params);
     }
+    if ((req.method === 'GET' || req.method === 'HEAD') && isDashboardPath(url.pathname))
+      return serveDashboardPage(url.pathname + url.search, res);
     if (req.method === 'GET' || req.method === 'HEAD')
       return serveWebApp(webDir, url.pathname, res);
     return sendJson(res, 404, { status: false, message: 'Not found' });

@@ -2,10 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// MMKV falls back to an in-memory store when the nitro runtime is missing.
-jest.mock('react-native-nitro-modules', () => {
-  throw new Error('native nitro modules are not available in tests');
-});
+// MMKV uses its in-memory store under jest; nothing may reach the native nitro runtime.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`native nitro module ${name} is not available in tests`);
+    },
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -19,6 +23,7 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,
 }));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('expo-constants', () => {
   const appConfig = require('../../app.config').default;
   const constants = {

@@ -28,6 +28,12 @@ export function avatarRootStyle(size: number, shape: AvatarShape = 'circle'): Vi
   ];
 }
 
+// By code point, so a name that starts with an emoji or another astral character keeps it whole.
+function firstCharacter(text: string): string {
+  const [first = ''] = Array.from(text);
+  return first;
+}
+
 export type AvatarProps = {
   name?: string;
   picture?: string | null;
@@ -43,7 +49,7 @@ export function Avatar({ name = '?', picture, size, shape, style }: AvatarProps)
   return (
     <View aria-hidden style={[avatarRootStyle(size, shape), { backgroundColor }, style]}>
       <RNText allowFontScaling={false} style={styles.initial}>
-        {name.charAt(0).toUpperCase()}
+        {firstCharacter(name).toUpperCase()}
       </RNText>
       {picture ? (
         <Image

@@ -16,7 +16,3 @@ export const Fonts = {
 export type FontFamily = keyof typeof Fonts;
 export type FontWeight = '400' | '500' | '700';
 export type FontStyle = 'regular' | 'italic';
-
-export function fontFace(family: FontFamily, weight: FontWeight, style: FontStyle): string {
-  return Fonts[family][weight][style];
-}

@@ -2,7 +2,7 @@ export { Breakpoint, breakpointOf, responsiveSizes } from './breakpoints';
 export { DARK, LIGHT, type ColorToken } from './colors';
 export { createStyles, type StyleSet } from './createStyles';
 export { ELEVATIONS } from './elevations';
-export { Fonts, fontFace, type FontFamily, type FontStyle, type FontWeight } from './fonts';
+export { Fonts, type FontFamily, type FontStyle, type FontWeight } from './fonts';
 export { GLOBAL, type GlobalColor } from './palette';
 export { darkTheme, lightTheme, ThemeContext, type Theme } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -4,10 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { captureException } from '@/shell/errors';
-import { isDashboardUrl, type RootParams, type StackRouteConfig } from '@/shell/navigation';
+import type { RootParams, StackRouteConfig } from '@/shell/navigation';
 
-import { authApi, LoginView, openInBrowser, promptConfirmation, toast, useAuth } from './pending';
+import { isDashboardUrl } from './dashboard';
+import { authApi, LoginView, useAuth } from './pending';
 
 export type LoginParams = {
   access_token?: string;

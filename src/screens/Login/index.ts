@@ -1,1 +1,2 @@
 export { LoginRouteConfig, LoginScreen } from './LoginScreen';
+export { dashboardUrlFor, isDashboardUrl } from './dashboard';

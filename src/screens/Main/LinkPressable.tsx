@@ -1,7 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
-
-import { RootNavigation } from '@/shell/navigation';
 
 export type LinkPressableProps = Omit<PressableProps, 'onPress' | 'children'> & {
   /** A route of the root stack or of the Main tabs. */
@@ -12,10 +11,13 @@ export type LinkPressableProps = Omit<PressableProps, 'onPress' | 'children'> & 
 
 /** A pressable that opens a route by name, unless the caller handles the press itself. */
 export function LinkPressable({ href, onPress, children, ...rest }: LinkPressableProps) {
+  // Through the navigation tree, which reaches the root stack from the tab bar; the root
+  // reference lives in the navigator's barrel, which imports this screen.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigateOnPress = (event: GestureResponderEvent) => {
     if (!href) return;
     event?.preventDefault?.();
-    RootNavigation.navigate(href);
+    navigation.navigate(href);
   };
   return (
     <Pressable {...rest} onPress={onPress ?? navigateOnPress}>

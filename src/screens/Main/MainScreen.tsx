@@ -11,17 +11,12 @@ import { AnalyticsRouteConfig } from '@/screens/Analytics';
 import { FloatingAddButton, HomeRouteConfig } from '@/screens/Home';
 import { LibraryRouteConfig } from '@/screens/Library';
 import { NotebookRouteConfig } from '@/screens/Notebook';
+import { Breakpoint, FontStyles, useTheme } from '@/design';
 import { useAuth } from '@/session/auth';
 import type { StackRouteConfig, TabRouteConfig } from '@/shell/navigation';
 
 import { useIsNotificationBarsVisible } from './NotificationBars';
-import {
-  Breakpoint,
-  FontStyles,
-  RouteNames,
-  usePushNotificationRegistration,
-  useTheme,
-} from './pending';
+import { RouteNames, usePushNotificationRegistration } from './pending';
 import { Sidebar, SIDEBAR_WIDTH } from './Sidebar';
 import { TabBar } from './TabBar';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUpload } from '@/capture';
 
-import { IconX, LinkView, LoadingSpinner, Text, useTheme } from './pending';
+import { IconX, LinkView, LoadingSpinner, Text, useTheme } from '@/design';
 
 /** True while the upload queue holds a task, whatever its status. */
 export function useOngoingUploadNotificationBarVisible(): boolean {

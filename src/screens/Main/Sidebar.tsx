@@ -17,7 +17,7 @@ import {
   Text,
   useTheme,
   type IconComponent,
-} from './pending';
+} from '@/design';
 import { getTabButtonProps } from './tabButtons';
 
 export const SIDEBAR_WIDTH = 224;

@@ -8,7 +8,8 @@ import { useAuth } from '@/session/auth';
 import { AnimatedAudioWave, Tooltip } from '@/shell/tooltips';
 
 import { LinkPressable } from './LinkPressable';
-import { Breakpoint, Button, IconRecord, NAVBAR_HEIGHT, useTheme } from './pending';
+import { NAVBAR_HEIGHT } from './pending';
+import { Breakpoint, Button, IconRecord, useTheme } from '@/design';
 import { getTabButtonProps, type TabButtonProps } from './tabButtons';
 
 /** The record button sits before the third tab. */

@@ -9,7 +9,7 @@ import {
   IconPhoneCall,
   IconZap,
   type IconComponent,
-} from './pending';
+} from '@/design';
 
 export const RouteIconMap: Record<string, IconComponent> = {
   Home: IconHome,

@@ -1,12 +1,4 @@
-// Placeholder logger until the rolling file logger lands; it keeps the public names.
-type Details = Record<string, unknown>;
-
-export class Logger {
-  constructor(readonly tag: string) {}
-  info(_message: string, _details?: Details) {}
-  warn(_message: string, _details?: Details) {}
-  error(_message: string, _details?: Details) {}
-  debug(_message: string, _details?: Details) {}
-}
-
-export function configureLogger() {}
+export { Logger } from './Logger';
+export type { LogDetails, LogLevel } from './Logger';
+export { LOG_FILE_OPTIONS, configureLogger, getLogFilePaths } from './fileLogger';
+export type { LogFilePlatform, LogFileStore } from './logFiles.types';

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRecorder } from '@/capture';
 import { Logger } from '@/shell/logger';
 import { phoneLinks } from '@/test/phone-links';
+import { renderWithProviders } from '@/test/providers';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
@@ -15,11 +15,7 @@ jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifica
 const info = jest.spyOn(Logger.prototype, 'info');
 
 function renderNavigator() {
-  return render(
-    <SafeAreaProvider>
-      <Navigator />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<Navigator />);
 }
 
 const navigatorLines = () =>

@@ -18,7 +18,7 @@ import {
   useRecorderMargin,
   useRecordListeners,
 } from '@/capture';
-import { useTheme } from '@/design';
+import { darkTheme, FontStyles, lightTheme, PromptConfirmationDialog, useTheme } from '@/design';
 import { LiveMeetingsCarousel } from '@/features/live-meetings';
 import { BiteRouteConfig } from '@/screens/Bite';
 import { DiagnosticRouteConfig } from '@/screens/Diagnostic';
@@ -46,15 +46,7 @@ import { GlobalModals } from '@/shell/modals';
 import { linking } from './linking';
 import { navigationRef, type RootParams } from './navigationRef';
 import { NotFoundRouteConfig } from './NotFound';
-import {
-  darkTheme,
-  lightTheme,
-  LoginPopup,
-  persistReferral,
-  PromptConfirmationDialog,
-  RouteNames,
-  useScreenTimeTracker,
-} from './pending';
+import { LoginPopup, persistReferral, RouteNames, useScreenTimeTracker } from './pending';
 import type { StackRouteConfig } from './types';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -83,8 +75,11 @@ function navigationTheme(
 export const lightNavigationTheme = navigationTheme(DefaultTheme, lightTheme, false);
 export const darkNavigationTheme = navigationTheme(DarkTheme, darkTheme, true);
 
+const { fontFamily, fontSize, fontWeight } = FontStyles.title1Weight;
+
 const defaultScreenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
+  headerTitleStyle: { fontFamily, fontSize, fontWeight },
   headerBackButtonDisplayMode: 'minimal',
 };
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { phoneLinks } from '@/test/phone-links';
+import { renderWithProviders } from '@/test/providers';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
@@ -16,11 +16,7 @@ jest.mock('expo-web-browser', () => ({
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 function renderNavigator() {
-  return render(
-    <SafeAreaProvider>
-      <Navigator />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<Navigator />);
 }
 
 beforeEach(() => {

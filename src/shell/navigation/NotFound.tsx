@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button, MessageView, openInBrowser } from '@/design';
+import { dashboardUrlFor } from '@/screens/Login';
+
 import type { RootParams } from './navigationRef';
-import { dashboardUrlFor } from './dashboard';
-import { Button, MessageView, openInBrowser, RouteNames } from './pending';
+import { RouteNames } from './pending';
 import type { StackRouteConfig } from './types';
 
 type Props = NativeStackScreenProps<RootParams, 'NotFound'>;

@@ -1,7 +1,5 @@
 // Local stand-ins for names of other areas that have not landed yet; each moves to its
 // own barrel import as soon as it exists there.
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 export const RouteNames = {
   Main: 'Main',
   Home: 'Home',
@@ -43,41 +41,7 @@ export const tracker = {
 export function LoginPopup(_props: { navigationRef?: unknown }) {
   return null;
 }
-export function PromptConfirmationDialog() {
-  return null;
-}
 export function useScreenTimeTracker() {
   return { onNavigationStateChange: (_routeName: string) => {} };
 }
 export function persistReferral(_ref: unknown) {}
-
-// The colours the navigation themes read from the light and dark token sets.
-export const lightTheme = {
-  name: 'light' as const,
-  colors: {
-    pageBackground: '#ffffff',
-    borderStaticSubtle: '#eaecf0',
-    layerDefault: '#ffffff',
-    layerBrand: '#7a5af8',
-    textSecondary: '#344054',
-  },
-};
-export const darkTheme = {
-  name: 'dark' as const,
-  colors: {
-    pageBackground: '#0c0c0d',
-    borderStaticSubtle: '#344054',
-    layerDefault: '#0c0c0d',
-    layerBrand: '#4a1fb8',
-    textSecondary: '#f9fafb',
-  },
-};
-
-export { Button, MessageView } from './pendingDesign';
-export function openInBrowser(url: string) {
-  try {
-    void WebBrowser.openBrowserAsync(url).catch(() => {});
-  } catch {
-    void Linking.openURL(url).catch(() => {});
-  }
-}

@@ -6,14 +6,19 @@ function traced(name: string, path: string, calls: string[] = []) {
   jest.doMock(path, () => {
     order.push(`load ${name}`);
     const actual = jest.requireActual(path);
-    const wrapped: Record<string, unknown> = { ...actual };
-    for (const fn of calls) {
-      wrapped[fn] = (...args: unknown[]) => {
-        order.push(fn);
-        return actual[fn](...args);
-      };
-    }
-    return wrapped;
+    // Exports are read when used, as the app does: a module inside an import cycle may still be
+    // loading when it is first required.
+    return new Proxy(actual, {
+      get(target, key) {
+        if (typeof key === 'string' && calls.includes(key)) {
+          return (...args: unknown[]) => {
+            order.push(key);
+            return target[key](...args);
+          };
+        }
+        return target[key];
+      },
+    });
   });
 }
 
@@ -23,6 +28,7 @@ describe('start-up', () => {
     jest.resetModules();
     traced('gestures', 'react-native-gesture-handler');
     traced('error facade', '@/shell/errors', ['initErrorHandling', 'wrapSentry']);
+    traced('constants', '@/shell/config');
     traced('flags', '@/session/flags');
     traced('graphql', '@/graphql');
     traced('logger', '@/shell/logger', ['configureLogger']);
@@ -51,6 +57,12 @@ describe('start-up', () => {
     ]) {
       expect(at('load error facade')).toBeLessThan(at(`load ${dependency}`));
       expect(at(`load ${dependency}`)).toBeLessThan(at('configureLogger'));
+    }
+    // The facade brings up the constants barrel and the logger before the App module's imports.
+    for (const early of ['constants', 'logger']) {
+      expect(at('load error facade')).toBeLessThan(at(`load ${early}`));
+      expect(at(`load ${early}`)).toBeLessThan(at('load flags'));
+      expect(at(`load ${early}`)).toBeLessThan(at('load navigator'));
     }
     expect(order.slice(at('configureLogger'))).toEqual([
       'configureLogger',

@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useThemeColors } from './pending';
+import { useTheme } from '@/design';
 
 const REST = [4, 12, 8] as const;
 const ease = { easing: Easing.inOut(Easing.ease) };
@@ -24,7 +24,7 @@ function Bar({ height, color }: { height: SharedValue<number>; color: string }) 
 
 /** Three level bars: moving while recording, at rest otherwise. */
 export function AnimatedAudioWave({ recordingState }: { recordingState: string }) {
-  const colors = useThemeColors();
+  const { colors } = useTheme();
   const bar1 = useSharedValue<number>(REST[0]);
   const bar2 = useSharedValue<number>(REST[1]);
   const bar3 = useSharedValue<number>(REST[2]);

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
 
-import { Text, useThemeColors } from './pending';
+import { Text, useTheme } from '@/design';
+
 import { useTooltip } from './tooltipStore';
 
 export type TooltipProps = {
@@ -30,7 +31,7 @@ export function Tooltip({
   delay = 500,
   disabled = false,
 }: TooltipProps) {
-  const colors = useThemeColors();
+  const { colors } = useTheme();
   const alreadyShown = useTooltip((state) => state.shownTooltips.includes(tooltipKey));
   const markTooltipAsShown = useTooltip((state) => state.markTooltipAsShown);
   const [visible, setVisible] = useState(false);

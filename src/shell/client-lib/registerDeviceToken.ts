@@ -1,0 +1,39 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+export type RegisterDeviceTokenMutationVariables = {
+  /** The hosted push service's token; absent when only the native token came back. */
+  pushToken?: string | null;
+  deviceToken?: string | null;
+  platform: string;
+  osVersion?: string | null;
+  buildNumber: number;
+};
+
+export type RegisterDeviceTokenMutation = { registerDeviceToken: boolean | null };
+
+export const RegisterDeviceTokenDocument: TypedDocumentNode<
+  RegisterDeviceTokenMutation,
+  RegisterDeviceTokenMutationVariables
+> = gql`
+  mutation registerDeviceToken(
+    $pushToken: String
+    $deviceToken: String
+    $platform: String!
+    $osVersion: String
+    $buildNumber: Int!
+  ) {
+    registerDeviceToken(
+      pushToken: $pushToken
+      deviceToken: $deviceToken
+      platform: $platform
+      osVersion: $osVersion
+      buildNumber: $buildNumber
+    )
+  }
+`;
+
+/** Registers the device for push messages; failures go to `onError`. */
+export function useRegisterDeviceTokenMutation(options?: { onError?: (error: Error) => void }) {
+  return useMutation(RegisterDeviceTokenDocument, { onError: options?.onError });
+}

@@ -1,0 +1,36 @@
+import { Config } from './config';
+
+/** Off: tokens travel in headers and the mobile REST client sends no cookies. */
+export const USE_COOKIE_AUTH = false;
+
+export const HELP_CENTER_URL = 'https://help.quillmoor.ai';
+export const SHARE_FEEDBACK_URL = `${Config.MOBILE_APP_URL}/to/mobile-app-feedback`;
+export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillmoor.app';
+
+// Web-conference hosts, first match wins; each pattern is found anywhere in the link.
+const WEB_CONF_PATTERNS: readonly (readonly [pattern: string, icon: string])[] = [
+  ['meet.google.com', 'gmeet'],
+  ['zoom.us', 'zoom'],
+  ['zoomgov.com', 'zoom'],
+  ['uberconference.com', 'uberconf'],
+  ['meetings.dialpad.com', 'uberconf'],
+  ['teams.microsoft.com', 'msteams'],
+  ['teams.live.com', 'msteams'],
+  ['join.skype.com', 'skype'],
+  ['webex.com', 'webx'],
+  ['call.lifesizecloud.com', 'lifesize'],
+  ['lifesizecloud.com', 'lifesize'],
+  ['lifesize.com', 'lifesize'],
+  ['app.slack.com/huddle', 'slack'],
+];
+
+/** The icon of a meeting link's web-conference service, or nothing. */
+export function getWebConfIcon(
+  url: string | null | undefined,
+): { src: string; name: string } | undefined {
+  if (!url) return undefined;
+  const match = WEB_CONF_PATTERNS.find(([pattern]) => url.includes(pattern));
+  if (!match) return undefined;
+  const [pattern, icon] = match;
+  return { src: `${Config.DASHBOARD_URL}/img/${icon}.svg`, name: pattern };
+}

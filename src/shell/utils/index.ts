@@ -1,0 +1,3 @@
+export { isDefined, isTruthy, mapByKey } from './values';
+export { getTimeZone, getWeekGroupLabel, groupByWeeks } from './dates';
+export type { WeekGroup, WeekGroupable } from './dates';
