@@ -39,7 +39,10 @@ export function filterOptions(options: SelectOption[], search: string, freeSolo?
   const shown = t ? matchSorter(options.filter(hasValue), t, { keys: SEARCH_KEYS }) : [...options];
   if (freeSolo) {
     const offered = shown.some(
-      (option) => option.label === t || option.value === t || (option.alt ?? '').includes(t),
+      (option) =>
+        option.label === t ||
+        option.value === t ||
+        (option.alt !== undefined && option.alt.includes(t)),
     );
     if (!offered) shown.push({ label: `"${t}"`, value: t });
   }
@@ -144,7 +147,7 @@ function SelectPopoverContent({
           />
         </View>
       ) : null}
-      <View style={{ height }}>
+      <View testID="select-list" style={{ height }}>
         <FlashList
           data={shown}
           // The web build knows the role; the native role table lacks it.

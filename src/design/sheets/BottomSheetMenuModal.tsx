@@ -30,7 +30,10 @@ export function BottomSheetMenuModal({ isOpen, close, items, title }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <BottomSheetQM.Root isOpen={isOpen} close={close}>
-      <BottomSheetQM.View style={[styles.list, { paddingBottom: insets.bottom || 24 }]}>
+      <BottomSheetQM.View
+        testID="bottom-sheet-menu"
+        style={[styles.list, { paddingBottom: insets.bottom || 24 }]}
+      >
         {title ? (
           <Text variant="title1Weight" color="textSecondary" style={styles.title}>
             {title}

@@ -28,6 +28,7 @@ const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function BottomShee
 ) {
   const [presented, setPresented] = useState(false);
   const latestOnDismiss = useRef(onDismiss);
+  const sheetRef = useRef<SheetHandle | null>(null);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
   });
@@ -44,8 +45,15 @@ const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function BottomShee
         latestOnDismiss.current?.();
       },
     };
+    sheetRef.current = sheet;
     return sheet;
   }, []);
+  useEffect(
+    () => () => {
+      if (sheetRef.current) presentedSheets.delete(sheetRef.current);
+    },
+    [],
+  );
 
   return presented ? (
     <View testID="bottom-sheet" {...props}>
@@ -59,4 +67,13 @@ function dismissPresentedSheets() {
   for (const sheet of [...presentedSheets]) sheet.dismiss();
 }
 
-module.exports = { ...libraryMock, __esModule: true, BottomSheetModal, dismissPresentedSheets };
+// The sheet's content view keeps its style, so layouts inside a sheet can be checked.
+const BottomSheetView = (props: ViewProps) => <View {...props} />;
+
+module.exports = {
+  ...libraryMock,
+  __esModule: true,
+  BottomSheetModal,
+  BottomSheetView,
+  dismissPresentedSheets,
+};
