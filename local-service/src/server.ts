@@ -1,5 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ServiceContext } from './context';
@@ -8,6 +10,8 @@ import { HttpError, Router, sendJson, type Request } from './http';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { mobileRoutes } from './routes/mobile';
+import { signinRoutes } from './routes/signin';
+import { uploadRoutes } from './routes/upload';
 import { userServiceRoutes } from './routes/userService';
 import { serveWebApp } from './routes/web';
 import { Store } from './store';
@@ -19,6 +23,8 @@ export type LocalServiceOptions = TokenOptions & {
   /** Folder of the built web app; null serves a "not built" page. */
   webDir?: string | null;
   fixturesDir?: string;
+  /** The service's own folder for what it receives (uploads); a fresh temporary one if absent. */
+  dataDir?: string;
 };
 
 export type LocalService = {
@@ -51,9 +57,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   };
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
 
+  const ownDataDir = options.dataDir ? null : mkdtempSync(join(tmpdir(), 'qm-local-service-'));
+  const dataDir = options.dataDir ?? ownDataDir!;
+
   const router = new Router();
   userServiceRoutes(ctx, router);
   mobileRoutes(ctx, router);
+  signinRoutes(ctx, router);
+  uploadRoutes(ctx, router, { dataDir });
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -122,7 +133,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       new Promise<void>((resolve) => {
         realtime.io.close();
         http.closeAllConnections?.();
-        http.close(() => resolve());
+        http.close(() => {
+          if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
+          resolve();
+        });
       }),
   };
 }

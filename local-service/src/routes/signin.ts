@@ -1,0 +1,84 @@
+import type { ServiceContext } from '../context';
+import { HttpError, readBody, Router, sendHtml, type Request } from '../http';
+import type { ServerResponse } from 'node:http';
+
+const PROVIDERS: Record<string, string> = { google: 'Google', outlook: 'Microsoft' };
+const PLATFORMS = new Set(['android', 'ios', 'web']);
+export const REFUSED_MESSAGE = 'Sign-in was refused';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+function provider(params: Record<string, string>) {
+  const name = PROVIDERS[params.provider];
+  if (!name) throw new HttpError(404, 'Unknown sign-in provider');
+  return name;
+}
+
+function platform(value: string | null) {
+  if (!value || !PLATFORMS.has(value)) throw new HttpError(400, 'Unknown platform');
+  return value;
+}
+
+/** The app's own "login" link: the web build is served by this service, the phones by scheme. */
+function returnLink(ctx: ServiceContext, platformName: string) {
+  return platformName === 'web' ? `${ctx.baseUrl()}/login` : 'quillmoor://login';
+}
+
+function redirect(res: ServerResponse, location: string) {
+  res.writeHead(302, { location, 'cache-control': 'no-store' });
+  res.end();
+}
+
+/**
+ * The sign-in start pages of the mobile REST API. A person picks one of the seeded accounts (or
+ * refuses) and is sent back to the app's "login" link with the tokens, or with `error`.
+ */
+export function signinRoutes(ctx: ServiceContext, router: Router, prefix = '/mobile') {
+  router.get(`${prefix}/api/auth/:provider/authorize`, (req: Request, res, params) => {
+    const providerName = provider(params);
+    const platformName = platform(req.query.get('platform'));
+    const accounts = ctx.store
+      .list('users')
+      .map(
+        (user) =>
+          `<button type="submit" name="account" value="${escapeHtml(String(user._id))}">` +
+          `${escapeHtml(String(user.name))}<br><small>${escapeHtml(String(user.email))}</small></button>`,
+      )
+      .join('\n');
+    sendHtml(
+      res,
+      200,
+      `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sign in with ${providerName}</title>
+<style>body{font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px}
+button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px;text-align:left}</style></head>
+<body><h1>Sign in with ${providerName}</h1><p>Choose an account to continue to Quillmoor.</p>
+<form method="post"><input type="hidden" name="platform" value="${escapeHtml(platformName)}">
+${accounts}
+<button type="submit" name="decision" value="deny">Deny access</button></form></body></html>`,
+    );
+  });
+
+  router.post(`${prefix}/api/auth/:provider/authorize`, async (req, res, params) => {
+    provider(params);
+    const form = new URLSearchParams((await readBody(req, 16 * 1024)).toString('utf8'));
+    const back = new URL(returnLink(ctx, platform(form.get('platform'))));
+    if (form.get('decision') === 'deny') {
+      back.searchParams.set('error', REFUSED_MESSAGE);
+      return redirect(res, back.toString());
+    }
+    const user = ctx.store.userById(form.get('account') ?? '');
+    if (!user) throw new HttpError(400, 'Unknown account');
+    const tokens = ctx.tokens.issue(user._id);
+    back.searchParams.set('access_token', tokens.accessToken);
+    back.searchParams.set('refresh_token', tokens.refreshToken);
+    back.searchParams.set('expires_at', String(tokens.expiresAt));
+    back.searchParams.set('refresh_expires_at', String(tokens.refreshExpiresAt));
+    return redirect(res, back.toString());
+  });
+}

@@ -1,0 +1,103 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startLocalService, type LocalService } from '../server';
+
+let service: LocalService;
+let dataDir: string;
+let token: string;
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'qm-upload-test-'));
+  service = await startLocalService({ webDir: null, dataDir });
+  token = service.ctx.tokens.issue('u_ada').accessToken;
+});
+afterAll(async () => {
+  await service.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+const auth = () => ({ authorization: `Bearer ${token}` });
+const getUpload = (id: string, query: string, headers: Record<string, string> = auth()) =>
+  fetch(`${service.url}/mobile/api/upload/${id}?${query}`, { headers });
+
+describe('uploads', () => {
+  it('gives an upload URL that takes the raw bytes by PUT, then completes', async () => {
+    const bytes = Buffer.from('RIFF....WAVEfmt fake audio');
+    const res = await getUpload(
+      'm_1',
+      `contentType=audio%2Fwav&size=${bytes.length}&client=mobile`,
+    );
+    expect(res.status).toBe(200);
+    const { uploadUrl, mediaUrl } = await res.json();
+    expect(uploadUrl.startsWith(`${service.url}/upload-target/`)).toBe(true);
+    expect(mediaUrl).toEqual(expect.any(String));
+
+    const put = await fetch(uploadUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'audio/wav' },
+      body: bytes,
+    });
+    expect(put.status).toBe(200);
+    const files = readdirSync(join(dataDir, 'uploads'));
+    expect(files).toHaveLength(1);
+    expect(readFileSync(join(dataDir, 'uploads', files[0]))).toEqual(bytes);
+
+    const done = await fetch(`${service.url}/mobile/api/upload/m_1/complete`, {
+      method: 'POST',
+      headers: { ...auth(), 'content-type': 'application/json' },
+      body: JSON.stringify({ client: 'mobile', contentType: 'audio/wav' }),
+    });
+    expect(done.status).toBe(200);
+    expect(service.ctx.store.list('uploads').at(-1)).toMatchObject({
+      meetingId: 'm_1',
+      status: 'completed',
+      bytesReceived: bytes.length,
+    });
+  });
+
+  it('refuses more bytes than were declared and keeps no partial file', async () => {
+    const res = await getUpload('m_2', 'contentType=audio%2Fwav&size=4&client=mobile');
+    const { uploadUrl } = await res.json();
+    const put = await fetch(uploadUrl, { method: 'PUT', body: Buffer.alloc(1024) });
+    expect(put.status).toBe(413);
+    const id = uploadUrl.split('/').at(-1);
+    expect(existsSync(join(dataDir, 'uploads', id))).toBe(false);
+  });
+
+  it.each([
+    ['no token', 'm_3', 'contentType=audio%2Fwav&size=1&client=mobile', {}, 401],
+    [
+      'a bad meeting id',
+      '..%2F..%2Fetc',
+      'contentType=audio%2Fwav&size=1&client=mobile',
+      null,
+      400,
+    ],
+    ['a bad content type', 'm_3', 'contentType=..%2F&size=1&client=mobile', null, 400],
+    ['a bad size', 'm_3', 'contentType=audio%2Fwav&size=-1&client=mobile', null, 400],
+    ['no client', 'm_3', 'contentType=audio%2Fwav&size=1', null, 400],
+  ])('answers %s with a 4xx', async (_name, id, query, headers, status) => {
+    const res = await getUpload(id, query, headers ?? auth());
+    expect(res.status).toBe(status);
+    expect((await res.json()).status).toBe(false);
+  });
+
+  it.each(['0123', '../../etc/passwd', 'a'.repeat(48)])(
+    'answers a PUT to an unknown target %p with 404 and writes nothing',
+    async (id) => {
+      const before = existsSync(join(dataDir, 'uploads'))
+        ? readdirSync(join(dataDir, 'uploads'))
+        : [];
+      const res = await fetch(`${service.url}/upload-target/${encodeURIComponent(id)}`, {
+        method: 'PUT',
+        body: 'x',
+      });
+      expect(res.status).toBe(404);
+      const after = existsSync(join(dataDir, 'uploads'))
+        ? readdirSync(join(dataDir, 'uploads'))
+        : [];
+      expect(after).toEqual(before);
+    },
+  );
+});
