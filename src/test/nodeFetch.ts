@@ -3,8 +3,11 @@
 // node:http under the WHATWG Response and Headers classes that the environment already has.
 import { request as httpRequest } from 'node:http';
 
-export async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
-  const url = new URL(String(input));
+export async function nodeFetch(
+  input: string | URL | Request,
+  init: RequestInit = {},
+): Promise<Response> {
+  const url = new URL(input instanceof Request ? input.url : String(input));
   const headers = new Headers(init.headers);
   const body =
     init.body == null
@@ -33,6 +36,7 @@ export async function nodeFetch(input: string | URL, init: RequestInit = {}): Pr
           resolve(
             new Response(nullBody ? null : Buffer.concat(chunks), {
               status,
+              statusText: res.statusMessage ?? '',
               headers: responseHeaders,
             }),
           );

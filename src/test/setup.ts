@@ -29,12 +29,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,
 }));
-jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('expo-constants', () => {
   const appConfig = require('../../app.config').default;
   const constants = {

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { LIVE_RECORDER_HEIGHT } from '@/shell/config';
+
 export type RecorderState = 'inactive' | 'recording' | 'paused' | (string & {});
 
 export type RecorderStatus = {
@@ -27,7 +29,6 @@ export type UploadTask = {
 /** The in-memory upload queue; the transfer updates `progress` in place. */
 export const useUpload = create<{ uploads: UploadTask[] }>()(() => ({ uploads: [] }));
 
-const LIVE_RECORDER_HEIGHT = 86;
 const ACTIVE_ROUTES = ['Record'];
 const MAIN_ROUTES = ['Home', 'Notebook', 'Library', 'Analytics', 'Phone', 'Main'];
 

@@ -15,7 +15,7 @@ type Props<V> = {
 export function SegmentedControl<V>({ data, value, onChange, fullWidth }: Props<V>) {
   const theme = useTheme();
   return (
-    <View style={[styles.track(theme), fullWidth && styles.fullWidth]}>
+    <View testID="segmented-control" style={[styles.track(theme), fullWidth && styles.fullWidth]}>
       {data.map((segment, index) => {
         const selected = segment.value === value;
         return (

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecorder } from '@/capture';
+import { LIVE_RECORDER_HEIGHT, NAVBAR_HEIGHT } from '@/shell/config';
 import { useOpenAddModal } from '@/shell/modals';
 
-const NAVBAR_HEIGHT = 64;
-const LIVE_RECORDER_HEIGHT = 86;
 const MEDIUM_WIDTH = 840;
 
 export function FloatingAddButton() {

@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openInBrowser, promptConfirmation, toast } from '@/design';
+import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
+import { LoginView } from '@/session/signin';
 import { captureException } from '@/shell/errors';
 import type { RootParams, StackRouteConfig } from '@/shell/navigation';
 
 import { isDashboardUrl } from './dashboard';
-import { authApi, LoginView, useAuth } from './pending';
 
 export type LoginParams = {
   access_token?: string;
@@ -21,6 +22,20 @@ export type LoginParams = {
 type Props = NativeStackScreenProps<RootParams, 'Login'>;
 
 const DASHBOARD_HANDOFF_MS = 1500;
+
+const accountName = (user: SessionUser) => user.email || user.name || 'another account';
+
+function confirmAccountSwitch(next: SessionUser, current: SessionUser): Promise<boolean> {
+  return new Promise((resolve) => {
+    promptConfirmation({
+      title: 'Switch account?',
+      children: `This link signs you in as ${accountName(next)}. You are signed in as ${accountName(current)}.`,
+      confirmText: 'Switch account',
+      onConfirm: () => resolve(true),
+      onCancel: () => resolve(false),
+    });
+  });
+}
 
 const readToken = (value: string | undefined) => (value ? value : null);
 
@@ -66,29 +81,20 @@ export function LoginScreen({ navigation, route }: Props) {
       expiresAt: readExpiry(expires_at),
       refreshExpiresAt: readExpiry(refresh_expires_at),
     };
-    const signIn = () =>
-      authApi.login(tokens).then(
-        () => leave('main'),
-        (error: unknown) => {
-          captureException(error, { tags: { section: 'login' } });
-          toast({
-            title: 'Login failed',
-            message: error instanceof Error ? error.message : String(error),
-            type: 'error',
-          });
-        },
-      );
-    // A link never switches accounts silently: a signed-in user confirms first.
-    if (useAuth.getState().user) {
-      promptConfirmation({
-        title: 'Switch account?',
-        children: 'This link signs you in with another account.',
-        confirmText: 'Switch account',
-        onConfirm: () => void signIn(),
-      });
-    } else {
-      void signIn();
-    }
+    // A link never switches accounts silently: the user confirms another account first.
+    loginFromLink(tokens, confirmAccountSwitch).then(
+      (signedIn) => {
+        if (signedIn) leave('main');
+      },
+      (error: unknown) => {
+        captureException(error, { tags: { section: 'login' } });
+        toast({
+          title: 'Login failed',
+          message: error instanceof Error ? error.message : String(error),
+          type: 'error',
+        });
+      },
+    );
   }, [access_token, refresh_token, expires_at, refresh_expires_at, leave]);
 
   useEffect(() => {

@@ -13,10 +13,11 @@ import { LibraryRouteConfig } from '@/screens/Library';
 import { NotebookRouteConfig } from '@/screens/Notebook';
 import { Breakpoint, FontStyles, useTheme } from '@/design';
 import { useAuth } from '@/session/auth';
+import { RouteNames } from '@/shell/config';
 import type { StackRouteConfig, TabRouteConfig } from '@/shell/navigation';
 
 import { useIsNotificationBarsVisible } from './NotificationBars';
-import { RouteNames, usePushNotificationRegistration } from './pending';
+import { usePushNotificationRegistration } from './pending';
 import { Sidebar, SIDEBAR_WIDTH } from './Sidebar';
 import { TabBar } from './TabBar';
 

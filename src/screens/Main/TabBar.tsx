@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordActionsContext, useRecorder } from '@/capture';
 import { useAuth } from '@/session/auth';
+import { NAVBAR_HEIGHT } from '@/shell/config';
 import { AnimatedAudioWave, Tooltip } from '@/shell/tooltips';
 
 import { LinkPressable } from './LinkPressable';
-import { NAVBAR_HEIGHT } from './pending';
 import { Breakpoint, Button, IconRecord, useTheme } from '@/design';
 import { getTabButtonProps, type TabButtonProps } from './tabButtons';
 

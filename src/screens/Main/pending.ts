@@ -1,6 +1,4 @@
 // Local stand-ins for names of other areas that have not landed yet; each moves to its own
 // barrel import as soon as it exists there.
-export const RouteNames = { Main: 'Main' } as const;
-export const NAVBAR_HEIGHT = 64;
 
 export function usePushNotificationRegistration(_user: unknown) {}

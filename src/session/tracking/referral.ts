@@ -105,7 +105,7 @@ export function persistReferral(navigationRef: NavigationRefLike) {
 
 /** The device's calendar time zone; the shell's date helpers will own this. */
 function getTimeZone(): string | undefined {
-  return getCalendars()[0]?.timeZone ?? undefined;
+  return getCalendars()?.[0]?.timeZone ?? undefined;
 }
 
 export function getLoginTrackingParams(): { timezone?: string; referral?: string } {

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 export type RegisterDeviceTokenMutationVariables = {
   /** The hosted push service's token; absent when only the native token came back. */
@@ -33,7 +34,18 @@ export const RegisterDeviceTokenDocument: TypedDocumentNode<
   }
 `;
 
-/** Registers the device for push messages; failures go to `onError`. */
+/**
+ * Registers the device for push messages. The answer is not read and failures go to
+ * `onError` only: the register function never rejects, so a caller that does not wait for it
+ * leaves no unhandled rejection behind.
+ */
 export function useRegisterDeviceTokenMutation(options?: { onError?: (error: Error) => void }) {
-  return useMutation(RegisterDeviceTokenDocument, { onError: options?.onError });
+  const [mutate, result] = useMutation(RegisterDeviceTokenDocument, {
+    onError: options?.onError,
+  });
+  const register = useCallback(
+    (...args: Parameters<typeof mutate>) => mutate(...args).catch(() => undefined),
+    [mutate],
+  );
+  return [register, result] as const;
 }

@@ -13,7 +13,8 @@ import type { SentrySection } from './sections';
 
 export type Breadcrumb = Sentry.Breadcrumb;
 export type SentryOptions = Sentry.ReactNativeOptions;
-export type SentryUser = Sentry.User;
+/** The signed-in user's record as the session keeps it (fields may be null). */
+export type SentryUser = Record<string, unknown>;
 
 type TagValue = string | number | boolean | undefined;
 
@@ -79,7 +80,7 @@ export function init(options: SentryOptions): boolean {
   if (started || !options.dsn) return false;
   Sentry.init(options);
   started = true;
-  Sentry.setUser(user);
+  Sentry.setUser(user as Sentry.User | null);
   for (const [name, value] of tags) Sentry.setTag(name, value);
   for (const [name, value] of contexts) Sentry.setContext(name, value);
   for (const breadcrumb of breadcrumbs) Sentry.addBreadcrumb(breadcrumb);
@@ -105,7 +106,7 @@ export function captureException(exception: unknown, context?: CaptureContext): 
 
 export function setUser(next: SentryUser | null) {
   user = next && redactSecrets(next);
-  if (started) Sentry.setUser(user);
+  if (started) Sentry.setUser(user as Sentry.User | null);
 }
 
 export function setContext(name: string, context: Record<string, unknown> | null) {

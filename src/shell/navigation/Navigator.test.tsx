@@ -2,9 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { useRecorder } from '@/capture';
-import { Logger } from '@/shell/logger';
+import { File } from 'expo-file-system';
+
+import { getSentryRecord } from '@/shell/errors';
+import { storage } from '@/shell/storage';
+import { configureLogger, getLogFilePaths, Logger } from '@/shell/logger';
 import { phoneLinks } from '@/test/phone-links';
-import { renderWithProviders } from '@/test/providers';
+import { renderWithDesign } from '@/test/design';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
@@ -13,9 +17,16 @@ jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
 
 const info = jest.spyOn(Logger.prototype, 'info');
+beforeAll(() => configureLogger());
+
+async function logLines() {
+  const paths = await getLogFilePaths();
+  const text = paths.map((path) => new File(path).textSync()).join('');
+  return text.trimEnd().split('\n');
+}
 
 function renderNavigator() {
-  return renderWithProviders(<Navigator />);
+  return renderWithDesign(<Navigator />);
 }
 
 const navigatorLines = () =>
@@ -45,7 +56,7 @@ beforeEach(() => {
 
 describe('Navigator', () => {
   it('registers the twenty root screens in order and opens Main on its Home tab', async () => {
-    renderNavigator();
+    await renderNavigator();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Main',
@@ -80,10 +91,10 @@ describe('Navigator', () => {
       capture.ShortcutRedirectComponent,
       require('@/shell/modals').GlobalModals,
       require('@/features/live-meetings').LiveMeetingsCarousel,
-      require('./pending').LoginPopup,
-      require('./pending').PromptConfirmationDialog,
+      require('@/session/signin').LoginPopup,
+      require('@/design').PromptConfirmationDialog,
     ];
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     const drawn = screen.UNSAFE_root.findAll((node) => overlays.includes(node.type), {
       deep: false,
@@ -92,7 +103,7 @@ describe('Navigator', () => {
   });
 
   it('logs every route change with its parameters, also a repeat with equal new parameters', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     info.mockClear();
 
@@ -107,15 +118,72 @@ describe('Navigator', () => {
     ]);
   });
 
+  it('reports the route to error reporting, and never a token of a link', async () => {
+    await renderNavigator();
+    await screen.findByTestId('home-screen');
+
+    act(() =>
+      phoneLinks.openUrl('quillmoor:///refer?invite_token=inv_secret&public_token=pub_secret'),
+    );
+    await screen.findByTestId('refer-screen');
+    expect(getSentryRecord().tags.route).toBe('Refer');
+    expect(getSentryRecord().contexts.navigation).toEqual({
+      route: 'Refer',
+      params: { invite_token: '[redacted]', public_token: '[redacted]' },
+    });
+
+    act(() =>
+      phoneLinks.openUrl(
+        'quillmoor:///login?access_token=qat_secret&refresh_token=qrt_secret&expires_at=9',
+      ),
+    );
+    await screen.findByTestId('login-screen');
+
+    const lines = await logLines();
+    const loginLines = lines.filter((line) => line.includes('"navigated to Login"'));
+    expect(loginLines).toHaveLength(1);
+    expect(JSON.parse(loginLines[0])).toMatchObject({
+      message: 'navigated to Login',
+      tag: 'navigator',
+      access_token: '[redacted]',
+      refresh_token: '[redacted]',
+      expires_at: '9',
+    });
+    const record = getSentryRecord();
+    const loginCrumb = record.breadcrumbs.find((crumb) => crumb.message === 'navigated to Login');
+    expect(loginCrumb).toMatchObject({
+      category: 'navigator',
+      type: 'navigation',
+      data: { access_token: '[redacted]', refresh_token: '[redacted]', expires_at: '9' },
+    });
+    const referCrumb = record.breadcrumbs.find((crumb) => crumb.message === 'navigated to Refer');
+    expect(referCrumb).toMatchObject({
+      type: 'navigation',
+      data: { invite_token: '[redacted]', public_token: '[redacted]' },
+    });
+    const files = (await getLogFilePaths()).map((path) => new File(path).textSync()).join('');
+    expect(files + JSON.stringify(record)).not.toMatch(
+      /qat_secret|qrt_secret|inv_secret|pub_secret/,
+    );
+  });
+
+  it('stores the referral of the route the app opened on, once ready', async () => {
+    storage.removeItem('referral');
+    phoneLinks.launchWith('quillmoor:///refer?referralCode=X&utm_source=a');
+    await renderNavigator();
+    await screen.findByTestId('refer-screen');
+    expect(storage.getItem('referral')).toBe('u=X&utm=utmSource%3Da%7C');
+  });
+
   it('drops a navigation asked for before the container is ready', async () => {
     expect(() => RootNavigation.navigate('Notepad', { id: 'early' })).not.toThrow();
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('keeps stack screens clear of the record card while recording, but not Main', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     act(() => useRecorder.setState({ status: { state: 'recording', streamingState: 'inactive' } }));
     act(() => RootNavigation.navigate('Notepad', { id: 'm1' }));
@@ -126,7 +194,7 @@ describe('Navigator', () => {
 
   it('writes one line for every change of the foreground state', async () => {
     (AppState.addEventListener as jest.Mock).mockClear();
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     const listeners = (AppState.addEventListener as jest.Mock).mock.calls
       .filter(([type]) => type === 'change')
@@ -152,13 +220,13 @@ describe('Navigator', () => {
     ],
   ])('opens on the route of %s', async (_what, url, testID, params) => {
     phoneLinks.launchWith(url);
-    renderNavigator();
+    await renderNavigator();
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getAllByTestId('route-params').at(-1)).toHaveTextContent(params);
   });
 
   it('follows a tapped notification while running', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     act(() => phoneLinks.tapNotification({ url: 'quillmoor:///view/m7', tId: 't1' }));
     expect(await screen.findByTestId('notepad-screen')).toBeTruthy();

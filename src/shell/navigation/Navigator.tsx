@@ -39,6 +39,9 @@ import { TeamRouteConfig } from '@/screens/Team';
 import { TopicTrackerRouteConfig } from '@/screens/TopicTracker';
 import { UploadRouteConfig } from '@/screens/Upload';
 import { YouRouteConfig } from '@/screens/You';
+import { LoginPopup } from '@/session/signin';
+import { persistReferral } from '@/session/tracking';
+import { RouteNames } from '@/shell/config';
 import { setSentryContext, setSentryTag } from '@/shell/errors';
 import { Logger } from '@/shell/logger';
 import { GlobalModals } from '@/shell/modals';
@@ -46,7 +49,7 @@ import { GlobalModals } from '@/shell/modals';
 import { linking } from './linking';
 import { navigationRef, type RootParams } from './navigationRef';
 import { NotFoundRouteConfig } from './NotFound';
-import { LoginPopup, persistReferral, RouteNames, useScreenTimeTracker } from './pending';
+import { useScreenTimeTracker } from './pending';
 import type { StackRouteConfig } from './types';
 
 const Stack = createNativeStackNavigator<RootParams>();

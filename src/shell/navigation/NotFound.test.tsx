@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { phoneLinks } from '@/test/phone-links';
-import { renderWithProviders } from '@/test/providers';
+import { renderWithDesign } from '@/test/design';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
@@ -10,13 +10,14 @@ import { navigationRef, RootNavigation } from './navigationRef';
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
 jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 function renderNavigator() {
-  return renderWithProviders(<Navigator />);
+  return renderWithDesign(<Navigator />);
 }
 
 beforeEach(() => {
@@ -27,7 +28,7 @@ beforeEach(() => {
 describe('the not-found route', () => {
   it('opens the dashboard at the unknown path, and "Go Home" shows Main', async () => {
     phoneLinks.launchWith('quillmoor:///meetings/archive?page=2');
-    renderNavigator();
+    await renderNavigator();
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(screen.getByText('This page could not be found.')).toBeTruthy();
     await waitFor(() =>
@@ -46,7 +47,7 @@ describe('the not-found route', () => {
   });
 
   it('opens nothing when reached without a link', async () => {
-    renderNavigator();
+    await renderNavigator();
     await screen.findByTestId('home-screen');
     RootNavigation.navigate('NotFound');
     expect(await screen.findByText('Not Found')).toBeTruthy();

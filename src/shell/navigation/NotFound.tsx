@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, MessageView, openInBrowser } from '@/design';
 import { dashboardUrlFor } from '@/screens/Login';
+import { RouteNames } from '@/shell/config';
 
 import type { RootParams } from './navigationRef';
-import { RouteNames } from './pending';
 import type { StackRouteConfig } from './types';
 
 type Props = NativeStackScreenProps<RootParams, 'NotFound'>;

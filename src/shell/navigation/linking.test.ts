@@ -3,7 +3,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { phoneLinks } from '@/test/phone-links';
 
 import { getStateFromPath, linking, linkingConfig } from './linking';
-import { tracker } from './pending';
+import { tracker } from '@/session/tracking';
 
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());

@@ -5,10 +5,10 @@ import {
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 
-import { Config } from '@/shell/config';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
+import { Config, RouteNames } from '@/shell/config';
 
 import type { RootParams } from './navigationRef';
-import { RouteNames, TRACKING_EVENTS, tracker } from './pending';
 
 type NavState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 

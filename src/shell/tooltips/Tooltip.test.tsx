@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storage } from '@/shell/storage';
-import { renderWithProviders } from '@/test/providers';
+import { renderWithDesign } from '@/test/design';
 
 import { Tooltip } from './Tooltip';
 import { useTooltip } from './tooltipStore';
@@ -10,7 +10,7 @@ import { useTooltip } from './tooltipStore';
 const KEY = 'record-button-intro';
 
 function renderTooltip(props: { disabled?: boolean; delay?: number } = {}) {
-  return renderWithProviders(
+  return renderWithDesign(
     <Tooltip tooltipKey={KEY} title="One-Tap Record" description="Tap to record." {...props}>
       <Text>anchor</Text>
     </Tooltip>,
@@ -31,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Tooltip', () => {
   it('shows after its delay, and once closed never again, also after a restart', async () => {
-    const view = renderTooltip({ delay: 1000 });
+    const view = await renderTooltip({ delay: 1000 });
     await settle();
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByText('Tap to record.')).toBeNull();
@@ -44,24 +44,24 @@ describe('Tooltip', () => {
 
     view.unmount();
     await act(() => useTooltip.persist.rehydrate());
-    renderTooltip({ delay: 1000 });
+    await renderTooltip({ delay: 1000 });
     await settle();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Tap to record.')).toBeNull();
   });
 
   it('shows again next time when it was never closed', async () => {
-    const view = renderTooltip();
+    const view = await renderTooltip();
     await settle();
     view.unmount();
-    renderTooltip();
+    await renderTooltip();
     await settle();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Tap to record.')).toBeTruthy();
   });
 
   it('never starts while disabled', async () => {
-    renderTooltip({ disabled: true });
+    await renderTooltip({ disabled: true });
     await settle();
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.queryByText('Tap to record.')).toBeNull();

@@ -1,0 +1,57 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { Config } from '@/shell/config';
+import { CanceledError } from '@/shell/errors';
+import type { AuthTokens } from '@/session/auth';
+import { getLoginTrackingParams } from '@/session/tracking';
+
+export type LoginProvider = 'google' | 'outlook';
+
+// In the web build the sign-in returns into a pop-up that loads this app at the "login" link:
+// hand that address to the window that opened it, which closes the pop-up.
+WebBrowser.maybeCompleteAuthSession();
+
+export function authorizeUrl(provider: LoginProvider) {
+  const query = new URLSearchParams({ platform: Platform.OS });
+  const { timezone, referral } = getLoginTrackingParams();
+  if (timezone) query.append('timezone', timezone);
+  if (referral) query.append('referral', referral);
+  return `${Config.MOBILE_APP_URL}/api/auth/${encodeURIComponent(provider)}/authorize?${query}`;
+}
+
+const first = (value: string | string[] | undefined) =>
+  (Array.isArray(value) ? value[0] : value) || null;
+const toNumber = (value: string | null) => {
+  if (value == null) return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
+/** Signs in with a provider in the authentication-session browser; gives the new tokens. */
+export async function oauth2Login(provider: LoginProvider): Promise<AuthTokens> {
+  // Opened before any await: a browser lets a pop-up open only in the press that asked for it.
+  const result = await WebBrowser.openAuthSessionAsync(
+    authorizeUrl(provider),
+    Linking.createURL('login'),
+    { showInRecents: true },
+  );
+  if (result.type === 'cancel' || result.type === 'dismiss') throw new CanceledError();
+  if (result.type !== 'success') throw new Error('Login failed');
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // Not every platform has a session left to dismiss.
+  }
+  const { queryParams } = Linking.parse(result.url);
+  if (!queryParams || Object.keys(queryParams).length === 0) throw new Error('No query params');
+  const error = first(queryParams.error);
+  if ('error' in queryParams) throw new Error(error ?? 'Login failed');
+  return {
+    accessToken: first(queryParams.access_token),
+    refreshToken: first(queryParams.refresh_token),
+    expiresAt: toNumber(first(queryParams.expires_at)),
+    refreshExpiresAt: toNumber(first(queryParams.refresh_expires_at)),
+  };
+}
