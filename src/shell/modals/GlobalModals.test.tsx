@@ -124,6 +124,16 @@ describe('the capture menu', () => {
     expect(stack()).toEqual([]);
   });
 
+  it('opens again after it was closed', async () => {
+    await openCaptureMenu();
+    fireEvent.press(screen.getByText('Schedule meeting'));
+    fireEvent.press(screen.getByLabelText('Close dialog'), pressEvent);
+    expect(screen.queryByText('Google Calendar')).toBeNull();
+    fireEvent.press(screen.getByText('add'));
+    expect(screen.getByText('Capture')).toBeTruthy();
+    expect(stack()).toEqual(['add-modal']);
+  });
+
   it('opens the Google calendar with the notetaker invited', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCaptureMenu();
