@@ -1,61 +1,7 @@
-// The jest preset replaces `fetch` with the native module's stub, which never answers. Tests
-// that talk to a real server (the local service, an upload target) install this one: plain
-// node:http under the WHATWG Response and Headers classes that the environment already has.
-import { request as httpRequest } from 'node:http';
-
-export async function nodeFetch(
-  input: string | URL | Request,
-  init: RequestInit = {},
-): Promise<Response> {
-  const url = new URL(input instanceof Request ? input.url : String(input));
-  const headers = new Headers(init.headers);
-  const body =
-    init.body == null
-      ? undefined
-      : typeof init.body === 'string'
-        ? Buffer.from(init.body)
-        : Buffer.from(init.body as ArrayBuffer);
-  if (body) headers.set('content-length', String(body.length));
-  return new Promise<Response>((resolve, reject) => {
-    const signal = init.signal;
-    if (signal?.aborted) return reject(new DOMException('Aborted', 'AbortError'));
-    const req = httpRequest(
-      url,
-      { method: init.method ?? 'GET', headers: Object.fromEntries(headers.entries()) },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', reject);
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          const responseHeaders = new Headers();
-          for (const [name, value] of Object.entries(res.headers)) {
-            if (value !== undefined) responseHeaders.set(name, String(value));
-          }
-          const nullBody = status === 204 || status === 304;
-          resolve(
-            new Response(nullBody ? null : Buffer.concat(chunks), {
-              status,
-              statusText: res.statusMessage ?? '',
-              headers: responseHeaders,
-            }),
-          );
-        });
-      },
-    );
-    req.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
-    signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
-    if (body) req.write(body);
-    req.end();
-  });
-}
-
-/** Makes `fetch` reach real servers for the rest of the test file. */
-export function installNodeFetch() {
-  const spy = jest.fn(nodeFetch);
-  Object.defineProperty(globalThis, 'fetch', { value: spy, configurable: true, writable: true });
-  return spy;
-}
+// A real HTTP `fetch` for tests. The jest-expo environment replaces the global fetch with a
+// stub of the native module; requests to in-process servers go through Node's http instead.
+// Failures look like the platform's: a TypeError whose `cause` carries the system error code.
+import { request } from 'node:http';
 
 export type RecordedRequest = {
   url: string;
@@ -84,6 +30,7 @@ class NodeResponse {
     private readonly bodyText: string,
     private readonly headerMap: Record<string, string>,
     readonly url: string,
+    readonly statusText = '',
   ) {}
   get ok() {
     return this.status >= 200 && this.status < 300;
@@ -108,7 +55,7 @@ export function createNodeFetch(onRequest?: (request: RecordedRequest) => void):
       const headers = headerRecord(init.headers);
       const body = typeof init.body === 'string' ? init.body : '';
       onRequest?.({ url, method, headers, body });
-      const req = httpRequest(url, { method, headers }, (res) => {
+      const req = request(url, { method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
@@ -123,6 +70,7 @@ export function createNodeFetch(onRequest?: (request: RecordedRequest) => void):
               Buffer.concat(chunks).toString('utf8'),
               responseHeaders,
               url,
+              res.statusMessage ?? '',
             ),
           );
         });
@@ -135,4 +83,22 @@ export function createNodeFetch(onRequest?: (request: RecordedRequest) => void):
       req.end(body);
     });
   return nodeFetch as unknown as typeof fetch;
+}
+
+/** The plain form, for tests that only need to reach a real server. */
+export const nodeFetch: typeof fetch = createNodeFetch();
+
+/**
+ * Makes `fetch` reach real servers for the rest of the test file. The property is locked, so the
+ * platform's fetch polyfill, installed again whenever modules are reloaded, leaves it alone.
+ */
+export function installNodeFetch() {
+  const spy = jest.fn(nodeFetch);
+  Object.defineProperty(globalThis, 'fetch', { value: spy, configurable: false, writable: false });
+  const consoleError = console.error;
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Failed to set polyfill. fetch')) return;
+    consoleError(...args);
+  };
+  return spy;
 }

@@ -10,11 +10,11 @@ import { Avatar, GroupAvatar } from './Avatar';
 import { Checkbox } from './Checkbox';
 import { getUniqueColor } from './getUniqueColor';
 import { Separator } from './Separator';
-import { textToColor } from './textToColor';
+import { stringToColor as textToColor } from '@/shell/client-lib';
 
-jest.mock('./textToColor', () => {
-  const actual = jest.requireActual('./textToColor');
-  return { textToColor: jest.fn(actual.textToColor) };
+jest.mock('@/shell/client-lib', () => {
+  const actual = jest.requireActual('@/shell/client-lib');
+  return { ...actual, stringToColor: jest.fn(actual.stringToColor) };
 });
 const mockTextToColor = jest.mocked(textToColor);
 

@@ -1,4 +1,4 @@
-import { textToColor } from './textToColor';
+import { stringToColor as textToColor } from '@/shell/client-lib';
 
 // One table for the whole process; it only grows, as there is one entry per name shown.
 const colorCache = new Map<string | undefined, string>();

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, RefreshControl as RNRefreshControl, Text, View } from 'react-native';
 
+import { useFetchMore } from '@/graphql';
 import { renderWithDesign } from '@/test/design';
 
 import { QueryListView, type QueryListViewProps } from './QueryListView';
@@ -102,11 +104,40 @@ describe('QueryListView', () => {
     expect(spinner().props.refreshing).toBe(false);
   });
 
-  it('asks for the next page at half a screen from the end', async () => {
-    const onLoadMore = jest.fn();
-    await renderWithDesign(<List data={rows(30)} onLoadMore={onLoadMore} />);
-    const flashList = screen.UNSAFE_getByType(FlashList);
-    expect(flashList.props).toMatchObject({ onEndReached: onLoadMore, onEndReachedThreshold: 0.5 });
+  it('pages through the fetch-more hook from the end of the list until a page is empty', async () => {
+    const all = rows(5);
+    const asked: unknown[] = [];
+    function Paged() {
+      const [data, setData] = useState({ items: all.slice(0, 3) });
+      const fetchMore = async ({ variables }: { variables: Record<string, unknown> }) => {
+        asked.push(variables.skip);
+        const page = all.slice(Number(variables.skip), Number(variables.skip) + 2);
+        setData((current) => ({ items: [...current.items, ...page] }));
+        return { data: { items: page } };
+      };
+      const [loadMore, state] = useFetchMore({ fetchMore, path: 'items', data });
+      return <List data={data.items} onLoadMore={loadMore} fetchMoreState={state} />;
+    }
+    await renderWithDesign(<Paged />);
+    expect(screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
+    // Three short rows leave the end in view, so the list asks by itself until the pages end.
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(asked).toEqual([3, 5]);
+    expect(screen.getByText('Row 4')).toBeTruthy();
+    expect(screen.queryAllByTestId('placeholder')).toHaveLength(0);
+  });
+
+  it('keeps a failed page inside the list', async () => {
+    const onLoadMore = jest.fn(() => Promise.reject(new Error('offline')));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    await renderWithDesign(<List data={rows(3)} onLoadMore={onLoadMore} />);
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(onLoadMore).toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('draws a window of 10,000 rows, not all of them, and redraws quickly', async () => {

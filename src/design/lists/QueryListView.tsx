@@ -54,6 +54,12 @@ export function QueryListView<T>({
   // The footer follows `ended` alone: a running page request does not matter here.
   const moreMayCome = hasItems && !!fetchMoreState && !fetchMoreState.ended;
 
+  // The list does not wait for a page; a failed one is reported by the GraphQL client and shows in
+  // the query's state, so it must not escape as an unhandled rejection here.
+  const loadMore = () => {
+    Promise.resolve(onLoadMore?.()).catch(() => {});
+  };
+
   if (error) {
     return (
       <View style={styles.fill}>
@@ -78,7 +84,7 @@ export function QueryListView<T>({
       {...listProps}
       ref={listRef}
       data={data}
-      onEndReached={onLoadMore}
+      onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={moreMayCome ? placeholder : null}
       refreshControl={<RefreshControl onRefresh={() => refetch?.()} />}

@@ -65,15 +65,27 @@ function BottomSheetRoot({ isOpen, close, snapPoints, children }: RootProps) {
   const wide = theme.breakpoint >= Breakpoint.Medium;
   const { width: windowWidth } = useWindowDimensions();
 
+  // The platform sheet must only be dismissed while presented: dismissing one that is not leaves it
+  // unable to present again.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isOpen && focused) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isOpen && focused) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isOpen, focused]);
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    close();
+  }, [close]);
 
   return (
     <BottomSheetModal
       ref={sheet}
-      onDismiss={close}
+      onDismiss={onDismiss}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       backdropComponent={renderBackdrop}

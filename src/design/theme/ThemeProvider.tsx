@@ -8,7 +8,8 @@ import { breakpointOf } from './breakpoints';
 import { fontFiles } from './fontFiles';
 import { lightTheme, ThemeContext } from './theme';
 
-const logger = new Logger('theme');
+// Made on first use: the logger and the constants that the design system serves load each other.
+let logger: Logger | undefined;
 
 /**
  * Serves the light theme with the current window-width class. The record keeps its
@@ -36,7 +37,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
-    if (fontError) logger.error('fonts failed to load', { error: fontError });
+    if (fontError)
+      (logger ??= new Logger('theme')).error('fonts failed to load', { error: fontError });
   }, [fontError]);
 
   // A font that fails to load must not keep the app blank: draw with the system face.

@@ -28,6 +28,7 @@ describe('useRegisterDeviceTokenMutation', () => {
     const client = new ApolloClient({
       link: new HttpLink({ uri: `${service.url}/graphql`, fetch: nodeFetch }),
       cache: new InMemoryCache(),
+      defaultOptions: { query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>

@@ -61,6 +61,7 @@ function clientFor(uri: string, token?: string) {
       headers: token ? { authorization: `Bearer ${token}` } : {},
     }),
     cache: new InMemoryCache(),
+    defaultOptions: { query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
   });
 }
 

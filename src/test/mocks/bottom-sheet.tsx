@@ -1,6 +1,7 @@
 // The sheet library drives native gestures and animations that do not exist here. This layer keeps
 // its contract as the app relies on it: a modal sheet shows its content only between `present()`
-// and its dismissal, and every dismissal of a presented sheet reports `onDismiss` once.
+// and its dismissal, and every dismissal of a presented sheet reports `onDismiss` once. Like the
+// real sheet, one that is dismissed while not presented never presents again.
 import {
   forwardRef,
   useEffect,
@@ -27,6 +28,7 @@ const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function BottomShee
   ref,
 ) {
   const [presented, setPresented] = useState(false);
+  const stuck = useRef(false);
   const latestOnDismiss = useRef(onDismiss);
   const sheetRef = useRef<SheetHandle | null>(null);
   useEffect(() => {
@@ -36,11 +38,15 @@ const BottomSheetModal = forwardRef<SheetHandle, SheetProps>(function BottomShee
   useImperativeHandle(ref, () => {
     const sheet: SheetHandle = {
       present: () => {
+        if (stuck.current) return;
         presentedSheets.add(sheet);
         setPresented(true);
       },
       dismiss: () => {
-        if (!presentedSheets.delete(sheet)) return;
+        if (!presentedSheets.delete(sheet)) {
+          stuck.current = true;
+          return;
+        }
         setPresented(false);
         latestOnDismiss.current?.();
       },
