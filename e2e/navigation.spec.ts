@@ -1,4 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/**
+ * Signs the test account in through the app's own "login" link, with the tokens that the
+ * service's sign-in page hands back; the Login screen then gives way to Main.
+ */
+async function signInByLink(page: Page) {
+  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
+    form: { platform: 'web', account: 'u_ada' },
+    maxRedirects: 0,
+  });
+  const link = new URL(answer.headers().location);
+  expect(link.pathname).toBe('/login');
+  expect(link.searchParams.get('expires_at')).toMatch(/^\d+$/);
+  await page.goto(link.pathname + link.search);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('login-view')).toHaveCount(0);
+}
 
 test.describe('deep links', () => {
   test("open a meeting's notepad", async ({ guardedPage: page }) => {
@@ -12,6 +32,7 @@ test.describe('deep links', () => {
   test('an unknown path lands on the not-found route and opens the dashboard there', async ({
     guardedPage: page,
   }) => {
+    await signInByLink(page);
     const popup = page.waitForEvent('popup');
     await page.goto('/meetings/archive?page=2');
     await expect(page.getByText('Not Found', { exact: true })).toBeVisible();
@@ -37,11 +58,20 @@ test.describe('tabs', () => {
     guardedPage: page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the tab bar shows below 840');
-    await page.goto('/');
+    await signInByLink(page);
     const tabBar = page.getByLabel('Bottom tab navigator');
     await expect(tabBar).toBeVisible();
     await expect(page.getByTestId('sidebar')).toHaveCount(0);
     await expect(page.getByTestId('floating-add-button')).toBeVisible();
+
+    // The record button's one-time hint comes up for the signed-in user; dismissed, it stays away.
+    const hint = page.getByText('Now easily record your conversations in just a tap.');
+    await expect(hint).toBeVisible();
+    await hint.click();
+    await expect(hint).toBeHidden();
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('tooltip-store') ?? '{}')),
+    ).toMatchObject({ state: { shownTooltips: ['record-button-intro'] } });
 
     await tabBar.getByLabel('Notebook').click();
     await expect(page.getByTestId('notebook-screen')).toBeVisible();
@@ -53,6 +83,7 @@ test.describe('tabs', () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/notebook$/);
     await expect(page.getByTestId('notebook-screen')).toBeVisible();
+    await expect(hint).toHaveCount(0);
 
     // Tabs go back to the first tab, as the tab navigator does on a phone's back button.
     await tabBar.getByLabel('Analytics').click();
@@ -68,7 +99,7 @@ test.describe('tabs', () => {
     guardedPage: page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the sidebar shows from 840');
-    await page.goto('/');
+    await signInByLink(page);
     const sidebar = page.getByTestId('sidebar');
     await expect(sidebar).toBeVisible();
     await expect(page.getByLabel('Bottom tab navigator')).toHaveCount(0);

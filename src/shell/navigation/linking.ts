@@ -146,7 +146,10 @@ function subscribe(listener: (url: string) => void) {
 }
 
 export const linking: LinkingOptions<RootParams> = {
-  prefixes: [Linking.createURL('/'), Config.MOBILE_APP_URL, Config.DASHBOARD_URL].filter(Boolean),
+  // Read when the container mounts, from the build configuration.
+  get prefixes() {
+    return [Linking.createURL('/'), Config.MOBILE_APP_URL, Config.DASHBOARD_URL].filter(Boolean);
+  },
   config: linkingConfig,
   getStateFromPath,
   getInitialURL,
