@@ -1,6 +1,6 @@
 // The local stand-in service in-process on a free port, and a build configuration that points
 // at it. Use with:
-//   jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+//   jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 //   const service = withLocalService();
 import type { BuildConfig } from '@/shell/config';
 
@@ -30,6 +30,7 @@ export const testConfig: BuildConfig = (shared.__qmTestConfig ??= {
   SEGMENT_WRITE_KEY: '',
 });
 
+/** The build configuration module, pointed at the test service; the constant tables stay real. */
 export function configModule() {
   return { Config: testConfig, isProduction: () => testConfig.APP_ENV === 'production' };
 }

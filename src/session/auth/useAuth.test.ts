@@ -3,7 +3,7 @@ import { pointConfigAt, withLocalService } from '@/test/localService';
 
 import type { AuthTokens, SessionUser } from './types';
 
-jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
@@ -24,7 +24,7 @@ function startApp(saved?: { tokens: AuthTokens | null; user: unknown }): Modules
   const errors = require('@/shell/errors');
   const tracker = require('@/session/tracking').tracker;
   jest.spyOn(tracker, 'track');
-  jest.spyOn(errors, 'captureException');
+  errors.clearSentryRecord();
   if (saved) {
     const { tokens, user } = saved;
     storage.setItem(
@@ -147,7 +147,7 @@ describe('start of the session', () => {
         ? ['Refresh auth failed because of an error', 'Failed to get initial user by access token']
         : ['Failed to get initial user by access token'],
     );
-    expect(errors.captureException).toHaveBeenCalledTimes(refreshFailed ? 1 : 0);
+    expect(errors.getSentryRecord().exceptions).toHaveLength(refreshFailed ? 1 : 0);
     expect(auth.useAuth.getState()).toMatchObject({ user: null, tokens: null });
   });
 
@@ -264,7 +264,7 @@ describe('getOrRefreshTokens', () => {
     auth.useAuth.setState({ tokens: pair });
     expect(await auth.authApi.refresh()).toBe(false);
     expect(loggedOutReasons(tracker)).toEqual(['Refresh auth failed because of an error']);
-    expect(errors.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(errors.getSentryRecord().exceptions).toHaveLength(reported ? 1 : 0);
     expect(auth.useAuth.getState()).toMatchObject({ tokens: null, user: null });
   });
 
@@ -331,17 +331,17 @@ describe('login, logout and updateUser', () => {
   it('tells the error reporter and the tracker about each new user record only', async () => {
     const { auth, tracker, errors } = await signedOut();
     const setUser = jest.spyOn(tracker, 'setUser');
-    const setSentryUser = jest.spyOn(errors, 'setSentryUser');
     await auth.authApi.login(issue());
+    expect(errors.getSentryRecord().user).toMatchObject({ id: 'u_ada' });
     auth.authApi.updateUser({ preferredLanguage: 'de' });
     await auth.authApi.logout('User action');
+    expect(errors.getSentryRecord().user).toBeNull();
     await auth.authApi.logout('User action');
     expect(
       setUser.mock.calls.map(
         ([user]) => user && ((user as SessionUser).preferredLanguage ?? user.id),
       ),
     ).toEqual(['u_ada', 'de', null]);
-    expect(setSentryUser).toHaveBeenCalledTimes(3);
   });
 
   it('merges fields into a signed-in user only', async () => {

@@ -8,7 +8,7 @@ import { NetworkError } from '@/shell/errors';
 import { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 import { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
 
-jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 

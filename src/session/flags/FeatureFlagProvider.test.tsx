@@ -3,7 +3,7 @@ import type * as RTL from '@testing-library/react-native';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, withLocalService } from '@/test/localService';
 
-jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();

@@ -9,13 +9,12 @@ import { pointConfigAt, testConfig, withLocalService } from '@/test/localService
 
 import { LoginView } from './LoginView';
 
-jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => require('@/test/authBrowser').authBrowser.module);
-jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), toast: jest.fn() }));
-jest.mock('@/shell/errors', () => ({
-  ...jest.requireActual('@/shell/errors'),
-  captureException: jest.fn(),
-}));
+jest.mock('@/design', () => require('@/test/lazyMock').lazyMock('@/design', { toast: jest.fn() }));
+jest.mock('@/shell/errors', () =>
+  require('@/test/lazyMock').lazyMock('@/shell/errors', { captureException: jest.fn() }),
+);
 
 installNodeFetch();
 const local = withLocalService();

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, testConfig, withLocalService } from '@/test/localService';
 
-jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();

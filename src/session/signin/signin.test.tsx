@@ -16,7 +16,7 @@ import { openLoginPopup, useLoginPopupStore } from './loginPopupStore';
 import { authorizeUrl, oauth2Login } from './oauth2Login';
 import { useShowDynamicLogin } from './useShowDynamicLogin';
 
-jest.mock('@/shell/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => require('@/test/authBrowser').authBrowser.module);
 
 installNodeFetch();
