@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { pickDocument, useRecordActionsContext, useRecorder } from '@/capture';
 import {
@@ -29,10 +29,6 @@ export function AddModal({ isOpen, close }: AddModalProps) {
   // These dialogs are not on the global stack: they open once the sheet has gone.
   const [isScheduleOpen, openSchedule, closeSchedule] = useBooleanState();
   const [isLiveMeetingOpen, openLiveMeeting, closeLiveMeeting] = useBooleanState();
-  // The sheet library never shows a sheet that was told to dismiss before it was first
-  // presented, so the sheet is drawn from its first opening on and stays for the run.
-  const [wasOpened, setWasOpened] = useState(isOpen);
-  if (isOpen && !wasOpened) setWasOpened(true);
 
   const items = useMemo(() => {
     const list: BottomSheetMenuItem[] = [];
@@ -78,9 +74,7 @@ export function AddModal({ isOpen, close }: AddModalProps) {
 
   return (
     <>
-      {wasOpened && (
-        <BottomSheetMenuModal isOpen={isOpen} close={close} title="Capture" items={items} />
-      )}
+      <BottomSheetMenuModal isOpen={isOpen} close={close} title="Capture" items={items} />
       <ScheduleMeetingModal isOpen={isScheduleOpen} close={closeSchedule} />
       <TranscribeLiveMeetingModal isOpen={isLiveMeetingOpen} close={closeLiveMeeting} />
     </>
