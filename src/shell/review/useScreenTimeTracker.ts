@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { RouteNames } from '@/shell/config';
+
 import { appReviewApi } from './store';
 
 export const SCREEN_TIME_TICK_MS = 30_000;
-const NOTEPAD_ROUTE = 'Notepad';
 
 /**
  * Samples the current route every 30 s while the app is in the foreground: a tick on the
@@ -18,7 +19,7 @@ export function useScreenTimeTracker() {
     const start = () => {
       if (timer) return;
       timer = setInterval(() => {
-        if (routeName.current === NOTEPAD_ROUTE) {
+        if (routeName.current === RouteNames.Notepad) {
           appReviewApi.addSecondsSpentInNotepad(SCREEN_TIME_TICK_MS / 1000);
         }
       }, SCREEN_TIME_TICK_MS);
