@@ -21,6 +21,15 @@ export const buildSettings = {
   SEGMENT_WRITE_KEY: env.QM_SEGMENT_WRITE_KEY ?? '',
 };
 
+// The calendars of the schedule dialog and the address that invites the notetaker.
+export const scheduleSettings = {
+  NOTETAKER_EMAIL: env.QM_NOTETAKER_EMAIL ?? 'vesk@quillmoor.com',
+  GOOGLE_CALENDAR_URL: env.QM_GOOGLE_CALENDAR_URL ?? 'https://calendar.google.com',
+  OUTLOOK_CALENDAR_URL: env.QM_OUTLOOK_CALENDAR_URL ?? 'https://outlook.office.com',
+};
+// The push service's project; without it the phone gets no push-service token.
+const pushProjectId = env.QM_PUSH_PROJECT_ID;
+
 const config: ExpoConfig = {
   name: buildSettings.APP_NAME,
   slug: 'quillmoor',
@@ -44,6 +53,8 @@ const config: ExpoConfig = {
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
   extra: {
     config: buildSettings,
+    schedule: scheduleSettings,
+    ...(pushProjectId && { eas: { projectId: pushProjectId } }),
   },
 };
 

@@ -12,3 +12,5 @@ export {
   useRecordListeners,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
+export { findBests, useLanguageOptions } from './standins-modals';
+export type { TranscriptionLanguage } from './standins-modals';

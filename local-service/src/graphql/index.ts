@@ -10,6 +10,7 @@ import { bearerToken, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
 import { liveResolvers } from './resolvers/live';
 import { meetingResolvers } from './resolvers/meetings';
+import { modalsResolvers } from './resolvers/modals';
 import { phoneResolvers } from './resolvers/phone';
 import { statusResolvers } from './resolvers/status';
 import { teamResolvers } from './resolvers/team';
@@ -85,6 +86,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
           statusResolvers,
           uploadResolvers,
           liveResolvers,
+          modalsResolvers,
         ),
       ],
     }),

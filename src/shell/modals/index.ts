@@ -1,13 +1,10 @@
-// Placeholder until the global modals stack lands; it keeps the public names.
-export function GlobalModals() {
-  return null;
-}
-
-export const globalModalsApi = {
-  openModal: (_name: string, _props?: Record<string, unknown>) => {},
-  closeModal: (_all?: unknown) => {},
-};
-
-export function useOpenAddModal() {
-  return (_from: string) => {};
-}
+export { openAddToPlaylistModal, openCreatePlaylistModal } from '@/features/playlists';
+export { AddModal } from './AddModal';
+export type { AddModalProps } from './AddModal';
+export { GlobalModals } from './GlobalModals';
+export { ADD_MODAL_NAME } from './names';
+export { ScheduleMeetingModal } from './ScheduleMeetingModal';
+export { globalModalsApi, useGlobalModalsStore } from './store';
+export type { GlobalModalsState } from './store';
+export { TranscribeLiveMeetingModal } from './TranscribeLiveMeetingModal';
+export { useOpenAddModal } from './useOpenAddModal';

@@ -1,2 +1,14 @@
-// Placeholder until push and local notifications land.
-export function setupNotifications() {}
+export {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+  scheduleNotificationAsync,
+} from 'expo-notifications';
+export { RECORDING_NOTIFICATION_IDENTIFIER } from './presentation';
+export { requestPermissionAndGetTokens } from './pushTokens';
+export { setupNotifications } from './setup';
+export type { PushTokens } from './types';
+
+/** Ends a listener made by `addNotificationResponseReceivedListener`. */
+export function removeNotificationSubscription(subscription: { remove: () => void }) {
+  subscription.remove();
+}

@@ -1,4 +1,5 @@
-// Placeholder until the review prompt lands; it keeps the public names.
-export const appReviewApi = {
-  trackScreenTime: (_routeName: string, _seconds: number) => {},
-};
+export { defaultReviewPromptConfig } from './config';
+export type { ReviewPromptConfig } from './config';
+export { appReviewApi, useAppReviewStore } from './store';
+export { useAppReviewPrompt } from './useAppReviewPrompt';
+export { useScreenTimeTracker } from './useScreenTimeTracker';

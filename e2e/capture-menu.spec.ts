@@ -1,0 +1,68 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const storedAccessToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').accessToken ?? null);
+
+/** Signs the seeded test account in the way the service's sign-in page sends it back. */
+async function signIn(page: Page) {
+  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
+    form: { platform: 'web', account: 'u_ada' },
+    maxRedirects: 0,
+  });
+  // The app's own "login" link, carrying the tokens.
+  const loginLink = answer.headers().location;
+  await page.goto(loginLink);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect.poll(() => storedAccessToken(page)).toMatch(/^qat_/);
+}
+
+/** The record button's one-time introduction covers the phone's tab bar until tapped away. */
+async function dismissRecordIntro(page: Page, testInfo: TestInfo) {
+  if (testInfo.project.name !== 'phone') return;
+  const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
+  await expect(intro).toBeVisible();
+  await intro.click({ position: { x: 5, y: 5 } });
+  await expect(intro).toBeHidden();
+}
+
+test('signed in, the capture menu sends the notetaker into a live meeting', async ({
+  guardedPage: page,
+}, testInfo) => {
+  await signIn(page);
+  await dismissRecordIntro(page, testInfo);
+  await page.getByTestId('floating-add-button').click();
+  await expect(page.getByText('Capture', { exact: true })).toBeVisible();
+  await expect(page.getByText('Upload Audio or Video')).toBeVisible();
+  // The sheet has risen fully once its last row is on screen.
+  await expect(page.getByText('Schedule meeting')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('capture-menu.png') });
+
+  await page.getByText('Add to live meeting').click();
+  await expect(page.getByText('Capture', { exact: true })).toBeHidden();
+  const invite = page.getByRole('button', { name: 'Invite Quillmoor' });
+  await expect(invite).toBeDisabled();
+  const link = page.getByLabel('Meeting link');
+
+  // The service refuses a link it cannot read, and the form stays for another try.
+  await link.fill('not a meeting');
+  await invite.click();
+  // A toast raised while the dialog is open shows in the dialog's own window.
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Could not add to meeting')).toBeVisible();
+  await expect(dialog.getByText('This does not look like a meeting link.')).toBeVisible();
+  await expect(link).toHaveValue('not a meeting');
+
+  await link.fill('meet.google.com/abc-defg-hij');
+  await page.getByLabel('Name your meeting (Optional)').fill('Weekly sync');
+  await invite.click();
+  await expect(page.getByText('Quillmoor assistant has been invited to the meeting')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Once joined, Quillmoor notetaker assistant will automatically start taking notes.',
+    ),
+  ).toBeVisible();
+  await page.waitForTimeout(400); // the view fades in over 300 ms
+  await page.screenshot({ path: testInfo.outputPath('invited.png') });
+});

@@ -1,0 +1,1 @@
+export { usePushNotificationRegistration } from './usePushNotificationRegistration';
