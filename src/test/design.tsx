@@ -1,4 +1,6 @@
 // Renders design-system parts inside the providers the app root gives them, at a chosen window width.
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -15,7 +17,26 @@ export function setWindow({ width, height }: { width: number; height: number }) 
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
+// Screens under test may run GraphQL hooks (device registration, the current user); without a
+// service they get a client whose every request fails at once. Tests that need answers give
+// their own client.
+const offlineClient = new ApolloClient({
+  link: new ApolloLink(
+    () => new Observable((observer) => observer.error(new Error('no service in this test'))),
+  ),
+  cache: new InMemoryCache(),
+  defaultOptions: { query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
+});
+
 export function DesignRoot({ children }: { children: ReactNode }) {
+  return (
+    <ApolloProvider client={offlineClient}>
+      <DesignProviders>{children}</DesignProviders>
+    </ApolloProvider>
+  );
+}
+
+function DesignProviders({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
       <SafeAreaProvider>

@@ -82,6 +82,7 @@ const calls: [name: string, user: 'ada' | 'grace', variables: Vars][] = [
   ['GetFeatures', 'ada', {}],
   ['getCurrentUser', 'ada', {}],
   ['saveOptions', 'ada', { autoJoin: 'manual' }],
+  ['beginConference', 'ada', { url: 'https://meet.google.com/abc-defg-hij' }],
   ['approveTerms', 'grace', {}],
   ['getTeam', 'ada', {}],
   ['GetTeamOnboardingSuggestion', 'grace', {}],

@@ -17,7 +17,7 @@ import { RouteNames } from '@/shell/config';
 import type { StackRouteConfig, TabRouteConfig } from '@/shell/navigation';
 
 import { useIsNotificationBarsVisible } from './NotificationBars';
-import { usePushNotificationRegistration } from './pending';
+import { usePushNotificationRegistration } from '@/shell/push';
 import { Sidebar, SIDEBAR_WIDTH } from './Sidebar';
 import { TabBar } from './TabBar';
 

@@ -49,7 +49,7 @@ import { GlobalModals } from '@/shell/modals';
 import { linking } from './linking';
 import { navigationRef, type RootParams } from './navigationRef';
 import { NotFoundRouteConfig } from './NotFound';
-import { useScreenTimeTracker } from './pending';
+import { useScreenTimeTracker } from '@/shell/review';
 import type { StackRouteConfig } from './types';
 
 const Stack = createNativeStackNavigator<RootParams>();
