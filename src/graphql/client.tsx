@@ -1,14 +1,99 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
 
+import { toast } from '@/design';
+import {
+  authApi,
+  createAuthHeaders,
+  getRequestMetadataHeaders,
+  useAuth,
+  type AuthTokens,
+} from '@/session/auth';
 import { Config } from '@/shell/config';
+import { captureException, isAuthExpiredError, isUnauthenticatedError } from '@/shell/errors';
+import { Logger } from '@/shell/logger';
 
-// Placeholder client until the link chain and cache policies land.
-export const client = new ApolloClient({
-  link: new HttpLink({ uri: Config.GRAPHQL_URL }),
-  cache: new InMemoryCache(),
-});
+import { createCache } from './cache';
+import { createLinkChain, type LinkDeps } from './links';
+
+// One-shot queries and mutations hand back data and GraphQL errors together.
+declare module '@apollo/client' {
+  namespace ApolloClient {
+    namespace DeclareDefaultOptions {
+      interface Query {
+        errorPolicy: 'all';
+      }
+      interface Mutate {
+        errorPolicy: 'all';
+      }
+    }
+  }
+}
+
+// Build constant: requests carry the platform's cookies instead of auth headers when true.
+// The app shell owns it; it is false in every build.
+const USE_COOKIE_AUTH = false;
+
+type SessionState = { user?: { id?: string | null } | null };
+
+export type ClientDeps = LinkDeps & {
+  /** The session store whose signed-in user the client follows. */
+  session: {
+    subscribe: (listener: (state: SessionState, previous: SessionState) => void) => unknown;
+  };
+  logger: LinkDeps['logger'] & {
+    info: (message: string, details?: Record<string, unknown>) => void;
+  };
+};
+
+function defaultDeps(): ClientDeps {
+  return {
+    uri: Config.GRAPHQL_URL,
+    useCookies: USE_COOKIE_AUTH,
+    getRequestMetadataHeaders,
+    getOrRefreshTokens: () => authApi.getOrRefreshTokens(),
+    createAuthHeaders: (tokens) => createAuthHeaders(tokens as AuthTokens),
+    isAuthExpiredError,
+    isUnauthenticatedError,
+    toast,
+    captureException,
+    logger: new Logger('graphql'),
+    session: useAuth,
+  };
+}
+
+const userId = (state: SessionState) => state.user?.id ?? null;
+
+/** Builds a client with the app's pipeline and cache; the app makes one, tests their own. */
+export function createGraphQLClient(overrides: Partial<ClientDeps> = {}) {
+  const deps: ClientDeps = { ...defaultDeps(), ...overrides };
+  const instance = new ApolloClient({
+    link: createLinkChain(deps),
+    cache: createCache(),
+    clientAwareness: {
+      name: Application.applicationId || Config.NAME,
+      version: Application.nativeApplicationVersion ?? undefined,
+    },
+    defaultOptions: {
+      query: { errorPolicy: 'all' },
+      mutate: { errorPolicy: 'all' },
+    },
+    devtools: { enabled: false },
+  });
+  // Another user (or none) must not see the previous one's data: ask every watched query again.
+  deps.session.subscribe((state, previous) => {
+    if (userId(state) === userId(previous)) return;
+    deps.logger.info('auth user id changes. refetch observable queries');
+    instance.refetchObservableQueries(true).catch(() => {
+      // Each query's failure reaches its own watchers through the error step.
+    });
+  });
+  return instance;
+}
+
+export const client = createGraphQLClient();
 
 export function GraphQLProvider({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;

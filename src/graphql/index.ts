@@ -1,3 +1,6 @@
-export { client, GraphQLProvider } from './client';
+// The data layer's one import point: the client, its provider, the paging hook and the main
+// generated module. Named exports win over same-named generated ones.
 export * from './main';
-export * from './standins';
+export { client, GraphQLProvider } from './client';
+export { useFetchMore } from './useFetchMore';
+export type { FetchMoreState, UseFetchMoreOptions } from './useFetchMore';

@@ -4,88 +4,549 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import * as Apollo from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
-export type Maybe<T> = T | null;
-export type InputMaybe<T> = T | null;
-/** All built-in and custom scalars, mapped to their actual values */
-export type Scalars = {
-  ID: { input: string; output: string; }
-  String: { input: string; output: string; }
-  Boolean: { input: boolean; output: boolean; }
-  Int: { input: number; output: number; }
-  Float: { input: number; output: number; }
-  DateTime: { input: any; output: any; }
-  JSON: { input: any; output: any; }
+export type CompleteOnboardingStepExtraInfoInput = {
+  autoJoin?: string | null | undefined;
+  sendNotesTo?: string | null | undefined;
+  source?: string | null | undefined;
+  suggestion?: EnumTeamOnboardingSuggestionType | null | undefined;
 };
 
-export type Features = {
-  __typename?: 'Features';
-  features: Maybe<Scalars['JSON']['output']>;
+export enum EnumInviteSuggestionsGroup {
+  NonUsers = 'NON_USERS',
+  Users = 'USERS'
+}
+
+export enum EnumOnboardingStep {
+  Completed = 'COMPLETED',
+  ReferralSource = 'REFERRAL_SOURCE',
+  RoleAndTitle = 'ROLE_AND_TITLE',
+  SelectLanguage = 'SELECT_LANGUAGE',
+  Setup = 'SETUP',
+  TeamOnboarding = 'TEAM_ONBOARDING',
+  Tools = 'TOOLS'
+}
+
+export enum EnumTeamOnboardingSuggestionType {
+  AutoAddTeam = 'AUTO_ADD_TEAM',
+  Invite = 'INVITE',
+  InviteSuggestion = 'INVITE_SUGGESTION',
+  None = 'NONE',
+  RequestTeams = 'REQUEST_TEAMS'
+}
+
+export type MeetingExpirySettingsInput = {
+  duration?: number | null | undefined;
+  enabled?: boolean | null | undefined;
+  unit?: string | null | undefined;
 };
 
-export type Profile = {
-  __typename?: 'Profile';
-  email: Maybe<Scalars['String']['output']>;
-  firstName: Maybe<Scalars['String']['output']>;
-  isOutlook: Maybe<Scalars['Boolean']['output']>;
-  lastName: Maybe<Scalars['String']['output']>;
-  name: Maybe<Scalars['String']['output']>;
-  picture: Maybe<Scalars['String']['output']>;
-};
+export enum TopicType {
+  Enabled = 'enabled',
+  Mine = 'mine',
+  Team = 'team'
+}
 
-export type Query = {
-  __typename?: 'Query';
-  getFeatures: Maybe<Features>;
-  user: Maybe<User>;
-};
-
-
-export type QueryUserArgs = {
-  timezone?: InputMaybe<Scalars['String']['input']>;
-};
-
-export type User = {
-  __typename?: 'User';
-  _id: Scalars['ID']['output'];
-  email: Maybe<Scalars['String']['output']>;
-  preferredLanguage: Maybe<Scalars['String']['output']>;
-  profile: Maybe<Profile>;
-};
+export type CoreAskVeskFieldsFragment = { id: string, question: string | null, answer: string | null, rating: number | null, status: string | null, meetingId: string | null, privacy: string | null, source: string | null, createdAt: string | null };
 
 export type GetFeaturesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetFeaturesQuery = { getFeatures: { features: any } | null };
 
-export type CoreUserFieldsFragment = { _id: string, email: string | null, preferredLanguage: string | null, profile: { email: string | null, picture: string | null, isOutlook: boolean | null, firstName: string | null, lastName: string | null, name: string | null } | null };
+export type CoreFeedMeetingFieldsFragment = { _id: string, title: string | null, organizerEmail: string | null, startTime: any, endTime: any, addedBy: string | null, organizerProfile: { name: string | null, email: string | null, picture: string | null } | null, summary: Array<{ emoji: string | null, title: string | null, sentence: string | null } | null> | null };
+
+export type GetTranscriptQmAuthQueryVariables = Exact<{
+  meetingId: string;
+  source?: string | null | undefined;
+}>;
+
+
+export type GetTranscriptQmAuthQuery = { getTranscriptQMAuth: string | null };
+
+export type CreateMarkMutationVariables = Exact<{
+  meetingId: string;
+  time?: number | null | undefined;
+  markType: string;
+  actionType?: string | null | undefined;
+  markPinType?: string | null | undefined;
+  source: string;
+  pastOffsetSeconds?: number | null | undefined;
+  futureOffsetSeconds?: number | null | undefined;
+}>;
+
+
+export type CreateMarkMutation = { createMark: { _id: string, createdAt: any, markType: string | null, markPinType: string | null, meetingId: string | null, meetingOwnerId: string | null, time: number | null, transcriptParseId: string | null, userFirstName: string | null, userPicture: string | null, source: string | null, userId: string | null, pastOffsetSeconds: number | null, futureOffsetSeconds: number | null } | null };
+
+export type DeleteMarkMutationVariables = Exact<{
+  markId: string;
+  meetingId: string;
+}>;
+
+
+export type DeleteMarkMutation = { deleteMark: boolean | null };
+
+export type GetLiveMeetingMarksQueryVariables = Exact<{
+  meetingId: string;
+}>;
+
+
+export type GetLiveMeetingMarksQuery = { getLiveMeetingMarks: Array<{ createdAt: any, markType: string | null, markPinType: string | null, meetingOwnerId: string | null, meetingId: string | null, time: number | null, transcriptParseId: string | null, userFirstName: string | null, source: string | null, summary: string | null, userPicture: string | null, _id: string, userId: string | null, pastOffsetSeconds: number | null, futureOffsetSeconds: number | null } | null> | null };
+
+export type GetLiveMeetingInsightsQueryVariables = Exact<{
+  meetingId: string;
+  realtimeToken: string;
+}>;
+
+
+export type GetLiveMeetingInsightsQuery = { getLiveMeetingInsights: { chapterizedNotes: any, notes: Array<{ id: string, parseId: string | null, note: string | null, time: number | null, endTime: number | null, emoji: string | null, title: string | null } | null> | null, actionItems: Array<{ id: string, parseId: string | null, personName: string | null, personEmail: string | null, captionIndex: number | null, actionItem: string | null, actionItemTimestamp: number | null, checked: boolean | null } | null> | null } | null };
+
+export type GetLiveTranscriptQueryVariables = Exact<{
+  meetingId: string;
+  realtimeToken: string;
+}>;
+
+
+export type GetLiveTranscriptQuery = { getLiveTranscript: Array<{ parseId: string | null, transcript_id: string | null, sentence: string | null, speaker_id: number | null, time: number | null, endTime: number | null, speaker: string | null, speaker_name: string | null, text: string | null } | null> | null };
+
+export type GetUserMeetingsForStatusQueryVariables = Exact<{
+  start?: string | null | undefined;
+  end?: string | null | undefined;
+  batch?: number | null | undefined;
+  limit?: number | null | undefined;
+  totalCount?: number | null | undefined;
+}>;
+
+
+export type GetUserMeetingsForStatusQuery = { getUserMeetingsForStatus: { __typename: 'MeetingStatusPage', totalCount: number | null, meetings: Array<{ __typename: 'MeetingStatusData', audio_url: string | null, endTime: any, hostEmail: string | null, message: string | null, objectId: string, openNotebook: boolean | null, reloadMeeting: boolean | null, startTime: any, status: string | null, title: string | null, userEmail: string | null, userIsHost: boolean | null, meetingSource: string | null, addedBy: string | null, url: string | null, processMeetingStatus: string | null, audioIsTooSmall: boolean | null, started: boolean | null } | null> | null } | null };
+
+export type EndLiveMeetingCallMutationVariables = Exact<{
+  meetingId: string;
+}>;
+
+
+export type EndLiveMeetingCallMutation = { endLiveMeetingCall: boolean | null };
+
+export type ReloadMeetingCallQueryVariables = Exact<{
+  meetingId: string;
+}>;
+
+
+export type ReloadMeetingCallQuery = { reloadMeetingCall: boolean | null };
+
+export type CoreTeamFieldsFragment = { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null, recordingNoti: string | null, recordingNotiLocked: boolean | null } | null };
+
+export type GetTeamQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTeamQuery = { team: { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null, recordingNoti: string | null, recordingNotiLocked: boolean | null } | null } | null };
+
+export type GetTeamOnboardingSuggestionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTeamOnboardingSuggestionQuery = { teamOnboardingSuggestion: { suggestion: string | null, teams: Array<{ id: string, name: string | null, teamSize: number | null, isRequested: boolean | null, admin: { id: string, name: string | null, email: string | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null, teammates: Array<{ id: string, name: string | null, email: string | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null } | null> | null } | null };
+
+export type CompleteOnboardingStepMutationVariables = Exact<{
+  step: EnumOnboardingStep;
+  skip?: boolean | null | undefined;
+  extraInfo: CompleteOnboardingStepExtraInfoInput;
+}>;
+
+
+export type CompleteOnboardingStepMutation = { completeOnboardingStep: boolean | null };
+
+export type RequestToJoinTeamMutationVariables = Exact<{
+  teamId: string;
+  source?: string | null | undefined;
+}>;
+
+
+export type RequestToJoinTeamMutation = { requestToJoinTeam: { id: string } | null };
+
+export type GetInviteSuggestionsQueryVariables = Exact<{
+  group?: EnumInviteSuggestionsGroup | null | undefined;
+  isAutoAdd?: boolean | null | undefined;
+}>;
+
+
+export type GetInviteSuggestionsQuery = { inviteSuggestions: { totalCount: number | null, integrations: Array<{ name: string | null, displayName: string | null, category: string | null, icon: string | null, _id: string, authType: string | null, connectButtonLink: string | null } | null> | null, users: { count: number | null, emails: Array<string | null> | null, items: Array<{ name: string | null, email: string | null, picture: string | null, group: string | null } | null> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, currentPage: number | null, itemCount: number | null, pageCount: number | null, perPage: number | null } | null } | null, nonUsers: { count: number | null, emails: Array<string | null> | null, items: Array<{ name: string | null, email: string | null, picture: string | null, group: string | null } | null> | null, pageInfo: { hasNextPage: boolean | null, hasPreviousPage: boolean | null, currentPage: number | null, itemCount: number | null, pageCount: number | null, perPage: number | null } | null } | null } | null };
+
+export type InviteTeammatesMutationVariables = Exact<{
+  teamId: string;
+  teamEmails: Array<string> | string;
+  source: string;
+}>;
+
+
+export type InviteTeammatesMutation = { inviteTeammates: string | null };
+
+export type GetCategoriesQueryVariables = Exact<{
+  skip?: number | null | undefined;
+  limit?: number | null | undefined;
+  sourceIsNotepad?: boolean | null | undefined;
+  type?: TopicType | null | undefined;
+}>;
+
+
+export type GetCategoriesQuery = { getCategories: { isEnd: boolean | null, message: string | null, nodes: Array<{ _id: string, createdAt: any, owner: string | null, teamAccess: boolean | null, property: { name: string | null, subProperties: Array<string | null> | null } | null } | null> | null } | null };
+
+export type InsertCategoriesMutationVariables = Exact<{
+  name: string;
+  subProperties: Array<string | null | undefined> | string;
+  teamAccess?: boolean | null | undefined;
+}>;
+
+
+export type InsertCategoriesMutation = { insertCategories: { _id: string, owner: string | null, createdAt: any, teamAccess: boolean | null, property: { name: string | null, subProperties: Array<string | null> | null } | null } | null };
+
+export type UpdateCategoriesMutationVariables = Exact<{
+  _id: string;
+  name: string;
+  subProperties: Array<string | null | undefined> | string;
+  teamAccess?: boolean | null | undefined;
+}>;
+
+
+export type UpdateCategoriesMutation = { updateCategories: { _id: string, owner: string | null, teamAccess: boolean | null, property: { name: string | null, subProperties: Array<string | null> | null } | null } | null };
+
+export type DeleteCategoriesMutationVariables = Exact<{
+  _id: string;
+}>;
+
+
+export type DeleteCategoriesMutation = { deleteCategories: boolean | null };
+
+export type SuggestCategoriesQueryVariables = Exact<{
+  subProperties: Array<string | null | undefined> | string;
+}>;
+
+
+export type SuggestCategoriesQuery = { suggestCategories: Array<string | null> | null };
+
+export type FetchUploadedFilesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchUploadedFilesQuery = { fetchUploadedFiles: Array<{ audio_url: string | null, createdAt: any, isAudio: boolean | null, name: string | null, processing: boolean | null, size: number | null, type: string | null, userId: string | null, _id: string, meetingId: string | null } | null> | null };
+
+export type CreateUserFileMutationVariables = Exact<{
+  fileName: string;
+  fileType: string;
+  fileSize: number;
+  audioUrl: string;
+  meetingId: string;
+}>;
+
+
+export type CreateUserFileMutation = { createUserFile: boolean | null };
+
+export type DeleteUserFileMutationVariables = Exact<{
+  fileId: string;
+}>;
+
+
+export type DeleteUserFileMutation = { deleteUserFile: boolean | null };
+
+export type CoreUserFieldsFragment = { _id: string, sendNotesTo: string | null, autoJoin: string | null, preferredLanguage: string | null, email: string | null, txReferral: string | null, recordingNoti: string | null, dispatch: string | null, industry: string | null, privacy: string | null, joinRules: Array<string | null> | null, barRules: Array<string | null> | null, isAdmin: boolean | null, hasTeammates: boolean | null, skipSetup: boolean | null, needsToOnboard: boolean | null, parseUserId: string | null, approvedTerms: boolean | null, skipEmail: boolean | null, teamReferral: string | null, minutesConsumed: number | null, transcriptionMinutesConsumed: number | null, cancelledAccount: boolean | null, notesInjected: number | null, numMeetingsWithNotes: number | null, numberNotes: number | null, referralCode: string | null, createdAt: any, updatedAt: any, lastLogin: any, shouldVideoRecordMeeting: boolean | null, signUpSource: string | null, hasCalender: boolean | null, onboardingStepsCompleted: Array<string | null> | null, seenAskVeskAnnouncement: boolean | null, lastTranscribedMeetingId: string | null, domain: string | null, hasSeenAskVeskOnboarding: boolean | null, seenLanguageAnnouncement: boolean | null, seenPrivacyModal: boolean | null, isPrivateStorageAllowed: boolean | null, profile: { email: string | null, picture: string | null, isOutlook: boolean | null, firstName: string | null, lastName: string | null, name: string | null } | null };
 
 export type GetCurrentUserQueryVariables = Exact<{
   timezone?: string | null | undefined;
 }>;
 
 
-export type GetCurrentUserQuery = { user: { _id: string, email: string | null, preferredLanguage: string | null, profile: { email: string | null, picture: string | null, isOutlook: boolean | null, firstName: string | null, lastName: string | null, name: string | null } | null } | null };
+export type GetCurrentUserQuery = { user: { _id: string, sendNotesTo: string | null, autoJoin: string | null, preferredLanguage: string | null, email: string | null, txReferral: string | null, recordingNoti: string | null, dispatch: string | null, industry: string | null, privacy: string | null, joinRules: Array<string | null> | null, barRules: Array<string | null> | null, isAdmin: boolean | null, hasTeammates: boolean | null, skipSetup: boolean | null, needsToOnboard: boolean | null, parseUserId: string | null, approvedTerms: boolean | null, skipEmail: boolean | null, teamReferral: string | null, minutesConsumed: number | null, transcriptionMinutesConsumed: number | null, cancelledAccount: boolean | null, notesInjected: number | null, numMeetingsWithNotes: number | null, numberNotes: number | null, referralCode: string | null, createdAt: any, updatedAt: any, lastLogin: any, shouldVideoRecordMeeting: boolean | null, signUpSource: string | null, hasCalender: boolean | null, onboardingStepsCompleted: Array<string | null> | null, seenAskVeskAnnouncement: boolean | null, lastTranscribedMeetingId: string | null, domain: string | null, hasSeenAskVeskOnboarding: boolean | null, seenLanguageAnnouncement: boolean | null, seenPrivacyModal: boolean | null, isPrivateStorageAllowed: boolean | null, profile: { email: string | null, picture: string | null, isOutlook: boolean | null, firstName: string | null, lastName: string | null, name: string | null } | null } | null };
 
-export const CoreUserFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<CoreUserFieldsFragment, unknown>;
+export type SaveOptionsMutationVariables = Exact<{
+  sendNotesTo?: string | null | undefined;
+  announceVesk?: boolean | null | undefined;
+  autoJoin?: string | null | undefined;
+  preferredLanguage?: string | null | undefined;
+  invitesFrom?: string | null | undefined;
+  barRules?: Array<string | null | undefined> | string | null | undefined;
+  joinRules?: Array<string | null | undefined> | string | null | undefined;
+  dispatch?: string | null | undefined;
+  recordingNoti?: string | null | undefined;
+  customAlerts?: Array<string | null | undefined> | string | null | undefined;
+  industry?: string | null | undefined;
+  privacy?: string | null | undefined;
+  updateForAll?: boolean | null | undefined;
+  changedSettingsFrom?: string | null | undefined;
+  shouldVideoRecordMeeting?: boolean | null | undefined;
+  meetingExpirySettings?: MeetingExpirySettingsInput | null | undefined;
+  seenAskVeskAnnouncement?: boolean | null | undefined;
+  hasSeenAskVeskOnboarding?: boolean | null | undefined;
+  seenLanguageAnnouncement?: boolean | null | undefined;
+  seenPrivacyModal?: boolean | null | undefined;
+}>;
+
+
+export type SaveOptionsMutation = { saveOptions: { message: string | null, _id: string, sendNotesTo: string | null, autoJoin: string | null, preferredLanguage: string | null, email: string | null, txReferral: string | null, recordingNoti: string | null, dispatch: string | null, industry: string | null, privacy: string | null, joinRules: Array<string | null> | null, barRules: Array<string | null> | null, isAdmin: boolean | null, hasTeammates: boolean | null, skipSetup: boolean | null, needsToOnboard: boolean | null, parseUserId: string | null, approvedTerms: boolean | null, skipEmail: boolean | null, teamReferral: string | null, minutesConsumed: number | null, transcriptionMinutesConsumed: number | null, cancelledAccount: boolean | null, notesInjected: number | null, numMeetingsWithNotes: number | null, numberNotes: number | null, referralCode: string | null, createdAt: any, updatedAt: any, lastLogin: any, shouldVideoRecordMeeting: boolean | null, signUpSource: string | null, hasCalender: boolean | null, onboardingStepsCompleted: Array<string | null> | null, seenAskVeskAnnouncement: boolean | null, lastTranscribedMeetingId: string | null, domain: string | null, hasSeenAskVeskOnboarding: boolean | null, seenLanguageAnnouncement: boolean | null, seenPrivacyModal: boolean | null, isPrivateStorageAllowed: boolean | null, profile: { email: string | null, picture: string | null, isOutlook: boolean | null, firstName: string | null, lastName: string | null, name: string | null } | null } | null };
+
+export type ApproveTermsMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ApproveTermsMutation = { approveTerms: boolean | null };
+
+export enum CallStatus {
+  Completed = 'completed',
+  Failed = 'failed',
+  InProgress = 'in_progress',
+  Queued = 'queued',
+  Ringing = 'ringing'
+}
+
+export enum EnumTaskOwnerType {
+  Email = 'EMAIL',
+  User = 'USER',
+  UserGroup = 'USER_GROUP'
+}
+
+export enum EnumTaskStatus {
+  Completed = 'COMPLETED',
+  Pending = 'PENDING'
+}
+
+export enum ExtensionType {
+  AskVesk = 'ASK_VESK',
+  AskVeskV2 = 'ASK_VESK_V2',
+  Custom = 'CUSTOM',
+  SingleSummary = 'SINGLE_SUMMARY',
+  Soundbite = 'SOUNDBITE',
+  SuperSummary = 'SUPER_SUMMARY'
+}
+
+export enum MeetingNotesPrivacy {
+  Link = 'link',
+  Owner = 'owner',
+  Participants = 'participants',
+  Teammates = 'teammates',
+  Teammatesandparticipants = 'teammatesandparticipants'
+}
+
+export enum MeetingSummaryStatus {
+  Default = 'default',
+  Failed = 'failed',
+  Processed = 'processed',
+  Processing = 'processing',
+  Skipped = 'skipped'
+}
+
+export enum PhoneNumberVerificationType {
+  Call = 'call',
+  Sms = 'sms'
+}
+
+export enum TranscribeType {
+  Paid = 'PAID',
+  RetryFailed = 'RETRY_FAILED'
+}
+
+export const CoreAskVeskFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<CoreAskVeskFieldsFragment, unknown>;
+export const CoreFeedMeetingFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreFeedMeetingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"organizerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"summary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}}]}}]}}]} as unknown as DocumentNode<CoreFeedMeetingFieldsFragment, unknown>;
+export const CoreTeamFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNotiLocked"}}]}}]}}]} as unknown as DocumentNode<CoreTeamFieldsFragment, unknown>;
+export const CoreUserFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<CoreUserFieldsFragment, unknown>;
 export const GetFeaturesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFeatures"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getFeatures"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"features"}}]}}]}}]} as unknown as DocumentNode<GetFeaturesQuery, GetFeaturesQueryVariables>;
-export const GetCurrentUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"timezone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
+export const GetTranscriptQmAuthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTranscriptQMAuth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTranscriptQMAuth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}]}}]} as unknown as DocumentNode<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>;
+export const CreateMarkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createMark"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"time"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"markType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"markPinType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pastOffsetSeconds"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"futureOffsetSeconds"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createMark"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"time"},"value":{"kind":"Variable","name":{"kind":"Name","value":"time"}}},{"kind":"Argument","name":{"kind":"Name","value":"markType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"markType"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}}},{"kind":"Argument","name":{"kind":"Name","value":"markPinType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"markPinType"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}},{"kind":"Argument","name":{"kind":"Name","value":"pastOffsetSeconds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pastOffsetSeconds"}}},{"kind":"Argument","name":{"kind":"Name","value":"futureOffsetSeconds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"futureOffsetSeconds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"markType"}},{"kind":"Field","name":{"kind":"Name","value":"markPinType"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingOwnerId"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptParseId"}},{"kind":"Field","name":{"kind":"Name","value":"userFirstName"}},{"kind":"Field","name":{"kind":"Name","value":"userPicture"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"pastOffsetSeconds"}},{"kind":"Field","name":{"kind":"Name","value":"futureOffsetSeconds"}}]}}]}}]} as unknown as DocumentNode<CreateMarkMutation, CreateMarkMutationVariables>;
+export const DeleteMarkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMark"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"markId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMark"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"markId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"markId"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<DeleteMarkMutation, DeleteMarkMutationVariables>;
+export const GetLiveMeetingMarksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLiveMeetingMarks"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getLiveMeetingMarks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"markType"}},{"kind":"Field","name":{"kind":"Name","value":"markPinType"}},{"kind":"Field","name":{"kind":"Name","value":"meetingOwnerId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptParseId"}},{"kind":"Field","name":{"kind":"Name","value":"userFirstName"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"userPicture"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"pastOffsetSeconds"}},{"kind":"Field","name":{"kind":"Name","value":"futureOffsetSeconds"}}]}}]}}]} as unknown as DocumentNode<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>;
+export const GetLiveMeetingInsightsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLiveMeetingInsights"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getLiveMeetingInsights"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"realtimeToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chapterizedNotes"}},{"kind":"Field","name":{"kind":"Name","value":"actionItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"personName"}},{"kind":"Field","name":{"kind":"Name","value":"personEmail"}},{"kind":"Field","name":{"kind":"Name","value":"captionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"actionItem"}},{"kind":"Field","name":{"kind":"Name","value":"actionItemTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"checked"}}]}}]}}]}}]} as unknown as DocumentNode<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>;
+export const GetLiveTranscriptDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLiveTranscript"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getLiveTranscript"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"realtimeToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"transcript_id"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_id"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"speaker"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_name"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]} as unknown as DocumentNode<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>;
+export const GetUserMeetingsForStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserMeetingsForStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"end"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"batch"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"totalCount"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserMeetingsForStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"start"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start"}}},{"kind":"Argument","name":{"kind":"Name","value":"end"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end"}}},{"kind":"Argument","name":{"kind":"Name","value":"batch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"batch"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"totalCount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"totalCount"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"hostEmail"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"objectId"}},{"kind":"Field","name":{"kind":"Name","value":"openNotebook"}},{"kind":"Field","name":{"kind":"Name","value":"reloadMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"userEmail"}},{"kind":"Field","name":{"kind":"Name","value":"userIsHost"}},{"kind":"Field","name":{"kind":"Name","value":"meetingSource"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"audioIsTooSmall"}},{"kind":"Field","name":{"kind":"Name","value":"started"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]}}]} as unknown as DocumentNode<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>;
+export const EndLiveMeetingCallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"endLiveMeetingCall"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endLiveMeetingCall"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<EndLiveMeetingCallMutation, EndLiveMeetingCallMutationVariables>;
+export const ReloadMeetingCallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"reloadMeetingCall"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reloadMeetingCall"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>;
+export const GetTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"team"},"name":{"kind":"Name","value":"teamAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNotiLocked"}}]}}]}}]} as unknown as DocumentNode<GetTeamQuery, GetTeamQueryVariables>;
+export const GetTeamOnboardingSuggestionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTeamOnboardingSuggestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"teamOnboardingSuggestion"},"name":{"kind":"Name","value":"getTeamOnboardingSuggestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestion"}},{"kind":"Field","name":{"kind":"Name","value":"teams"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"admin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"teamSize"}},{"kind":"Field","name":{"kind":"Name","value":"isRequested"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>;
+export const CompleteOnboardingStepDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"completeOnboardingStep"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"step"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EnumOnboardingStep"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"extraInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CompleteOnboardingStepExtraInfoInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completeOnboardingStep"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"step"},"value":{"kind":"Variable","name":{"kind":"Name","value":"step"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"extraInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"extraInfo"}}}]}]}}]} as unknown as DocumentNode<CompleteOnboardingStepMutation, CompleteOnboardingStepMutationVariables>;
+export const RequestToJoinTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestToJoinTeam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestToJoinTeam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<RequestToJoinTeamMutation, RequestToJoinTeamMutationVariables>;
+export const GetInviteSuggestionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetInviteSuggestions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"group"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"EnumInviteSuggestionsGroup"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isAutoAdd"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"inviteSuggestions"},"name":{"kind":"Name","value":"getInviteSuggestions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"group"},"value":{"kind":"Variable","name":{"kind":"Name","value":"group"}}},{"kind":"Argument","name":{"kind":"Name","value":"isAutoAdd"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isAutoAdd"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"integrations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"authType"}},{"kind":"Field","name":{"kind":"Name","value":"connectButtonLink"}}]}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}},{"kind":"Field","name":{"kind":"Name","value":"emails"}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"itemCount"}},{"kind":"Field","name":{"kind":"Name","value":"pageCount"}},{"kind":"Field","name":{"kind":"Name","value":"perPage"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nonUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}},{"kind":"Field","name":{"kind":"Name","value":"emails"}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"itemCount"}},{"kind":"Field","name":{"kind":"Name","value":"pageCount"}},{"kind":"Field","name":{"kind":"Name","value":"perPage"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>;
+export const InviteTeammatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InviteTeammates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamEmails"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inviteTeammates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamEmails"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamEmails"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}]}}]} as unknown as DocumentNode<InviteTeammatesMutation, InviteTeammatesMutationVariables>;
+export const GetCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sourceIsNotepad"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TopicType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"sourceIsNotepad"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sourceIsNotepad"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnd"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"property"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"subProperties"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"teamAccess"}}]}}]}}]}}]} as unknown as DocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
+export const InsertCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"insertCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insertCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"subProperties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamAccess"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"property"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"subProperties"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teamAccess"}}]}}]}}]} as unknown as DocumentNode<InsertCategoriesMutation, InsertCategoriesMutationVariables>;
+export const UpdateCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"subProperties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamAccess"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"property"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"subProperties"}}]}},{"kind":"Field","name":{"kind":"Name","value":"teamAccess"}}]}}]}}]} as unknown as DocumentNode<UpdateCategoriesMutation, UpdateCategoriesMutationVariables>;
+export const DeleteCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_id"}}}]}]}}]} as unknown as DocumentNode<DeleteCategoriesMutation, DeleteCategoriesMutationVariables>;
+export const SuggestCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"suggestCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"subProperties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}}}]}]}}]} as unknown as DocumentNode<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>;
+export const FetchUploadedFilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchUploadedFiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fetchUploadedFiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isAudio"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"processing"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}}]}}]}}]} as unknown as DocumentNode<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>;
+export const CreateUserFileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateUserFile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileSize"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"audioUrl"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUserFile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"fileName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileName"}}},{"kind":"Argument","name":{"kind":"Name","value":"fileType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileType"}}},{"kind":"Argument","name":{"kind":"Name","value":"fileSize"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileSize"}}},{"kind":"Argument","name":{"kind":"Name","value":"audioUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"audioUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<CreateUserFileMutation, CreateUserFileMutationVariables>;
+export const DeleteUserFileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteUserFile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUserFile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"fileId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileId"}}}]}]}}]} as unknown as DocumentNode<DeleteUserFileMutation, DeleteUserFileMutationVariables>;
+export const GetCurrentUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"timezone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
+export const SaveOptionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveOptions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sendNotesTo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"announceVesk"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"autoJoin"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preferredLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"invitesFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"barRules"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"joinRules"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dispatch"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recordingNoti"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customAlerts"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"industry"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateForAll"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"changedSettingsFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingExpirySettings"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingExpirySettingsInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenPrivacyModal"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveOptions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sendNotesTo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sendNotesTo"}}},{"kind":"Argument","name":{"kind":"Name","value":"announceVesk"},"value":{"kind":"Variable","name":{"kind":"Name","value":"announceVesk"}}},{"kind":"Argument","name":{"kind":"Name","value":"autoJoin"},"value":{"kind":"Variable","name":{"kind":"Name","value":"autoJoin"}}},{"kind":"Argument","name":{"kind":"Name","value":"preferredLanguage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preferredLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"invitesFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"invitesFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"barRules"},"value":{"kind":"Variable","name":{"kind":"Name","value":"barRules"}}},{"kind":"Argument","name":{"kind":"Name","value":"joinRules"},"value":{"kind":"Variable","name":{"kind":"Name","value":"joinRules"}}},{"kind":"Argument","name":{"kind":"Name","value":"dispatch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dispatch"}}},{"kind":"Argument","name":{"kind":"Name","value":"recordingNoti"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recordingNoti"}}},{"kind":"Argument","name":{"kind":"Name","value":"customAlerts"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customAlerts"}}},{"kind":"Argument","name":{"kind":"Name","value":"industry"},"value":{"kind":"Variable","name":{"kind":"Name","value":"industry"}}},{"kind":"Argument","name":{"kind":"Name","value":"privacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"updatePrevPrivacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateForAll"}}},{"kind":"Argument","name":{"kind":"Name","value":"changedSettingsFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"changedSettingsFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"shouldVideoRecordMeeting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingExpirySettings"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingExpirySettings"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenAskVeskAnnouncement"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}}},{"kind":"Argument","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenLanguageAnnouncement"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenLanguageAnnouncement"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenPrivacyModal"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenPrivacyModal"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserFields"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<SaveOptionsMutation, SaveOptionsMutationVariables>;
+export const ApproveTermsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"approveTerms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approveTerms"}}]}}]} as unknown as DocumentNode<ApproveTermsMutation, ApproveTermsMutationVariables>;
 const defaultOptions = {} as const;
 export function useGetFeaturesQuery(options?: Apollo.useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>) {
-  return Apollo.useQuery<GetFeaturesQuery, GetFeaturesQueryVariables>(GetFeaturesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>);
+  return Apollo.useQuery(GetFeaturesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>);
 }
 export function useGetFeaturesLazyQuery(options?: Apollo.useLazyQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>) {
-  return Apollo.useLazyQuery<GetFeaturesQuery, GetFeaturesQueryVariables>(GetFeaturesDocument, { ...defaultOptions, ...options });
+  return Apollo.useLazyQuery(GetFeaturesDocument, { ...defaultOptions, ...options });
 }
 export function useGetFeaturesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetFeaturesQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery<GetFeaturesQuery, GetFeaturesQueryVariables>(GetFeaturesDocument, options);
-  return Apollo.useSuspenseQuery<GetFeaturesQuery, GetFeaturesQueryVariables>(GetFeaturesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetFeaturesQueryVariables>);
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetFeaturesDocument, options);
+  return Apollo.useSuspenseQuery(GetFeaturesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetFeaturesQueryVariables>);
+}
+export function useGetTranscriptQmAuthQuery(options?: Apollo.useQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>) {
+  return Apollo.useQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>);
+}
+export function useGetTranscriptQmAuthLazyQuery(options?: Apollo.useLazyQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>) {
+  return Apollo.useLazyQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options });
+}
+export function useGetTranscriptQmAuthSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTranscriptQmAuthQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTranscriptQmAuthDocument, options);
+  return Apollo.useSuspenseQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTranscriptQmAuthQueryVariables>);
+}
+export function useCreateMarkMutation(options?: Apollo.useMutation.Options<CreateMarkMutation, CreateMarkMutationVariables>) {
+  return Apollo.useMutation(CreateMarkDocument, { ...defaultOptions, ...options });
+}
+export function useDeleteMarkMutation(options?: Apollo.useMutation.Options<DeleteMarkMutation, DeleteMarkMutationVariables>) {
+  return Apollo.useMutation(DeleteMarkDocument, { ...defaultOptions, ...options });
+}
+export function useGetLiveMeetingMarksQuery(options?: Apollo.useQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>) {
+  return Apollo.useQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>);
+}
+export function useGetLiveMeetingMarksLazyQuery(options?: Apollo.useLazyQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>) {
+  return Apollo.useLazyQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options });
+}
+export function useGetLiveMeetingMarksSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetLiveMeetingMarksQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetLiveMeetingMarksDocument, options);
+  return Apollo.useSuspenseQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetLiveMeetingMarksQueryVariables>);
+}
+export function useGetLiveMeetingInsightsQuery(options?: Apollo.useQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>) {
+  return Apollo.useQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>);
+}
+export function useGetLiveMeetingInsightsLazyQuery(options?: Apollo.useLazyQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>) {
+  return Apollo.useLazyQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options });
+}
+export function useGetLiveMeetingInsightsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetLiveMeetingInsightsQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetLiveMeetingInsightsDocument, options);
+  return Apollo.useSuspenseQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetLiveMeetingInsightsQueryVariables>);
+}
+export function useGetLiveTranscriptQuery(options?: Apollo.useQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>) {
+  return Apollo.useQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>);
+}
+export function useGetLiveTranscriptLazyQuery(options?: Apollo.useLazyQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>) {
+  return Apollo.useLazyQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options });
+}
+export function useGetLiveTranscriptSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetLiveTranscriptQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetLiveTranscriptDocument, options);
+  return Apollo.useSuspenseQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetLiveTranscriptQueryVariables>);
+}
+export function useGetUserMeetingsForStatusQuery(options?: Apollo.useQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>) {
+  return Apollo.useQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>);
+}
+export function useGetUserMeetingsForStatusLazyQuery(options?: Apollo.useLazyQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>) {
+  return Apollo.useLazyQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options });
+}
+export function useGetUserMeetingsForStatusSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetUserMeetingsForStatusQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetUserMeetingsForStatusDocument, options);
+  return Apollo.useSuspenseQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetUserMeetingsForStatusQueryVariables>);
+}
+export function useEndLiveMeetingCallMutation(options?: Apollo.useMutation.Options<EndLiveMeetingCallMutation, EndLiveMeetingCallMutationVariables>) {
+  return Apollo.useMutation(EndLiveMeetingCallDocument, { ...defaultOptions, ...options });
+}
+export function useReloadMeetingCallQuery(options?: Apollo.useQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>) {
+  return Apollo.useQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>);
+}
+export function useReloadMeetingCallLazyQuery(options?: Apollo.useLazyQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>) {
+  return Apollo.useLazyQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options });
+}
+export function useReloadMeetingCallSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<ReloadMeetingCallQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(ReloadMeetingCallDocument, options);
+  return Apollo.useSuspenseQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<ReloadMeetingCallQueryVariables>);
+}
+export function useGetTeamQuery(options?: Apollo.useQuery.Options<GetTeamQuery, GetTeamQueryVariables>) {
+  return Apollo.useQuery(GetTeamDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTeamQuery, GetTeamQueryVariables>);
+}
+export function useGetTeamLazyQuery(options?: Apollo.useLazyQuery.Options<GetTeamQuery, GetTeamQueryVariables>) {
+  return Apollo.useLazyQuery(GetTeamDocument, { ...defaultOptions, ...options });
+}
+export function useGetTeamSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTeamQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTeamDocument, options);
+  return Apollo.useSuspenseQuery(GetTeamDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTeamQueryVariables>);
+}
+export function useGetTeamOnboardingSuggestionQuery(options?: Apollo.useQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>) {
+  return Apollo.useQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>);
+}
+export function useGetTeamOnboardingSuggestionLazyQuery(options?: Apollo.useLazyQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>) {
+  return Apollo.useLazyQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options });
+}
+export function useGetTeamOnboardingSuggestionSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTeamOnboardingSuggestionQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTeamOnboardingSuggestionDocument, options);
+  return Apollo.useSuspenseQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTeamOnboardingSuggestionQueryVariables>);
+}
+export function useCompleteOnboardingStepMutation(options?: Apollo.useMutation.Options<CompleteOnboardingStepMutation, CompleteOnboardingStepMutationVariables>) {
+  return Apollo.useMutation(CompleteOnboardingStepDocument, { ...defaultOptions, ...options });
+}
+export function useRequestToJoinTeamMutation(options?: Apollo.useMutation.Options<RequestToJoinTeamMutation, RequestToJoinTeamMutationVariables>) {
+  return Apollo.useMutation(RequestToJoinTeamDocument, { ...defaultOptions, ...options });
+}
+export function useGetInviteSuggestionsQuery(options?: Apollo.useQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>) {
+  return Apollo.useQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>);
+}
+export function useGetInviteSuggestionsLazyQuery(options?: Apollo.useLazyQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>) {
+  return Apollo.useLazyQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options });
+}
+export function useGetInviteSuggestionsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetInviteSuggestionsQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetInviteSuggestionsDocument, options);
+  return Apollo.useSuspenseQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetInviteSuggestionsQueryVariables>);
+}
+export function useInviteTeammatesMutation(options?: Apollo.useMutation.Options<InviteTeammatesMutation, InviteTeammatesMutationVariables>) {
+  return Apollo.useMutation(InviteTeammatesDocument, { ...defaultOptions, ...options });
+}
+export function useGetCategoriesQuery(options?: Apollo.useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>) {
+  return Apollo.useQuery(GetCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>);
+}
+export function useGetCategoriesLazyQuery(options?: Apollo.useLazyQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>) {
+  return Apollo.useLazyQuery(GetCategoriesDocument, { ...defaultOptions, ...options });
+}
+export function useGetCategoriesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetCategoriesQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetCategoriesDocument, options);
+  return Apollo.useSuspenseQuery(GetCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetCategoriesQueryVariables>);
+}
+export function useInsertCategoriesMutation(options?: Apollo.useMutation.Options<InsertCategoriesMutation, InsertCategoriesMutationVariables>) {
+  return Apollo.useMutation(InsertCategoriesDocument, { ...defaultOptions, ...options });
+}
+export function useUpdateCategoriesMutation(options?: Apollo.useMutation.Options<UpdateCategoriesMutation, UpdateCategoriesMutationVariables>) {
+  return Apollo.useMutation(UpdateCategoriesDocument, { ...defaultOptions, ...options });
+}
+export function useDeleteCategoriesMutation(options?: Apollo.useMutation.Options<DeleteCategoriesMutation, DeleteCategoriesMutationVariables>) {
+  return Apollo.useMutation(DeleteCategoriesDocument, { ...defaultOptions, ...options });
+}
+export function useSuggestCategoriesQuery(options?: Apollo.useQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>) {
+  return Apollo.useQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>);
+}
+export function useSuggestCategoriesLazyQuery(options?: Apollo.useLazyQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>) {
+  return Apollo.useLazyQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options });
+}
+export function useSuggestCategoriesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<SuggestCategoriesQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(SuggestCategoriesDocument, options);
+  return Apollo.useSuspenseQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<SuggestCategoriesQueryVariables>);
+}
+export function useFetchUploadedFilesQuery(options?: Apollo.useQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>) {
+  return Apollo.useQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>);
+}
+export function useFetchUploadedFilesLazyQuery(options?: Apollo.useLazyQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>) {
+  return Apollo.useLazyQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options });
+}
+export function useFetchUploadedFilesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<FetchUploadedFilesQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(FetchUploadedFilesDocument, options);
+  return Apollo.useSuspenseQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<FetchUploadedFilesQueryVariables>);
+}
+export function useCreateUserFileMutation(options?: Apollo.useMutation.Options<CreateUserFileMutation, CreateUserFileMutationVariables>) {
+  return Apollo.useMutation(CreateUserFileDocument, { ...defaultOptions, ...options });
+}
+export function useDeleteUserFileMutation(options?: Apollo.useMutation.Options<DeleteUserFileMutation, DeleteUserFileMutationVariables>) {
+  return Apollo.useMutation(DeleteUserFileDocument, { ...defaultOptions, ...options });
 }
 export function useGetCurrentUserQuery(options?: Apollo.useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
-  return Apollo.useQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>);
+  return Apollo.useQuery(GetCurrentUserDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>);
 }
 export function useGetCurrentUserLazyQuery(options?: Apollo.useLazyQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
-  return Apollo.useLazyQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, { ...defaultOptions, ...options });
+  return Apollo.useLazyQuery(GetCurrentUserDocument, { ...defaultOptions, ...options });
 }
 export function useGetCurrentUserSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetCurrentUserQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, options);
-  return Apollo.useSuspenseQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetCurrentUserQueryVariables>);
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetCurrentUserDocument, options);
+  return Apollo.useSuspenseQuery(GetCurrentUserDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetCurrentUserQueryVariables>);
+}
+export function useSaveOptionsMutation(options?: Apollo.useMutation.Options<SaveOptionsMutation, SaveOptionsMutationVariables>) {
+  return Apollo.useMutation(SaveOptionsDocument, { ...defaultOptions, ...options });
+}
+export function useApproveTermsMutation(options?: Apollo.useMutation.Options<ApproveTermsMutation, ApproveTermsMutationVariables>) {
+  return Apollo.useMutation(ApproveTermsDocument, { ...defaultOptions, ...options });
 }
