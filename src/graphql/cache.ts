@@ -1,6 +1,8 @@
 import { InMemoryCache, type FieldPolicy, type StoreObject } from '@apollo/client/cache';
 
+import { cacheConfig } from './bites';
 import { readAsDate } from './dates';
+import { replaceLiveMeetings } from './liveMeetings';
 import { mergeDashboardMeetingResults } from './paging';
 import { mergePolicySets, type PolicySet } from './policies';
 import { sharedCacheConfig } from './shared';
@@ -44,7 +46,7 @@ export const ownCacheConfig: PolicySet = {
         },
         getUserMeetingsForStatus: {
           keyArgs: ['start', 'end'],
-          merge: mergeDashboardMeetingResults(statusPageOffset),
+          merge: replaceLiveMeetings(mergeDashboardMeetingResults(statusPageOffset)),
         },
         getFeedMeetings: { keyArgs: false, merge: mergeDashboardMeetingResults('skip') },
         // Each task tab pages through its own list, joined like the feed.
@@ -61,7 +63,7 @@ export const ownCacheConfig: PolicySet = {
   },
 };
 
-/** The policy sets of the packages, merged in order: own, then the shared package's. */
+/** The policy sets of the packages, merged in order: own, the soundbite package's, the shared package's. */
 export function createCache() {
-  return new InMemoryCache(mergePolicySets(ownCacheConfig, sharedCacheConfig));
+  return new InMemoryCache(mergePolicySets(ownCacheConfig, cacheConfig, sharedCacheConfig));
 }

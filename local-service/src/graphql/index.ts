@@ -8,6 +8,15 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import { bearerToken, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
+import { assistantResolvers } from './resolvers/assistant';
+import { biteResolvers } from './resolvers/bites';
+import { calendarResolvers } from './resolvers/calendar';
+import { channelResolvers } from './resolvers/channels';
+import { feedResolvers } from './resolvers/feed';
+import { meetingNotesResolvers } from './resolvers/meeting-notes';
+import { searchResolvers } from './resolvers/search';
+import { taskResolvers } from './resolvers/tasks';
+import { teamAdminResolvers } from './resolvers/team-admin';
 import { userResolvers } from './resolvers/user';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'src', 'graphql', 'schema.graphql');
@@ -60,7 +69,21 @@ export function createGraphQLHandler(ctx: ServiceContext) {
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse; userId: string | null }>({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [{ JSON: JSONScalar, DateTime: DateTimeScalar }, mergeResolvers(userResolvers)],
+      resolvers: [
+        { JSON: JSONScalar, DateTime: DateTimeScalar },
+        mergeResolvers(
+          userResolvers,
+          assistantResolvers,
+          meetingNotesResolvers,
+          calendarResolvers,
+          feedResolvers,
+          channelResolvers,
+          searchResolvers,
+          biteResolvers,
+          teamAdminResolvers,
+          taskResolvers,
+        ),
+      ],
     }),
     graphqlEndpoint: '/graphql',
     logging: false,

@@ -8,7 +8,7 @@ type Entry = {
   userId: string;
   question: string;
   answer: string | null;
-  rating: string | null;
+  rating: number | null;
   status: string | null;
   privacy: string;
   source: string | null;
@@ -17,6 +17,16 @@ type Entry = {
 };
 
 type Topic = { words: string[]; answer: string };
+
+const RATINGS: Record<string, number> = { up: 1, down: -1 };
+
+/** Ratings are whole numbers from -1 to 5; "up" and "down" stand for 1 and -1. */
+function ratingOf(text: string) {
+  const value = RATINGS[text.trim().toLowerCase()] ?? Number(text);
+  if (!Number.isInteger(value) || value < -1 || value > 5)
+    throw badInput('A rating is up, down or a whole number from -1 to 5');
+  return value;
+}
 
 function assistant(ctx: GraphQLContext) {
   const data = (ctx.store.data.assistant ??= {});
@@ -92,7 +102,7 @@ export const assistantResolvers = {
     },
     rateAskVesk: (_: unknown, args: { qaId: string; rating: string }, ctx: GraphQLContext) => {
       const { entry } = ownEntry(ctx, args.qaId);
-      entry.rating = requiredText(args.rating, 'The rating', 32);
+      entry.rating = ratingOf(args.rating);
       return entry;
     },
     retryAskVesk: (_: unknown, args: { qaId: string }, ctx: GraphQLContext) => {

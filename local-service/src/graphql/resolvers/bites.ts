@@ -75,8 +75,10 @@ function biteUser(store: Store, userId: string) {
   };
 }
 
-const inRange = (bite: { startTime: number; endTime: number }, caption: { time: number; endTime: number }) =>
-  caption.endTime > bite.startTime && caption.time < bite.endTime;
+const inRange = (
+  bite: { startTime: number; endTime: number },
+  caption: { time: number; endTime: number },
+) => caption.endTime > bite.startTime && caption.time < bite.endTime;
 
 function biteRecord(ctx: GraphQLContext, bite: StoredBite) {
   const meeting = meetingOf(ctx.store, bite.meetingId);
@@ -86,7 +88,12 @@ function biteRecord(ctx: GraphQLContext, bite: StoredBite) {
     privacies: [...bite.privacies],
     user: biteUser(ctx.store, bite.userId),
     createdFrom: meeting
-      ? { id: meeting.id, name: meeting.title, duration: (meeting.duration ?? 0) * 60, type: 'meeting' }
+      ? {
+          id: meeting.id,
+          name: meeting.title,
+          duration: (meeting.duration ?? 0) * 60,
+          type: 'meeting',
+        }
       : null,
     sources: [
       bite.mediaType === 'video'
@@ -170,7 +177,9 @@ function createBite(ctx: GraphQLContext, user: User, input: BiteInput) {
   const bite: StoredBite = {
     id: newId('sb'),
     userId: user._id,
-    name: input.name?.trim() ? requiredText(input.name, 'The name', 200) : titleFrom(text, meeting.title),
+    name: input.name?.trim()
+      ? requiredText(input.name, 'The name', 200)
+      : titleFrom(text, meeting.title),
     meetingId: meeting.id,
     startTime: input.startTime,
     endTime: input.endTime,

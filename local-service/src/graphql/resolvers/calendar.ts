@@ -78,7 +78,12 @@ export const calendarResolvers = {
     /** `meetingId` carries the event's `_id`. */
     toggleUpcomingEvent: (
       _: unknown,
-      args: { veskAdded: boolean; meetingId: string; scheduleType?: string | null; iCalUID?: string | null },
+      args: {
+        veskAdded: boolean;
+        meetingId: string;
+        scheduleType?: string | null;
+        iCalUID?: string | null;
+      },
       ctx: GraphQLContext,
     ) => {
       const user = requireUser(ctx);

@@ -95,7 +95,11 @@ export const meetingNotesResolvers = {
         .sort((a, b) => Number(a.createdAt) - Number(b.createdAt))
         .map((c) => commentRecord(ctx, c));
     },
-    findUsersMeetingIsSharedWith: (_: unknown, args: { meetingId: string }, ctx: GraphQLContext) => {
+    findUsersMeetingIsSharedWith: (
+      _: unknown,
+      args: { meetingId: string },
+      ctx: GraphQLContext,
+    ) => {
       findMeeting(ctx, requireUser(ctx), args.meetingId);
       return sharedWith(ctx, args.meetingId);
     },
@@ -141,7 +145,8 @@ export const meetingNotesResolvers = {
       const user = requireUser(ctx);
       const meeting = findMeeting(ctx, user, args.meetingId);
       const text = requiredText(args.comment, 'The comment', 5000);
-      if (args.timestamp != null && args.timestamp < 0) throw badInput('timestamp must be 0 or more');
+      if (args.timestamp != null && args.timestamp < 0)
+        throw badInput('timestamp must be 0 or more');
       if (args.replyToCommentId && !comments(ctx).some((c) => c._id === args.replyToCommentId))
         throw notFound('Comment');
       const comment: Comment = {
@@ -198,7 +203,10 @@ export const meetingNotesResolvers = {
       if (emails.length > 50) throw badInput('At most 50 people at a time');
       const invalid = emails.find((e) => !isEmail(e));
       if (invalid) throw badInput(`${invalid} is not a valid e-mail address`);
-      if (args.ttl && (!TTL_UNITS.has(args.ttl.unit) || args.ttl.duration < 1 || args.ttl.duration > 365))
+      if (
+        args.ttl &&
+        (!TTL_UNITS.has(args.ttl.unit) || args.ttl.duration < 1 || args.ttl.duration > 365)
+      )
         throw badInput('Access lasts 1 to 365 hours or days');
       const existing = new Set(activeShares(ctx.store, meeting.id).map((s) => s.inviteeEmail));
       const invites = emails
@@ -245,7 +253,11 @@ export const meetingNotesResolvers = {
       return true;
     },
     /** Starts only for a meeting without a transcript. */
-    transcribeMeeting: (_: unknown, args: { meetingId: string; type: string }, ctx: GraphQLContext) => {
+    transcribeMeeting: (
+      _: unknown,
+      args: { meetingId: string; type: string },
+      ctx: GraphQLContext,
+    ) => {
       const meeting = findMeeting(ctx, requireUser(ctx), args.meetingId, true);
       if (meeting.captions?.length) return false;
       meeting.processMeetingStatus = 'started';

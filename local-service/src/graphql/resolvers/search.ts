@@ -56,7 +56,9 @@ export const searchResolvers = {
       const titleOnly = match.length > 0;
       const hits = channelMeetings(ctx.store, user, args.channelId).flatMap((meeting) => {
         const highlight = hit(meeting, terms, titleOnly);
-        return highlight ? [{ ...dashboardMeetingRecord(ctx.store, meeting), _highlight: highlight }] : [];
+        return highlight
+          ? [{ ...dashboardMeetingRecord(ctx.store, meeting), _highlight: highlight }]
+          : [];
       });
       return { total: hits.length, meetings: hits.slice(start, end) };
     },

@@ -88,7 +88,11 @@ export function isTeamAdmin(team: Team, user: User) {
   return team.admin === me.id || (team.admins ?? []).includes(me.id) || me.isAdmin === true;
 }
 
-export const sameTeam = (store: Store, a: string | null | undefined, b: string | null | undefined) => {
+export const sameTeam = (
+  store: Store,
+  a: string | null | undefined,
+  b: string | null | undefined,
+) => {
   const team = teamOfEmail(store, a);
   return !!team && team === teamOfEmail(store, b);
 };

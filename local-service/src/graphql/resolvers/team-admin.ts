@@ -77,7 +77,7 @@ const SETTINGS = [
   'recordingNotiLocked',
 ] as const;
 
-export const teamResolvers = {
+export const teamAdminResolvers = {
   Query: {
     getUserGroups: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
       const team = teamOf(ctx.store, requireUser(ctx));
@@ -106,7 +106,12 @@ export const teamResolvers = {
     createUserGroup: (
       _: unknown,
       args: {
-        input: { name: string; handle?: string | null; description?: string | null; memberIds?: string[] | null };
+        input: {
+          name: string;
+          handle?: string | null;
+          description?: string | null;
+          memberIds?: string[] | null;
+        };
       },
       ctx: GraphQLContext,
     ) => {
@@ -131,7 +136,10 @@ export const teamResolvers = {
     },
     updateUserGroup: (
       _: unknown,
-      args: { id: string; input: { name?: string | null; handle?: string | null; description?: string | null } },
+      args: {
+        id: string;
+        input: { name?: string | null; handle?: string | null; description?: string | null };
+      },
       ctx: GraphQLContext,
     ) => {
       const { team, group } = teamGroup(ctx, args.id);
@@ -170,7 +178,15 @@ export const teamResolvers = {
     /** Keeps only where the storage is; the keys are checked for presence and never stored. */
     setupPrivateStorage: (
       _: unknown,
-      args: { input: { provider: string; region: string; bucket: string; accessKeyId: string; secretAccessKey: string } },
+      args: {
+        input: {
+          provider: string;
+          region: string;
+          bucket: string;
+          accessKeyId: string;
+          secretAccessKey: string;
+        };
+      },
       ctx: GraphQLContext,
     ) => {
       const { team } = adminTeam(ctx);
@@ -228,7 +244,10 @@ export const teamResolvers = {
     ) => {
       const { team } = adminTeam(ctx);
       const changes = Object.fromEntries(
-        SETTINGS.filter((key) => args.settings[key] !== undefined).map((key) => [key, args.settings[key]]),
+        SETTINGS.filter((key) => args.settings[key] !== undefined).map((key) => [
+          key,
+          args.settings[key],
+        ]),
       );
       team.settings = { ...team.settings, ...changes };
       return team;
@@ -302,7 +321,13 @@ export const teamResolvers = {
         source: 'request',
         seenAutoAddModal: false,
         isFromSignUp: false,
-        profile: { picture: null, name: person?.name ?? null, lastName: null, firstName: null, email: request.email },
+        profile: {
+          picture: null,
+          name: person?.name ?? null,
+          lastName: null,
+          firstName: null,
+          email: request.email,
+        },
       });
       return team;
     },
