@@ -44,7 +44,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const host = options.host ?? '127.0.0.1';
   let baseUrl = '';
   const ctx: ServiceContext = {
-    store: new Store(options.fixturesDir),
+    store: new Store(options.fixturesDir, options.now?.()),
     tokens: new TokenStore(options),
     baseUrl: () => baseUrl,
   };

@@ -1,5 +1,7 @@
 // Emits `graphql(source)`: for the exact text of one of the package's document files, the
 // fragment document of that file's first fragment; an empty record for any other text.
+const { readFileSync } = require('node:fs');
+
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
 module.exports = {
@@ -8,8 +10,9 @@ module.exports = {
     const entries = [];
     for (const file of documents) {
       const first = file.document?.definitions.find((d) => d.kind === 'FragmentDefinition');
-      if (!first || file.rawSDL == null) continue;
-      entries.push(`  ${JSON.stringify(file.rawSDL)}: ${convert(first.name.value)}FragmentDoc,`);
+      if (!first || !file.location) continue;
+      const source = readFileSync(file.location, 'utf8');
+      entries.push(`  ${JSON.stringify(source)}: ${convert(first.name.value)}FragmentDoc,`);
     }
     return [
       'const documentsBySource: Record<string, DocumentNode<any, any>> = {',

@@ -77,6 +77,9 @@ export function createGraphQLClient(overrides: Partial<ClientDeps> = {}) {
       version: Application.nativeApplicationVersion ?? undefined,
     },
     defaultOptions: {
+      // A refetch (pull to refresh, refetchQueries) joins its first page into the list held,
+      // like every other page, instead of replacing the list with it.
+      watchQuery: { refetchWritePolicy: 'merge' },
       query: { errorPolicy: 'all' },
       mutate: { errorPolicy: 'all' },
     },

@@ -24,6 +24,8 @@ export type LinkDeps = {
   toast: (options: { type: 'error'; title: string; message: string }) => void;
   captureException: (error: unknown, hint: Record<string, unknown>) => void;
   logger: { error: (message: string, details?: Record<string, unknown>) => void };
+  /** Wait before retry n; tests shorten it. */
+  retryDelay?: (retry: number) => number;
 };
 
 /** Tries of one operation in all, the first included. */
@@ -196,7 +198,7 @@ export function createLinkChain(deps: LinkDeps) {
     return { headers: { ...context.headers, ...deps.createAuthHeaders(tokens) } };
   });
   const retry = new RetryLink({
-    delay: (retry) => retryDelay(retry),
+    delay: (retry) => (deps.retryDelay ?? retryDelay)(retry),
     attempts: (tries, operation, error) => tries < MAX_TRIES && shouldRetry(error, operation, deps),
   });
   const http = new HttpLink({

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { ServiceContext } from '../context';
@@ -13,10 +13,17 @@ import { biteResolvers } from './resolvers/bites';
 import { calendarResolvers } from './resolvers/calendar';
 import { channelResolvers } from './resolvers/channels';
 import { feedResolvers } from './resolvers/feed';
+import { liveResolvers } from './resolvers/live';
 import { meetingNotesResolvers } from './resolvers/meeting-notes';
+import { meetingResolvers } from './resolvers/meetings';
+import { phoneResolvers } from './resolvers/phone';
 import { searchResolvers } from './resolvers/search';
+import { statusResolvers } from './resolvers/status';
 import { taskResolvers } from './resolvers/tasks';
 import { teamAdminResolvers } from './resolvers/team-admin';
+import { teamResolvers } from './resolvers/team';
+import { topicResolvers } from './resolvers/topics';
+import { uploadResolvers } from './resolvers/uploads';
 import { userResolvers } from './resolvers/user';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', '..', 'src', 'graphql', 'schema.graphql');
@@ -47,11 +54,18 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral: literal,
 });
 
+function dateTime(value: unknown) {
+  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
+    throw new GraphQLError('DateTime must be an ISO 8601 date-time text');
+  }
+  return new Date(value).toISOString();
+}
+
 const DateTimeScalar = new GraphQLScalarType({
   name: 'DateTime',
   serialize: (value) => (value instanceof Date ? value.toISOString() : value),
-  parseValue: (value) => value,
-  parseLiteral: (ast) => (ast.kind === Kind.STRING ? ast.value : null),
+  parseValue: dateTime,
+  parseLiteral: (ast) => dateTime(ast.kind === Kind.STRING ? ast.value : null),
 });
 
 /** Resolver maps merged per root type; later maps add fields to the same types. */
@@ -73,6 +87,13 @@ export function createGraphQLHandler(ctx: ServiceContext) {
         { JSON: JSONScalar, DateTime: DateTimeScalar },
         mergeResolvers(
           userResolvers,
+          teamResolvers,
+          topicResolvers,
+          meetingResolvers,
+          phoneResolvers,
+          statusResolvers,
+          uploadResolvers,
+          liveResolvers,
           assistantResolvers,
           meetingNotesResolvers,
           calendarResolvers,

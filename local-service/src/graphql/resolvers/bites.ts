@@ -402,8 +402,15 @@ export const biteResolvers = {
       if (!canSeeBite(ctx.store, user, bite)) throw forbidden('this soundbite');
       const adding = (args.adding ?? []).map((id) => ownPlaylist(ctx, user, id));
       const removing = (args.removing ?? []).map((id) => ownPlaylist(ctx, user, id));
-      for (const p of adding) if (!p.biteIds.includes(bite.id)) (p.biteIds.push(bite.id), touch(p));
-      for (const p of removing) ((p.biteIds = p.biteIds.filter((id) => id !== bite.id)), touch(p));
+      for (const playlist of adding) {
+        if (playlist.biteIds.includes(bite.id)) continue;
+        playlist.biteIds.push(bite.id);
+        touch(playlist);
+      }
+      for (const playlist of removing) {
+        playlist.biteIds = playlist.biteIds.filter((id) => id !== bite.id);
+        touch(playlist);
+      }
       return biteRecord(ctx, bite);
     },
     createPlaylist: (

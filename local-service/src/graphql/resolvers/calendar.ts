@@ -62,6 +62,17 @@ function userEvent(ctx: GraphQLContext, user: User, match: (e: StoredEvent) => b
 const LANGUAGE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$/;
 
 export const calendarResolvers = {
+  // Fields of the live meetings that only the welcome query selects.
+  MeetingStatusData: {
+    _id: (row: { _id?: string; objectId?: string }) => row._id ?? row.objectId ?? null,
+    userIsParticipant: (row: { objectId?: string }, _: unknown, ctx: GraphQLContext) => {
+      const user = ctx.userId ? ctx.store.userById(ctx.userId) : null;
+      const meeting = meetings(ctx.store).find((m) => m.id === row.objectId);
+      return !!user && !!meeting?.allEmails?.includes(user.email);
+    },
+    userProfile: (row: { userEmail?: string | null }, _: unknown, ctx: GraphQLContext) =>
+      profileOf(ctx.store, row.userEmail),
+  },
   Query: {
     getCalendarEvents: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
       const user = requireUser(ctx);
@@ -124,7 +135,7 @@ export const calendarResolvers = {
       if (url.protocol !== 'https:' && url.protocol !== 'http:')
         return { liveMeeting: false, message: 'This is not a meeting link.' };
       const list = meetings(ctx.store);
-      if (list.some((m) => m.status === 'active' && m.url === url.href))
+      if (list.some((m) => m.status === 'active' && m.statusInfo?.url === url.href))
         return { liveMeeting: false, message: 'Vesk is already in this meeting.' };
       const now = new Date().toISOString();
       list.push({
@@ -140,8 +151,16 @@ export const calendarResolvers = {
         addedBy: 'add-to-live',
         status: 'active',
         processMeetingStatus: 'not_started',
-        url: url.href,
         veskJoinedMeetingAt: now,
+        statusInfo: {
+          message: 'Vesk is joining the meeting',
+          openNotebook: false,
+          reloadMeeting: false,
+          audioIsTooSmall: false,
+          meetingSource: url.hostname,
+          url: url.href,
+          started: true,
+        },
         captions: [],
       });
       return { liveMeeting: true, message: null };

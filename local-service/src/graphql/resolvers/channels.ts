@@ -6,7 +6,7 @@ import {
   pageArgs,
   personByEmail,
   profileOf,
-  teamOf,
+  teamOfEmail,
   type Meeting,
   type User,
 } from './world';
@@ -28,7 +28,7 @@ const channels = (store: Store) => store.list<StoredChannel>('channels');
 
 function canSeeChannel(store: Store, user: User, channel: StoredChannel) {
   if (channel.members.some((m) => m.email === user.email)) return true;
-  return !channel.isPrivate && teamOf(store, user)?._id === channel.teamId;
+  return !channel.isPrivate && teamOfEmail(store, user.email)?._id === channel.teamId;
 }
 
 function channelRecord(store: Store, channel: StoredChannel) {
@@ -49,8 +49,9 @@ function channelRecord(store: Store, channel: StoredChannel) {
 }
 
 /** The meetings of a channel that the user can see, newest first. */
-export function channelMeetings(store: Store, user: User, channelId: string): Meeting[] {
-  const listed = listedMeetings(store, user);
+export function channelMeetings(ctx: GraphQLContext, user: User, channelId: string): Meeting[] {
+  const store = ctx.store;
+  const listed = listedMeetings(ctx, user);
   if (channelId === 'all') return listed;
   if (channelId === 'mine') return listed.filter((m) => m.owner === user._id);
   if (channelId === 'shared') return listed.filter((m) => m.owner !== user._id);
@@ -117,7 +118,7 @@ export const channelResolvers = {
       const user = requireUser(ctx);
       const { start, end } = pageArgs(args.from, args.size, 20);
       const text = args.search?.trim().toLowerCase();
-      const all = channelMeetings(ctx.store, user, args.channelId).filter(
+      const all = channelMeetings(ctx, user, args.channelId).filter(
         (m) =>
           (!text || m.title.toLowerCase().includes(text)) &&
           (args.isPrivate == null || (m.notesPrivacy === 'owner') === args.isPrivate),

@@ -25,7 +25,7 @@ export const feedResolvers = {
     ) => {
       const user = requireUser(ctx);
       const { start, end } = pageArgs(args.skip, args.limit, 10);
-      const all = listedMeetings(ctx.store, user);
+      const all = listedMeetings(ctx, user);
       return {
         total: all.length,
         meetings: all.slice(start, end).map((m) => feedMeetingRecord(ctx.store, m)),

@@ -30,12 +30,16 @@ type Comment = {
 
 const comments = (ctx: GraphQLContext) => ctx.store.list<Comment>('comments');
 
+/** Creation times travel as epoch milliseconds in text; fixtures may hold date-time texts. */
+const epochText = (value: string) => (/^\d+$/.test(value) ? value : String(Date.parse(value)));
+
 /** A comment as the service answers it, with its author's name and picture. */
 function commentRecord(ctx: GraphQLContext, comment: Comment) {
   const author = userById(ctx.store, comment.userId);
   const profile = author ? profileOf(ctx.store, author.email) : null;
   return {
     ...comment,
+    createdAt: epochText(comment.createdAt),
     name: profile?.name ?? author?.name ?? '',
     picture: profile?.picture ?? null,
     creatorProfile: profile,
@@ -92,7 +96,7 @@ export const meetingNotesResolvers = {
       findMeeting(ctx, requireUser(ctx), args.meetingId);
       return comments(ctx)
         .filter((c) => c.meetingId === args.meetingId)
-        .sort((a, b) => Number(a.createdAt) - Number(b.createdAt))
+        .sort((a, b) => Number(epochText(a.createdAt)) - Number(epochText(b.createdAt)))
         .map((c) => commentRecord(ctx, c));
     },
     findUsersMeetingIsSharedWith: (

@@ -54,7 +54,7 @@ export const searchResolvers = {
       const match = (args.filters?.match ?? []).filter(Boolean);
       if (match.some((field) => field !== 'title')) throw badInput('Only "title" can be matched');
       const titleOnly = match.length > 0;
-      const hits = channelMeetings(ctx.store, user, args.channelId).flatMap((meeting) => {
+      const hits = channelMeetings(ctx, user, args.channelId).flatMap((meeting) => {
         const highlight = hit(meeting, terms, titleOnly);
         return highlight
           ? [{ ...dashboardMeetingRecord(ctx.store, meeting), _highlight: highlight }]

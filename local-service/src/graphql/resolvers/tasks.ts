@@ -41,8 +41,9 @@ type OwnerInput = { ownerId?: string | null; ownerType?: string | null };
 const tasks = (store: Store) => store.list<StoredTask>('tasks');
 const groups = (store: Store) => store.list<Record<string, any>>('user-groups');
 
-function myGroupIds(store: Store, user: User) {
-  const team = teamOf(store, user);
+function myGroupIds(ctx: GraphQLContext, user: User) {
+  const store = ctx.store;
+  const team = teamOf(ctx, user);
   const me = team?.teammates.find((m) => m?.email === user.email);
   if (!team || !me) return new Set<string>();
   return new Set(
@@ -69,7 +70,7 @@ function owner(ctx: GraphQLContext, user: User, input: OwnerInput) {
     if (!isEmail(email)) throw badInput(`${ownerId} is not a valid e-mail address`);
     return { ownerId: null, ownerType: 'EMAIL' as const, ownerEmail: email };
   }
-  const team = teamOf(ctx.store, user);
+  const team = teamOf(ctx, user);
   if (!groups(ctx.store).some((g) => g._id === ownerId && g.teamId === team?._id))
     throw notFound('User group');
   return { ownerId, ownerType: 'USER_GROUP' as const, ownerEmail: null };
@@ -121,8 +122,8 @@ export const taskResolvers = {
     ) => {
       const user = requireUser(ctx);
       const { start, end } = pageArgs(args.skip, args.limit, 5);
-      const groupIds = myGroupIds(ctx.store, user);
-      const all = listedMeetings(ctx.store, user).filter((m) => {
+      const groupIds = myGroupIds(ctx, user);
+      const all = listedMeetings(ctx, user).filter((m) => {
         const own = tasks(ctx.store).filter((t) => t.meetingId === m.id);
         return args.onlyMine ? own.some((t) => isMine(t, user, groupIds)) : own.length > 0;
       });

@@ -1,7 +1,8 @@
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
-import { isTeamAdmin, newId, requiredText, teamOf, type Team, type User } from './world';
+import { notesUser } from '../model';
+import { isTeamAdmin, newId, requiredText, teamOf, userById, type Team, type User } from './world';
 
 type Group = {
   _id: string;
@@ -16,10 +17,31 @@ type Group = {
 
 const groups = (store: Store) => store.list<Group>('user-groups');
 
+type InviteLink = {
+  id: string;
+  code: string;
+  teamId: string;
+  inviteeEmail: string;
+  inviterId: string;
+};
+const inviteLinks = (store: Store) => store.list<InviteLink>('team-invites');
+
+/** Removes and gives the join request, which must ask for the admin's team. */
+function takeRequest(ctx: GraphQLContext, team: Team, requestId: string) {
+  const requests = (ctx.store.data.teamRequests ??= []) as {
+    id: string;
+    teamId: string;
+    userId: string;
+  }[];
+  const index = requests.findIndex((r) => r.id === requestId && r.teamId === team._id);
+  if (index < 0) throw notFound('Join request');
+  return requests.splice(index, 1)[0];
+}
+
 /** The user's team when the user administers it; `teamId`, when given, must name that team. */
 function adminTeam(ctx: GraphQLContext, teamId?: string) {
   const user = requireUser(ctx);
-  const team = teamOf(ctx.store, user);
+  const team = teamOf(ctx, user);
   if (!team) throw notFound('Team');
   if (teamId !== undefined && team._id !== teamId) throw forbidden('this team');
   if (!isTeamAdmin(team, user)) throw forbidden('the administration of this team');
@@ -80,26 +102,24 @@ const SETTINGS = [
 export const teamAdminResolvers = {
   Query: {
     getUserGroups: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
-      const team = teamOf(ctx.store, requireUser(ctx));
+      const team = teamOf(ctx, requireUser(ctx));
       return team ? groups(ctx.store).filter((g) => g.teamId === team._id) : [];
     },
     /** Read by people who are not in the team yet, so it needs no sign-in. */
     getInviteDetails: (_: unknown, args: { code: string }, ctx: GraphQLContext) => {
-      for (const team of ctx.store.list<Team>('teams')) {
-        const invite = (team.invites ?? []).find((i: { code: string }) => i.code === args.code);
-        if (!invite) continue;
-        const owner = team.teammates.find((m) => m?.id === team.admin);
-        return {
-          code: invite.code,
-          teamId: team._id,
-          teamName: team.name ?? null,
-          inviterName: owner?.name ?? null,
-          inviterEmail: owner?.email ?? null,
-          inviteeEmail: invite.email ?? null,
-          expired: false,
-        };
-      }
-      throw notFound('Invitation');
+      const invite = inviteLinks(ctx.store).find((i) => i.code === args.code);
+      if (!invite) throw notFound('Invitation');
+      const team = ctx.store.list<Team>('teams').find((t) => t._id === invite.teamId);
+      const inviter = team?.teammates.find((m) => m?.id === invite.inviterId);
+      return {
+        code: invite.code,
+        teamId: invite.teamId,
+        teamName: team?.name ?? null,
+        inviterName: inviter?.name ?? null,
+        inviterEmail: inviter?.email ?? null,
+        inviteeEmail: invite.inviteeEmail,
+        expired: !team,
+      };
     },
   },
   Mutation: {
@@ -213,15 +233,24 @@ export const teamAdminResolvers = {
       ctx: GraphQLContext,
     ) => {
       const { team } = adminTeam(ctx, args.teamId);
-      const before = team.invites?.length ?? 0;
-      team.invites = (team.invites ?? []).filter((i: { id: string }) => i.id !== args.inviteId);
-      if (team.invites.length === before) throw notFound('Invitation');
+      const links = inviteLinks(ctx.store);
+      const link = links.findIndex((i) => i.id === args.inviteId && i.teamId === team._id);
+      if (link >= 0) links.splice(link, 1);
+      else {
+        const invited = team.teammates.find(
+          (m) => m?.id === args.inviteId && m.status === 'invited',
+        );
+        if (!invited) throw notFound('Invitation');
+        team.teammates = team.teammates.filter((m) => m !== invited);
+      }
       return true;
     },
     resendInviteToTeam: (_: unknown, args: { inviteId: string }, ctx: GraphQLContext) => {
       const { team } = adminTeam(ctx);
-      if (!(team.invites ?? []).some((i: { id: string }) => i.id === args.inviteId))
-        throw notFound('Invitation');
+      const known =
+        inviteLinks(ctx.store).some((i) => i.id === args.inviteId && i.teamId === team._id) ||
+        team.teammates.some((m) => m?.id === args.inviteId && m.status === 'invited');
+      if (!known) throw notFound('Invitation');
       return true;
     },
     removeUserFromTeam: (
@@ -305,37 +334,29 @@ export const teamAdminResolvers = {
     },
     acceptTeamRequest: (_: unknown, args: { requestId: string }, ctx: GraphQLContext) => {
       const { team } = adminTeam(ctx);
-      const request = (team.requests ?? []).find((r: { id: string }) => r.id === args.requestId);
-      if (!request) throw notFound('Join request');
-      team.requests = team.requests.filter((r: { id: string }) => r !== request);
-      const person = ctx.store
-        .list<Record<string, any>>('people')
-        .find((p) => p.email === request.email);
-      team.teammates.push({
-        id: newId('nb'),
-        email: request.email,
-        name: person?.name ?? request.email,
-        blocked: false,
-        isAdmin: false,
-        status: 'active',
-        source: 'request',
-        seenAutoAddModal: false,
-        isFromSignUp: false,
-        profile: {
-          picture: null,
-          name: person?.name ?? null,
-          lastName: null,
-          firstName: null,
-          email: request.email,
-        },
-      });
+      const request = takeRequest(ctx, team, args.requestId);
+      const joiner = userById(ctx.store, request.userId);
+      if (!joiner) throw notFound('User');
+      if (!team.teammates.some((m) => m?.id === joiner._id)) {
+        team.teammates.push({
+          id: joiner._id,
+          email: joiner.email,
+          name: joiner.name ?? null,
+          blocked: false,
+          isAdmin: false,
+          status: 'active',
+          source: 'request',
+          seenAutoAddModal: false,
+          isFromSignUp: false,
+          profile: joiner.profile ?? null,
+        });
+      }
+      notesUser(ctx, joiner).teamId = team._id;
       return team;
     },
     denyTeamRequest: (_: unknown, args: { requestId: string }, ctx: GraphQLContext) => {
       const { team } = adminTeam(ctx);
-      const before = team.requests?.length ?? 0;
-      team.requests = (team.requests ?? []).filter((r: { id: string }) => r.id !== args.requestId);
-      if (team.requests.length === before) throw notFound('Join request');
+      takeRequest(ctx, team, args.requestId);
       return true;
     },
   },

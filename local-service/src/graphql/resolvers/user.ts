@@ -1,10 +1,63 @@
 import { requireUser, type GraphQLContext } from '../context';
+import { badInput } from '../errors';
+import {
+  AUTO_JOIN,
+  MEETING_PRIVACY,
+  SEND_NOTES_TO,
+  isMine,
+  meetingsOf,
+  notesUser,
+  nowIso,
+  oneOf,
+} from '../model';
+const DISPATCH = ['on', 'bypass'] as const;
+
+/** The signed-in user as the notes side sees it. */
+export const currentUser = (ctx: GraphQLContext) => notesUser(ctx, requireUser(ctx));
+
+const textList = (value: unknown, what: string) => {
+  if (!Array.isArray(value)) throw badInput(`${what} must be a list`);
+  return value.filter((entry): entry is string => typeof entry === 'string');
+};
+
+// Options that the service checks against its tables; the rest are stored as given.
+const CHECKED: Record<string, (value: unknown) => unknown> = {
+  sendNotesTo: (value) => oneOf(value, SEND_NOTES_TO, 'sendNotesTo'),
+  autoJoin: (value) => oneOf(value, AUTO_JOIN, 'autoJoin'),
+  dispatch: (value) => oneOf(value, DISPATCH, 'dispatch'),
+  privacy: (value) => oneOf(value, MEETING_PRIVACY, 'privacy'),
+  barRules: (value) => textList(value, 'barRules'),
+  joinRules: (value) => textList(value, 'joinRules'),
+  customAlerts: (value) => textList(value, 'customAlerts'),
+};
 
 export const userResolvers = {
   Query: {
-    user: (_: unknown, _args: { timezone?: string }, ctx: GraphQLContext) => requireUser(ctx),
+    user: (_: unknown, _args: { timezone?: string }, ctx: GraphQLContext) => currentUser(ctx),
     getFeatures: (_: unknown, _args: unknown, ctx: GraphQLContext) => ({
       features: ctx.store.data.features ?? {},
     }),
+  },
+  Mutation: {
+    saveOptions: (_: unknown, args: Record<string, unknown>, ctx: GraphQLContext) => {
+      const user = currentUser(ctx);
+      const { updatePrevPrivacy, ...options } = args;
+      const changes: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(options)) {
+        if (value === undefined) continue;
+        changes[key] = value === null || !CHECKED[key] ? value : CHECKED[key](value);
+      }
+      Object.assign(user, changes, { updatedAt: nowIso() });
+      if (updatePrevPrivacy && typeof changes.privacy === 'string') {
+        for (const meeting of meetingsOf(ctx, user)) {
+          if (isMine(meeting, user)) meeting.notesPrivacy = changes.privacy;
+        }
+      }
+      return { ...user, message: 'Your settings have been saved' };
+    },
+    approveTerms: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
+      currentUser(ctx).approvedTerms = true;
+      return true;
+    },
   },
 };

@@ -1,6 +1,7 @@
 import type { Store } from '../../store';
 import type { GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { canSee, isMine, teamOf as teamOfUser } from '../model';
 
 /**
  * Who may see what in the seeded world, shared by the resolvers of meetings' notes, lists,
@@ -23,10 +24,12 @@ export type Meeting = Record<string, any> & {
   notesPrivacy?: string;
   captions?: { index: number; time: number; endTime: number; sentence: string }[];
 };
-export type Teammate = { id: string; email: string; name?: string; isAdmin?: boolean } & Record<
-  string,
-  any
->;
+export type Teammate = {
+  id: string;
+  email: string;
+  name?: string | null;
+  isAdmin?: boolean;
+} & Record<string, any>;
 export type Team = Record<string, any> & {
   _id: string;
   admin: string;
@@ -72,11 +75,14 @@ export function teamOfEmail(store: Store, email: string | null | undefined): Tea
   return (
     store
       .list<Team>('teams')
-      .find((team) => team.teammates.some((m) => m?.email === email && !m.blocked)) ?? null
+      .find((team) =>
+        team.teammates.some((m) => m?.email === email && !m.blocked && m.status !== 'invited'),
+      ) ?? null
   );
 }
 
-export const teamOf = (store: Store, user: User) => teamOfEmail(store, user.email);
+/** The signed-in user's team. */
+export const teamOf = (ctx: GraphQLContext, user: User): Team | null => teamOfUser(ctx, user);
 
 /** The user's entry in the team's member list, by e-mail. */
 export const teammateOf = (team: Team, user: User) =>
@@ -162,29 +168,27 @@ export const activeShares = (store: Store, meetingId: string) =>
     .list<Share>('shares')
     .filter((share) => share.meetingId === meetingId && shareIsActive(share));
 
-const TEAM_PRIVACIES = new Set(['teammates', 'teammatesandparticipants']);
+const sharedWithUser = (store: Store, user: User, meeting: Meeting) =>
+  activeShares(store, meeting.id).some((share) => share.inviteeEmail === user.email);
 
-/** Meetings that show in the user's own lists: owned, attended, shared, or open to the team. */
-export function listsMeeting(store: Store, user: User, meeting: Meeting) {
-  if (meeting.owner === user._id) return true;
-  if (meeting.allEmails?.includes(user.email)) return true;
-  if (activeShares(store, meeting.id).some((share) => share.inviteeEmail === user.email))
-    return true;
-  if (TEAM_PRIVACIES.has(meeting.notesPrivacy ?? '')) {
-    const owner = userById(store, meeting.owner);
-    return sameTeam(store, owner?.email ?? meeting.organizerEmail, user.email);
-  }
-  return false;
+/**
+ * Meetings that show in the user's own lists: owned, attended, shared with the user, or open to
+ * the user by their privacy (a link alone does not list a meeting).
+ */
+export function listsMeeting(ctx: GraphQLContext, user: User, meeting: Meeting) {
+  if (isMine(meeting, user) || meeting.allEmails?.includes(user.email)) return true;
+  if (sharedWithUser(ctx.store, user, meeting)) return true;
+  return meeting.notesPrivacy !== 'link' && canSee(ctx, meeting, user);
 }
 
-/** Lists, plus meetings whose notes anyone with the link may open. */
-export const canOpenMeeting = (store: Store, user: User, meeting: Meeting) =>
-  meeting.notesPrivacy === 'link' || listsMeeting(store, user, meeting);
+/** Everyone the privacy admits, and the people the meeting was shared with. */
+export const canOpenMeeting = (ctx: GraphQLContext, user: User, meeting: Meeting) =>
+  canSee(ctx, meeting, user) || sharedWithUser(ctx.store, user, meeting);
 
 /** The owner, the organizer, or an admin of the organizer's team. */
-export function canManageMeeting(store: Store, user: User, meeting: Meeting) {
-  if (meeting.owner === user._id || meeting.organizerEmail === user.email) return true;
-  const team = teamOf(store, user);
+export function canManageMeeting(ctx: GraphQLContext, user: User, meeting: Meeting) {
+  if (isMine(meeting, user) || meeting.organizerEmail === user.email) return true;
+  const team = teamOf(ctx, user);
   return (
     !!team &&
     isTeamAdmin(team, user) &&
@@ -196,15 +200,15 @@ export function findMeeting(ctx: GraphQLContext, user: User, id: string, manage 
   const meeting = meetings(ctx.store).find((m) => m.id === id);
   if (!meeting) throw notFound('Meeting');
   const allowed = manage
-    ? canManageMeeting(ctx.store, user, meeting)
-    : canOpenMeeting(ctx.store, user, meeting);
+    ? canManageMeeting(ctx, user, meeting)
+    : canOpenMeeting(ctx, user, meeting);
   if (!allowed) throw forbidden('this meeting');
   return meeting;
 }
 
 /** The meetings in the user's lists, newest first; live meetings are not listed yet. */
-export function listedMeetings(store: Store, user: User) {
-  return meetings(store)
-    .filter((m) => m.status !== 'active' && listsMeeting(store, user, m))
+export function listedMeetings(ctx: GraphQLContext, user: User) {
+  return meetings(ctx.store)
+    .filter((m) => m.status !== 'active' && listsMeeting(ctx, user, m))
     .sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime));
 }

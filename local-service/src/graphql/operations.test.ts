@@ -1,0 +1,198 @@
+// Every operation document of the app's GraphQL packages, answered by the local service.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { startLocalService, type LocalService } from '../server';
+import { PUBLIC_OPERATIONS, packageCalls, seedPackageCalls } from './package-calls';
+
+const PACKAGES = join(__dirname, '..', '..', '..', 'src', 'graphql');
+
+type Operation = { name: string; kind: string; text: string };
+
+/** Each operation of a package folder with the fragments it spreads, as the app sends it. */
+function operationsOf(folder: string): Operation[] {
+  const dir = join(PACKAGES, folder);
+  const definitions = readdirSync(dir)
+    .filter((file) => file.endsWith('.graphql'))
+    .flatMap((file) => parse(readFileSync(join(dir, file), 'utf8')).definitions);
+  const fragments = new Map(
+    definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  const spreadIn = (node: OperationDefinitionNode | FragmentDefinitionNode, into: Set<string>) => {
+    visit(node, {
+      FragmentSpread(spread) {
+        if (into.has(spread.name.value)) return;
+        into.add(spread.name.value);
+        spreadIn(fragments.get(spread.name.value)!, into);
+      },
+    });
+    return into;
+  };
+  return definitions
+    .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+    .map((op) => ({
+      name: op.name!.value,
+      kind: op.operation,
+      text: print({
+        kind: Kind.DOCUMENT,
+        definitions: [op, ...[...spreadIn(op, new Set())].map((name) => fragments.get(name)!)],
+      }),
+    }));
+}
+
+const operations = ['main', 'shared', 'bites', 'admin', 'tasks'].flatMap((folder) =>
+  operationsOf(folder),
+);
+const byName = new Map(operations.map((op) => [op.name, op]));
+
+let service: LocalService;
+let ada: string;
+let grace: string;
+
+async function send(name: string, variables: Record<string, unknown> = {}, token?: string) {
+  const op = byName.get(name);
+  if (!op) throw new Error(`no document for ${name}`);
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ operationName: name, query: op.text, variables }),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const realtimeToken = async () =>
+  (await send('getTranscriptQMAuth', { meetingId: 'mtg_live_standup' }, ada)).body.data
+    .getTranscriptQMAuth as string;
+
+type Vars = Record<string, unknown> | (() => Promise<Record<string, unknown>>);
+
+// A valid call of every operation, in the order they run, and who makes it.
+const calls: [name: string, user: 'ada' | 'grace', variables: Vars][] = [
+  ['GetFeatures', 'ada', {}],
+  ['getCurrentUser', 'ada', {}],
+  ['saveOptions', 'ada', { autoJoin: 'manual' }],
+  ['approveTerms', 'grace', {}],
+  ['getTeam', 'ada', {}],
+  ['GetTeamOnboardingSuggestion', 'grace', {}],
+  ['completeOnboardingStep', 'grace', { step: 'SETUP', extraInfo: { source: 'mobile' } }],
+  ['RequestToJoinTeam', 'grace', { teamId: 'team_analytical', source: 'mobile-team-onboarding' }],
+  ['GetInviteSuggestions', 'ada', {}],
+  [
+    'InviteTeammates',
+    'ada',
+    {
+      teamId: 'team_analytical',
+      teamEmails: ['dorothy.vaughan@quillmoor.test'],
+      source: 'mobile-team-onboarding',
+    },
+  ],
+  ['getCategories', 'ada', { type: 'enabled', limit: 20 }],
+  ['insertCategories', 'ada', { name: 'Security', subProperties: ['password'] }],
+  [
+    'updateCategories',
+    'ada',
+    { _id: 'cat_competitors', name: 'Competitors', subProperties: [], teamAccess: true },
+  ],
+  ['deleteCategories', 'ada', { _id: 'cat_pricing' }],
+  ['suggestCategories', 'ada', { subProperties: ['price'] }],
+  ['getTranscriptQMAuth', 'ada', { meetingId: 'mtg_live_standup', source: 'mobile-qm' }],
+  ['getUserMeetingsForStatus', 'ada', { limit: 20 }],
+  ['reloadMeetingCall', 'ada', { meetingId: 'mtg_failed_sync' }],
+  ['fetchUploadedFiles', 'ada', {}],
+  [
+    'CreateUserFile',
+    'ada',
+    {
+      fileName: 'Interview.m4a',
+      fileType: 'audio/mp4',
+      fileSize: 120000,
+      audioUrl: 'https://media.example.test/interview.m4a',
+      meetingId: 'mtg_interview',
+    },
+  ],
+  ['deleteUserFile', 'ada', { fileId: 'file_townhall' }],
+  [
+    'createMark',
+    'ada',
+    {
+      meetingId: 'mtg_live_standup',
+      time: 30,
+      markType: 'pin',
+      markPinType: 'positive',
+      source: 'live',
+      actionType: 'bookmark',
+    },
+  ],
+  ['getLiveMeetingMarks', 'ada', { meetingId: 'mtg_live_standup' }],
+  ['deleteMark', 'ada', { markId: 'mark_standup_1', meetingId: 'mtg_live_standup' }],
+  [
+    'getLiveMeetingInsights',
+    'ada',
+    async () => ({ meetingId: 'mtg_live_standup', realtimeToken: await realtimeToken() }),
+  ],
+  [
+    'getLiveTranscript',
+    'ada',
+    async () => ({ meetingId: 'mtg_live_standup', realtimeToken: await realtimeToken() }),
+  ],
+  ['endLiveMeetingCall', 'ada', { meetingId: 'mtg_live_standup' }],
+  ['createMeeting', 'ada', { title: 'Voice note', client: 'mobile-record' }],
+  ['getMeeting', 'ada', { id: 'mtg_roadmap' }],
+  ['updateMeeting', 'ada', { id: 'mtg_roadmap', title: 'Roadmap review' }],
+  ['getMeetingSummaryQuery', 'ada', { meetingId: 'mtg_roadmap' }],
+  ['phoneNumbers', 'ada', {}],
+  ['phoneCalls', 'ada', {}],
+  ['addPhoneNumber', 'ada', { number: '+15550100002' }],
+  ['requestPhoneNumberVerification', 'ada', { phoneNumberId: 'ph_ada_1' }],
+  ['verifyPhoneNumber', 'ada', { phoneNumberId: 'ph_ada_1', code: '123456' }],
+  ['makePhoneCall', 'ada', { phoneNumberId: 'ph_ada_1', toNumber: '+15550100199' }],
+  ['deletePhoneNumber', 'ada', { phoneNumberId: 'ph_ada_1' }],
+  ...packageCalls,
+];
+
+beforeAll(async () => {
+  service = await startLocalService({ webDir: null });
+  ada = service.ctx.tokens.issue('u_ada').accessToken;
+  grace = service.ctx.tokens.issue('u_grace').accessToken;
+  seedPackageCalls(service);
+});
+afterAll(() => service.close());
+
+describe('the local service answers every operation', () => {
+  it('has a call for every document', () => {
+    expect(operations.map((op) => op.name).sort()).toEqual(calls.map(([name]) => name).sort());
+  });
+
+  it.each(calls)('%s', async (name, user, variables) => {
+    const vars = typeof variables === 'function' ? await variables() : variables;
+    const { status, body } = await send(name, vars, user === 'ada' ? ada : grace);
+    expect(status).toBe(200);
+    expect(body.errors).toBeUndefined();
+    const [value] = Object.values(body.data);
+    expect(value).not.toBeNull();
+  });
+
+  it.each(calls.filter(([name]) => !PUBLIC_OPERATIONS.has(name)))(
+    '%s without a session is unauthenticated',
+    async (name, _user, variables) => {
+      const vars =
+        typeof variables === 'function' ? { meetingId: 'x', realtimeToken: 'y' } : variables;
+      const { body } = await send(name, vars);
+      expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    },
+  );
+});

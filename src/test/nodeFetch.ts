@@ -1,0 +1,84 @@
+// A real HTTP `fetch` for tests. The jest-expo environment replaces the global fetch with a
+// stub of the native module; requests to in-process servers go through Node's http instead.
+// Failures look like the platform's: a TypeError whose `cause` carries the system error code.
+import { request } from 'node:http';
+
+export type RecordedRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+type Init = { method?: string; headers?: unknown; body?: unknown; signal?: AbortSignal | null };
+
+function headerRecord(headers: unknown): Record<string, string> {
+  if (!headers) return {};
+  if (typeof (headers as Headers).forEach === 'function') {
+    const out: Record<string, string> = {};
+    (headers as Headers).forEach((value, key) => (out[key.toLowerCase()] = value));
+    return out;
+  }
+  return Object.fromEntries(
+    Object.entries(headers as Record<string, string>).map(([k, v]) => [k.toLowerCase(), String(v)]),
+  );
+}
+
+class NodeResponse {
+  constructor(
+    readonly status: number,
+    private readonly bodyText: string,
+    private readonly headerMap: Record<string, string>,
+    readonly url: string,
+  ) {}
+  get ok() {
+    return this.status >= 200 && this.status < 300;
+  }
+  readonly headers = {
+    get: (name: string) => this.headerMap[name.toLowerCase()] ?? null,
+  };
+  async text() {
+    return this.bodyText;
+  }
+  async json() {
+    return JSON.parse(this.bodyText);
+  }
+}
+
+/** A fetch over node:http; `onRequest` sees every request as it is sent. */
+export function createNodeFetch(onRequest?: (request: RecordedRequest) => void): typeof fetch {
+  const nodeFetch = (input: unknown, init: Init = {}) =>
+    new Promise((resolve, reject) => {
+      const url = String(input);
+      const method = (init.method ?? 'GET').toUpperCase();
+      const headers = headerRecord(init.headers);
+      const body = typeof init.body === 'string' ? init.body : '';
+      onRequest?.({ url, method, headers, body });
+      const req = request(url, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
+        res.on('end', () => {
+          const responseHeaders: Record<string, string> = {};
+          for (const [key, value] of Object.entries(res.headers)) {
+            if (value !== undefined) responseHeaders[key] = String(value);
+          }
+          resolve(
+            new NodeResponse(
+              res.statusCode ?? 0,
+              Buffer.concat(chunks).toString('utf8'),
+              responseHeaders,
+              url,
+            ),
+          );
+        });
+      });
+      req.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
+      init.signal?.addEventListener('abort', () => {
+        req.destroy();
+        reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      });
+      req.end(body);
+    });
+  return nodeFetch as unknown as typeof fetch;
+}
