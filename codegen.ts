@@ -30,6 +30,8 @@ type PackageOptions = {
   enumValues?: Record<string, string[]>;
   /** With `allEnums`: only these enums of the schema version. */
   enums?: string[];
+  /** Enums whose members agree with the main module's: this package uses the main module's. */
+  mainEnums?: string[];
 };
 
 function pkg(folder: string, options: PackageOptions = {}) {
@@ -41,6 +43,7 @@ function pkg(folder: string, options: PackageOptions = {}) {
     dropEnumValues,
     enumValues,
     enums,
+    mainEnums = [],
   } = options;
   return {
     [`src/graphql/${folder}/generated.ts`]: {
@@ -56,7 +59,16 @@ function pkg(folder: string, options: PackageOptions = {}) {
         ...(lookup ? [{ [plugin('document-lookup')]: {} }] : []),
         { [plugin('apollo-hooks')]: { hooks, suspense } },
       ],
-      config: common,
+      config: {
+        ...common,
+        ...(mainEnums.length && {
+          enumValues: Object.fromEntries(
+            mainEnums.map((name) => [name, `../main/generated#${name}`]),
+          ),
+          // The shared tables are values that this module exports again.
+          useTypeImports: false,
+        }),
+      },
     },
   };
 }
@@ -117,6 +129,8 @@ const config: CodegenConfig = {
       allEnums: true,
       enums: TASKS_ENUMS,
       dropEnumValues: NO_LATER_ONBOARDING_STEPS,
+      // The task views mix these with the main module's, so they share its tables.
+      mainEnums: ['EnumCreateTaskOwnerType', 'EnumTaskOwnerType', 'EnumTaskStatus'],
       enumValues: {
         EnumFeedbackType: ['BUG', 'FEATURE', 'FEEDBACK'],
         ResponseStyle: ['Detailed', 'Normal'],

@@ -12,7 +12,10 @@ const {
 async function plugin(schema, documents, config, info) {
   const emitted = await operations.plugin(schema, documents, config, info);
   const content = typeof emitted === 'string' ? emitted : emitted.content;
-  const done = new Set([...content.matchAll(/^export enum (\w+)/gm)].map((m) => m[1]));
+  // Enums taken from another module are re-exported (`export { Name };`) rather than declared.
+  const done = new Set(
+    [...content.matchAll(/^export (?:enum (\w+)|\{ (\w+) \})/gm)].map((m) => m[1] ?? m[2]),
+  );
   const convert = convertFactory(config);
   const blocks = [];
   for (const node of getCachedDocumentNodeFromSchema(schema).definitions) {

@@ -5,6 +5,7 @@ import { readAsDate } from './dates';
 import { replaceLiveMeetings } from './liveMeetings';
 import { mergeDashboardMeetingResults } from './paging';
 import { mergePolicySets, type PolicySet } from './policies';
+import { possibleTypes } from './possibleTypes';
 import { sharedCacheConfig } from './shared';
 
 // One profile per e-mail address. A profile without an address has nothing to be shared by, so
@@ -65,5 +66,8 @@ export const ownCacheConfig: PolicySet = {
 
 /** The policy sets of the packages, merged in order: own, the soundbite package's, the shared package's. */
 export function createCache() {
-  return new InMemoryCache(mergePolicySets(ownCacheConfig, cacheConfig, sharedCacheConfig));
+  return new InMemoryCache({
+    ...mergePolicySets(ownCacheConfig, cacheConfig, sharedCacheConfig),
+    possibleTypes,
+  });
 }

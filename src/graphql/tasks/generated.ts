@@ -2,7 +2,10 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { EnumCreateTaskOwnerType } from '../main/generated';
+import { EnumTaskOwnerType } from '../main/generated';
+import { EnumTaskStatus } from '../main/generated';
+import { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CreateTaskInput = {
   ownerId?: string | null | undefined;
   ownerType?: EnumCreateTaskOwnerType | null | undefined;
@@ -10,21 +13,11 @@ export type CreateTaskInput = {
   title: string;
 };
 
-export enum EnumCreateTaskOwnerType {
-  Email = 'EMAIL',
-  UserGroup = 'USER_GROUP'
-}
+export { EnumCreateTaskOwnerType };
 
-export enum EnumTaskOwnerType {
-  Email = 'EMAIL',
-  User = 'USER',
-  UserGroup = 'USER_GROUP'
-}
+export { EnumTaskOwnerType };
 
-export enum EnumTaskStatus {
-  Completed = 'COMPLETED',
-  Pending = 'PENDING'
-}
+export { EnumTaskStatus };
 
 export type UpdateTaskInput = {
   source?: string | null | undefined;

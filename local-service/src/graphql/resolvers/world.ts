@@ -172,12 +172,11 @@ const sharedWithUser = (store: Store, user: User, meeting: Meeting) =>
   activeShares(store, meeting.id).some((share) => share.inviteeEmail === user.email);
 
 /**
- * Meetings that show in the user's own lists: owned, attended, shared with the user, or open to
- * the user by their privacy (a link alone does not list a meeting).
+ * Meetings that show in the user's own lists: owned, shared with the user, or open to the user
+ * by their privacy (a link alone does not list a meeting).
  */
 export function listsMeeting(ctx: GraphQLContext, user: User, meeting: Meeting) {
-  if (isMine(meeting, user) || meeting.allEmails?.includes(user.email)) return true;
-  if (sharedWithUser(ctx.store, user, meeting)) return true;
+  if (isMine(meeting, user) || sharedWithUser(ctx.store, user, meeting)) return true;
   return meeting.notesPrivacy !== 'link' && canSee(ctx, meeting, user);
 }
 
