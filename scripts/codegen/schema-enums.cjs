@@ -1,6 +1,7 @@
 // Emits, as native enums, every enum of the package's schema that its documents do not use:
 // typescript-operations already emits the used ones, and a package's module carries the tables
 // of the whole schema version it was generated from. Members are sorted by name.
+// Option: { only: ['EnumName', ...] } limits the tables to those enums.
 const { getCachedDocumentNodeFromSchema } = require('@graphql-codegen/plugin-helpers');
 const operations = require('@graphql-codegen/typescript-operations');
 const {
@@ -11,11 +12,15 @@ const {
 async function plugin(schema, documents, config, info) {
   const emitted = await operations.plugin(schema, documents, config, info);
   const content = typeof emitted === 'string' ? emitted : emitted.content;
-  const done = new Set([...content.matchAll(/^export enum (\w+)/gm)].map((m) => m[1]));
+  // Enums taken from another module are re-exported (`export { Name };`) rather than declared.
+  const done = new Set(
+    [...content.matchAll(/^export (?:enum (\w+)|\{ (\w+) \})/gm)].map((m) => m[1] ?? m[2]),
+  );
   const convert = convertFactory(config);
   const blocks = [];
   for (const node of getCachedDocumentNodeFromSchema(schema).definitions) {
     if (node.kind !== 'EnumTypeDefinition' || done.has(convert(node))) continue;
+    if (config.only && !config.only.includes(node.name.value)) continue;
     const sorted = {
       ...node,
       values: [...(node.values ?? [])].sort((a, b) => {

@@ -1,8 +1,11 @@
 import { InMemoryCache, type FieldPolicy, type StoreObject } from '@apollo/client/cache';
 
+import { cacheConfig } from './bites';
 import { readAsDate } from './dates';
+import { replaceLiveMeetings } from './liveMeetings';
 import { mergeDashboardMeetingResults } from './paging';
 import { mergePolicySets, type PolicySet } from './policies';
+import { possibleTypes } from './possibleTypes';
 import { sharedCacheConfig } from './shared';
 
 // One profile per e-mail address. A profile without an address has nothing to be shared by, so
@@ -44,7 +47,7 @@ export const ownCacheConfig: PolicySet = {
         },
         getUserMeetingsForStatus: {
           keyArgs: ['start', 'end'],
-          merge: mergeDashboardMeetingResults(statusPageOffset),
+          merge: replaceLiveMeetings(mergeDashboardMeetingResults(statusPageOffset)),
         },
         getFeedMeetings: { keyArgs: false, merge: mergeDashboardMeetingResults('skip') },
         // Each task tab pages through its own list, joined like the feed.
@@ -61,7 +64,10 @@ export const ownCacheConfig: PolicySet = {
   },
 };
 
-/** The policy sets of the packages, merged in order: own, then the shared package's. */
+/** The policy sets of the packages, merged in order: own, the soundbite package's, the shared package's. */
 export function createCache() {
-  return new InMemoryCache(mergePolicySets(ownCacheConfig, sharedCacheConfig));
+  return new InMemoryCache({
+    ...mergePolicySets(ownCacheConfig, cacheConfig, sharedCacheConfig),
+    possibleTypes,
+  });
 }

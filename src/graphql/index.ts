@@ -3,4 +3,6 @@
 export * from './main';
 export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
+export { useTeam } from './team';
+export type { CalendarEvents, Channel, MeetingNoteComment } from './records';
 export type { FetchMoreState, UseFetchMoreOptions } from './useFetchMore';

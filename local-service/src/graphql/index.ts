@@ -8,11 +8,20 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import { bearerToken, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
+import { assistantResolvers } from './resolvers/assistant';
+import { biteResolvers } from './resolvers/bites';
+import { calendarResolvers } from './resolvers/calendar';
+import { channelResolvers } from './resolvers/channels';
+import { feedResolvers } from './resolvers/feed';
 import { liveResolvers } from './resolvers/live';
+import { meetingNotesResolvers } from './resolvers/meeting-notes';
 import { meetingResolvers } from './resolvers/meetings';
 import { modalsResolvers } from './resolvers/modals';
 import { phoneResolvers } from './resolvers/phone';
+import { searchResolvers } from './resolvers/search';
 import { statusResolvers } from './resolvers/status';
+import { taskResolvers } from './resolvers/tasks';
+import { teamAdminResolvers } from './resolvers/team-admin';
 import { teamResolvers } from './resolvers/team';
 import { topicResolvers } from './resolvers/topics';
 import { uploadResolvers } from './resolvers/uploads';
@@ -87,6 +96,15 @@ export function createGraphQLHandler(ctx: ServiceContext) {
           uploadResolvers,
           liveResolvers,
           modalsResolvers,
+          assistantResolvers,
+          meetingNotesResolvers,
+          calendarResolvers,
+          feedResolvers,
+          channelResolvers,
+          searchResolvers,
+          biteResolvers,
+          teamAdminResolvers,
+          taskResolvers,
         ),
       ],
     }),

@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 
 import { startLocalService, type LocalService } from '../server';
+import { PUBLIC_OPERATIONS, packageCalls, seedPackageCalls } from './package-calls';
 
 const PACKAGES = join(__dirname, '..', '..', '..', 'src', 'graphql');
 
@@ -50,7 +51,9 @@ function operationsOf(folder: string): Operation[] {
     }));
 }
 
-const operations = [...operationsOf('main'), ...operationsOf('shared')];
+const operations = ['main', 'shared', 'bites', 'admin', 'tasks'].flatMap((folder) =>
+  operationsOf(folder),
+);
 const byName = new Map(operations.map((op) => [op.name, op]));
 
 let service: LocalService;
@@ -82,7 +85,6 @@ const calls: [name: string, user: 'ada' | 'grace', variables: Vars][] = [
   ['GetFeatures', 'ada', {}],
   ['getCurrentUser', 'ada', {}],
   ['saveOptions', 'ada', { autoJoin: 'manual' }],
-  ['beginConference', 'ada', { url: 'https://meet.google.com/abc-defg-hij' }],
   ['approveTerms', 'grace', {}],
   ['getTeam', 'ada', {}],
   ['GetTeamOnboardingSuggestion', 'grace', {}],
@@ -159,12 +161,14 @@ const calls: [name: string, user: 'ada' | 'grace', variables: Vars][] = [
   ['verifyPhoneNumber', 'ada', { phoneNumberId: 'ph_ada_1', code: '123456' }],
   ['makePhoneCall', 'ada', { phoneNumberId: 'ph_ada_1', toNumber: '+15550100199' }],
   ['deletePhoneNumber', 'ada', { phoneNumberId: 'ph_ada_1' }],
+  ...packageCalls,
 ];
 
 beforeAll(async () => {
   service = await startLocalService({ webDir: null });
   ada = service.ctx.tokens.issue('u_ada').accessToken;
   grace = service.ctx.tokens.issue('u_grace').accessToken;
+  seedPackageCalls(service);
 });
 afterAll(() => service.close());
 
@@ -182,7 +186,7 @@ describe('the local service answers every operation', () => {
     expect(value).not.toBeNull();
   });
 
-  it.each(calls.filter(([name]) => name !== 'GetFeatures'))(
+  it.each(calls.filter(([name]) => !PUBLIC_OPERATIONS.has(name)))(
     '%s without a session is unauthenticated',
     async (name, _user, variables) => {
       const vars =

@@ -13,42 +13,8 @@ type DeviceRegistration = {
 
 const PLATFORMS = ['ios', 'android', 'web'];
 
-type Conference = { _id: string; userId: string; url: string; title: string | null; at: string };
-
-/** A web address the notetaker could open: http or https with a host name. */
-function parseConferenceUrl(url: string): URL | null {
-  try {
-    const parsed = new URL(url);
-    const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
-    return web && parsed.hostname.includes('.') ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 export const modalsResolvers = {
   Mutation: {
-    beginConference: (
-      _: unknown,
-      args: { url: string; title?: string | null },
-      ctx: GraphQLContext,
-    ) => {
-      const user = requireUser(ctx);
-      const parsed = parseConferenceUrl(args.url);
-      if (!parsed) {
-        return { liveMeeting: false, message: 'This does not look like a meeting link.' };
-      }
-      const conferences = ctx.store.list<Conference>('conferences');
-      conferences.push({
-        _id: `conf_${conferences.length + 1}`,
-        userId: user._id,
-        url: parsed.href,
-        title: args.title ?? null,
-        at: new Date().toISOString(),
-      });
-      return { liveMeeting: true, message: null };
-    },
-
     // One entry per user and device: a new registration of the same device replaces it.
     registerDeviceToken: (
       _: unknown,

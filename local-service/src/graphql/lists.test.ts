@@ -1,0 +1,333 @@
+// The seeded world behind the lists, the assistant, sharing, soundbites, teams and tasks.
+import { startLocalService, type LocalService } from '../server';
+
+let service: LocalService;
+beforeEach(async () => {
+  service = await startLocalService({ webDir: null });
+});
+afterEach(() => service.close());
+
+async function call(
+  query: string,
+  variables: Record<string, unknown> = {},
+  user: string | null = 'u_ada',
+) {
+  const token = user ? service.ctx.tokens.issue(user).accessToken : null;
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { data?: any; errors?: { message: string; extensions: any }[] };
+}
+
+const errorCode = (body: { errors?: { extensions: any }[] }) => body.errors?.[0]?.extensions.code;
+
+describe('search', () => {
+  const SEARCH = `query ($channelId: String!, $keywords: String, $filters: SearchFilters, $from: Int!, $size: Int!) {
+    globalSearch(from: $from, size: $size, channelId: $channelId, keywords: $keywords, filters: $filters) {
+      total
+      meetings { id _highlight { title captions { index sentence } } }
+    }
+  }`;
+  const search = (variables: Record<string, unknown>) =>
+    call(SEARCH, { from: 0, size: 20, channelId: 'all', ...variables });
+
+  it('finds every word in titles and transcripts and marks the matches', async () => {
+    const { data } = await search({ keywords: 'Pricing page' });
+    const roadmap = data.globalSearch.meetings.find((m: any) => m.id === 'mtg_roadmap');
+    expect(roadmap._highlight.captions[0].sentence).toBe(
+      'The compiler work is on track, but the <em>pricing</em> <em>page</em> needs another pass.',
+    );
+    expect(data.globalSearch.total).toBe(data.globalSearch.meetings.length);
+  });
+
+  it.each([
+    [
+      'titles only',
+      { keywords: 'pricing', filters: { match: ['title'] } },
+      ['mtg_engines_pricing'],
+    ],
+    [
+      'one channel',
+      { keywords: 'sync', channelId: 'ch_product' },
+      ['mtg_sync_w2', 'mtg_sync_w3', 'mtg_sync_w4'],
+    ],
+    ['a word that is nowhere', { keywords: 'pricing zebra' }, []],
+    ['no words', { keywords: '  ' }, []],
+  ])('keeps to %s', async (_, variables, expected) => {
+    const { data } = await search(variables);
+    expect(data.globalSearch.meetings.map((m: any) => m.id).sort()).toEqual(expected.sort());
+  });
+
+  it('pages with from and size, total counting every hit', async () => {
+    const all = (await search({ keywords: 'the' })).data.globalSearch;
+    const second = (await search({ keywords: 'the', from: 2, size: 2 })).data.globalSearch;
+    expect(second.total).toBe(all.total);
+    expect(second.meetings).toEqual(all.meetings.slice(2, 4));
+  });
+
+  it('does not search a meeting the user cannot see or a channel they are not in', async () => {
+    const grace = await call(
+      SEARCH,
+      { from: 0, size: 20, channelId: 'all', keywords: 'interview' },
+      'u_grace',
+    );
+    expect(grace.data.globalSearch.total).toBe(0);
+    const hiring = await call(
+      SEARCH,
+      { from: 0, size: 20, channelId: 'ch_hiring', keywords: 'x' },
+      'u_grace',
+    );
+    expect(errorCode(hiring)).toBe('FORBIDDEN');
+  });
+});
+
+describe('the assistant', () => {
+  const ASK = `mutation ($meetingId: String!, $query: String!) {
+    askVesk(meetingId: $meetingId, query: $query) { id answer meetingId privacy }
+  }`;
+
+  it('answers about the meeting asked about', async () => {
+    const ask = async (meetingId: string, query: string) =>
+      (await call(ASK, { meetingId, query })).data.askVesk.answer as string;
+    expect(await ask('mtg_roadmap', 'What are the action items?')).toContain('pricing draft');
+    expect(await ask('mtg_engines_pricing', 'Can we pay yearly?')).toContain('twenty seats');
+    expect(await ask('mtg_retro', 'Who won the lottery?')).toContain('Sprint retrospective');
+  });
+
+  it('keeps each user their own history', async () => {
+    await call(ASK, { meetingId: 'mtg_design_crit', query: 'What about the launch date?' });
+    const HISTORY = `query { meetingVeskQa(meetingId: "mtg_design_crit") { question } }`;
+    const ada = (await call(HISTORY)).data.meetingVeskQa.map((e: any) => e.question);
+    expect(ada.at(-1)).toBe('What about the launch date?');
+    expect((await call(HISTORY, {}, 'u_grace')).data.meetingVeskQa).toEqual([]);
+  });
+
+  it('refuses a meeting the user cannot open', async () => {
+    const body = await call(ASK, { meetingId: 'mtg_interview', query: 'Hi' }, 'u_grace');
+    expect(errorCode(body)).toBe('FORBIDDEN');
+  });
+});
+
+describe('sharing', () => {
+  const SHARED = `query ($id: ID!) { findUsersMeetingIsSharedWith(meetingId: $id) {
+    teammates { id email host sharedMeetingId } nonTeammates { id email sharedMeetingId }
+  } }`;
+
+  it('lists the host, then grants; a grant removed or run out gives no access', async () => {
+    const before = (await call(SHARED, { id: 'mtg_roadmap' })).data.findUsersMeetingIsSharedWith;
+    // The share to Charles lasted an hour and has run out.
+    expect(before.teammates).toEqual([
+      {
+        id: 'mtg_roadmap:ada.lovelace@quillmoor.test',
+        email: 'ada.lovelace@quillmoor.test',
+        host: true,
+        sharedMeetingId: null,
+      },
+    ]);
+    expect(before.nonTeammates).toEqual([]);
+
+    const shared = await call(
+      `mutation { shareMeetings(meetingId: "mtg_roadmap", inviteeList: [" Katherine.Johnson@quillmoor.test ", "mary.somerville@orbit.example"]) { status invite { id inviteeEmail } } }`,
+    );
+    expect(shared.data.shareMeetings.invite.map((i: any) => i.inviteeEmail)).toEqual([
+      'katherine.johnson@quillmoor.test',
+      'mary.somerville@orbit.example',
+    ]);
+    const after = (await call(SHARED, { id: 'mtg_roadmap' })).data.findUsersMeetingIsSharedWith;
+    expect(after.teammates.map((p: any) => p.email)).toContain('katherine.johnson@quillmoor.test');
+    const mary = after.nonTeammates[0];
+    await call(
+      `mutation ($id: String!) { cancelSharedMeetingAccess(meetingId: "mtg_roadmap", sharedMeetingId: $id) }`,
+      { id: mary.sharedMeetingId },
+    );
+    const last = (await call(SHARED, { id: 'mtg_roadmap' })).data.findUsersMeetingIsSharedWith;
+    expect(last.nonTeammates).toEqual([]);
+  });
+
+  it('lets only a manager share, with valid addresses', async () => {
+    const share = (user: string, email: string) =>
+      call(
+        `mutation ($e: String!) { shareMeetings(meetingId: "mtg_roadmap", inviteeList: [$e]) { status } }`,
+        { e: email },
+        user,
+      );
+    expect(errorCode(await share('u_grace', 'someone@example.test'))).toBe('FORBIDDEN');
+    expect(errorCode(await share('u_ada', 'not an address'))).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('soundbites and playlists', () => {
+  it("shows in someone else's playlist only the soundbites the viewer may see", async () => {
+    const { data } = await call(`{ playlist(id: "pl_design") { count bites { id } } }`);
+    expect(data.playlist.count).toBe(2);
+    expect(data.playlist.bites.map((b: any) => b.id)).toEqual(['sb_second_step']);
+    const hidden = await call(`{ soundbite(id: "sb_retro_opening") { id } }`);
+    expect(errorCode(hidden)).toBe('FORBIDDEN');
+  });
+
+  it.each([
+    [['public', 'team'], 'BAD_USER_INPUT'],
+    [['team', 'participants'], undefined],
+  ])('takes the privacies %j', async (privacies, code) => {
+    const body = await call(
+      `mutation ($p: [SoundbitePrivacy!]) { updateSoundbite(id: "sb_pricing_pass", privacies: $p) { privacies } }`,
+      { p: privacies },
+    );
+    expect(errorCode(body)).toBe(code);
+    if (!code) expect(body.data.updateSoundbite.privacies).toEqual(['participants', 'team']);
+  });
+
+  it('cuts a clip with the transcript of its range', async () => {
+    const { data } = await call(
+      `mutation { createSoundbite(meetingId: "mtg_roadmap", startTime: 7, endTime: 14, mediaType: "audio") { name summary captions: createdFrom { id } } }`,
+    );
+    expect(data.createSoundbite.summary).toContain('compiler work is on track');
+    expect(data.createSoundbite.captions.id).toBe('mtg_roadmap');
+  });
+});
+
+describe('tasks', () => {
+  const FEED = `query ($onlyMine: Boolean, $skip: Int) { getFeedTasks(onlyMine: $onlyMine, skip: $skip) {
+    total meetings { _id tasks { id ownerType ownerProfile { __typename ... on UserGroup { groupName: name } ... on Profile { email } } } }
+  } }`;
+
+  it("lists on My Tasks the meetings with the user's own, address or group tasks", async () => {
+    const mine = (await call(FEED, { onlyMine: true })).data.getFeedTasks;
+    const all = (await call(FEED, { onlyMine: false })).data.getFeedTasks;
+    expect(mine.total).toBeLessThan(all.total);
+    const ids = mine.meetings.map((m: any) => m._id);
+    // Ada's own task; a Design task, Design being one of Ada's groups.
+    expect(ids).toEqual(expect.arrayContaining(['mtg_roadmap', 'mtg_design_crit']));
+    expect(ids).not.toContain('mtg_sync_w2');
+    const group = mine.meetings.find((m: any) => m._id === 'mtg_design_crit').tasks[0];
+    expect(group.ownerProfile).toEqual({ __typename: 'UserGroup', groupName: 'Design' });
+  });
+
+  it.each([
+    [{ ownerId: 'someone@example.test', ownerType: 'EMAIL' }, null, 'someone@example.test'],
+    [{ ownerId: 'g_eng', ownerType: 'USER_GROUP' }, 'g_eng', null],
+    [{ ownerId: null, ownerType: null }, null, null],
+  ])('assigns the owner %j', async (owner, ownerId, ownerEmail) => {
+    const { data } = await call(
+      `mutation ($input: UpdateTaskOwnerInput!) { updateTaskOwner(taskId: "task_03", input: $input) { ownerId ownerEmail hasChangedOwner } }`,
+      { input: owner },
+    );
+    expect(data.updateTaskOwner).toEqual({ ownerId, ownerEmail, hasChangedOwner: true });
+  });
+
+  it.each([
+    ['an owner id without a type', { ownerId: 'g_eng' }, 'BAD_USER_INPUT'],
+    ['a group of another team', { ownerId: 'g_other', ownerType: 'USER_GROUP' }, 'NOT_FOUND'],
+  ])('refuses %s', async (_, input, code) => {
+    const body = await call(
+      `mutation ($input: UpdateTaskOwnerInput!) { updateTaskOwner(taskId: "task_03", input: $input) { id } }`,
+      { input },
+    );
+    expect(errorCode(body)).toBe(code);
+  });
+});
+
+describe('calendar', () => {
+  const EVENTS = `{ getCalendarEvents { events { _id date isOrganizer attendees { email self } } } }`;
+
+  it('lists the upcoming events of the user, soonest first', async () => {
+    const events = (await call(EVENTS)).data.getCalendarEvents.events;
+    const dates = events.map((e: any) => Date.parse(e.date));
+    expect(dates).toEqual([...dates].sort((a, b) => a - b));
+    expect(dates[0]).toBeGreaterThan(Date.now());
+    const grace = (await call(EVENTS, {}, 'u_grace')).data.getCalendarEvents.events;
+    expect(grace.map((e: any) => e._id)).toEqual(['ev_standup', 'ev_planning_q1']);
+    expect(grace[0].attendees.find((a: any) => a.self).email).toBe('grace.hopper@quillmoor.test');
+  });
+
+  it('lets the notetaker be switched only where the user may', async () => {
+    const toggle = (id: string) =>
+      call(
+        `mutation ($id: String!) { toggleUpcomingEvent(veskAdded: false, meetingId: $id) { _id veskAdded } }`,
+        { id },
+      );
+    expect((await toggle('ev_standup')).data.toggleUpcomingEvent.veskAdded).toBe(false);
+    expect(errorCode(await toggle('ev_design_crit'))).toBe('FORBIDDEN');
+  });
+
+  it('sends the notetaker into a call, which then is live', async () => {
+    const begin = (url: string) =>
+      call(
+        `mutation ($url: String!) { beginConference(url: $url, title: "Ad hoc") { liveMeeting message } }`,
+        { url },
+      );
+    expect((await begin('not a link')).data.beginConference.liveMeeting).toBe(false);
+    expect((await begin('https://meet.example.test/ad-hoc')).data.beginConference).toEqual({
+      liveMeeting: true,
+      message: null,
+    });
+    const { data } = await call(
+      `{ liveMeetings: getUserMeetingsForStatus(batch: 1, limit: 3, status: "active") { meetings { title url userIsParticipant userProfile { email } } } }`,
+    );
+    expect(data.liveMeetings.meetings).toContainEqual({
+      title: 'Ad hoc',
+      url: 'https://meet.example.test/ad-hoc',
+      userIsParticipant: true,
+      userProfile: { email: 'ada.lovelace@quillmoor.test' },
+    });
+  });
+});
+
+describe('team administration', () => {
+  it('is for admins of the team only', async () => {
+    const create = (user: string) =>
+      call(`mutation { createUserGroup(input: { name: "Sales" }) { _id handle } }`, {}, user);
+    expect(errorCode(await create('u_grace'))).toBe('NOT_FOUND');
+    expect((await create('u_ada')).data.createUserGroup.handle).toBe('sales');
+    expect(errorCode(await create('u_ada'))).toBe('BAD_USER_INPUT');
+  });
+
+  it('keeps where private storage is, never its keys', async () => {
+    const { data } = await call(
+      `mutation { setupPrivateStorage(input: { provider: S3, region: "eu-west-1", bucket: "b", accessKeyId: "id-1", secretAccessKey: "very-secret" }) { privateStorageMetadata { enabled provider region } } }`,
+    );
+    expect(data.setupPrivateStorage.privateStorageMetadata).toEqual({
+      enabled: true,
+      provider: 'S3',
+      region: 'eu-west-1',
+    });
+    expect(JSON.stringify(service.ctx.store.data)).not.toContain('very-secret');
+  });
+
+  it("never removes the team's owner", async () => {
+    const body = await call(
+      `mutation { removeUserFromTeam(teammateId: "u_ada", teamId: "team_analytical") }`,
+    );
+    expect(errorCode(body)).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['a page of 1000', `{ getFeedMeetings(limit: 1000) { total } }`],
+    ['a negative offset', `{ soundbites(skip: -1) { id } }`],
+    ['an empty question', `mutation { askVesk(meetingId: "mtg_roadmap", query: "  ") { id } }`],
+    [
+      'an empty comment',
+      `mutation { newMeetingNoteComment(meetingId: "mtg_roadmap", comment: "", privacy: "public") { _id } }`,
+    ],
+    [
+      'a clip past its meeting',
+      `mutation { createSoundbite(meetingId: "mtg_roadmap", startTime: 5, endTime: 99999, mediaType: "audio") { id } }`,
+    ],
+    [
+      'an unknown language',
+      `mutation { setMeetingLanguage(meetingId: "m_next_orbit", customLanguage: "../../etc") { _id } }`,
+    ],
+  ])('answers %s with a clear error', async (_, query) => {
+    const body = await call(query);
+    expect(errorCode(body)).toBe('BAD_USER_INPUT');
+    expect(body.errors![0].message).not.toBe('Unexpected error.');
+  });
+});

@@ -1,0 +1,398 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Apollo from '@apollo/client/react';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type CreateUserGroupInput = {
+  description?: string | null | undefined;
+  handle?: string | null | undefined;
+  memberIds?: Array<string> | null | undefined;
+  name: string;
+};
+
+export enum EnumPrivateStorageProvider {
+  Gcs = 'GCS',
+  S3 = 'S3'
+}
+
+export type SetupPrivateStorageInput = {
+  accessKeyId: string;
+  bucket: string;
+  provider: EnumPrivateStorageProvider;
+  region: string;
+  secretAccessKey: string;
+};
+
+export type UpdateUserGroupInput = {
+  description?: string | null | undefined;
+  handle?: string | null | undefined;
+  name?: string | null | undefined;
+};
+
+export type UserTeamSettings = {
+  aiAppsPrivacy?: string | null | undefined;
+  autoJoin?: string | null | undefined;
+  isAllowedToCreateAIApps?: boolean | null | undefined;
+  isAllowedToSeePrompts?: boolean | null | undefined;
+  meetingVideoRecording?: string | null | undefined;
+  privacy?: string | null | undefined;
+  recordingNoti?: string | null | undefined;
+  recordingNotiLocked?: boolean | null | undefined;
+  sendNotesTo?: string | null | undefined;
+};
+
+export type CoreUserGroupFieldsFragment = { _id: string, createdAt: string | null, createdBy: string | null, teamId: string | null, name: string | null, handle: string | null, description: string | null, members: Array<{ id: string | null, createdAt: string | null } | null> | null };
+
+export type CoreTeammateFieldsFragment = { id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null };
+
+export type CoreTeamFieldsFragment = { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null } | null, privateStorageMetadata: { enabled: boolean | null, provider: EnumPrivateStorageProvider | null, region: string | null } | null };
+
+export type GetUserGroupsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserGroupsQuery = { getUserGroups: Array<{ _id: string, createdAt: string | null, createdBy: string | null, teamId: string | null, name: string | null, handle: string | null, description: string | null, members: Array<{ id: string | null, createdAt: string | null } | null> | null } | null> | null };
+
+export type CreateUserGroupMutationVariables = Exact<{
+  input: CreateUserGroupInput;
+}>;
+
+
+export type CreateUserGroupMutation = { createUserGroup: { _id: string, createdAt: string | null, createdBy: string | null, teamId: string | null, name: string | null, handle: string | null, description: string | null, members: Array<{ id: string | null, createdAt: string | null } | null> | null } | null };
+
+export type UpdateUserGroupMutationVariables = Exact<{
+  id: string;
+  input: UpdateUserGroupInput;
+}>;
+
+
+export type UpdateUserGroupMutation = { updateUserGroup: { _id: string, createdAt: string | null, createdBy: string | null, teamId: string | null, name: string | null, handle: string | null, description: string | null, members: Array<{ id: string | null, createdAt: string | null } | null> | null } | null };
+
+export type DeleteUserGroupMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteUserGroupMutation = { deleteUserGroup: boolean | null };
+
+export type AddTeammateToUserGroupMutationVariables = Exact<{
+  id: string;
+  teammateId: string;
+}>;
+
+
+export type AddTeammateToUserGroupMutation = { addTeammateToUserGroup: { _id: string, createdAt: string | null, createdBy: string | null, teamId: string | null, name: string | null, handle: string | null, description: string | null, members: Array<{ id: string | null, createdAt: string | null } | null> | null } | null };
+
+export type RemoveTeammateFromUserGroupMutationVariables = Exact<{
+  id: string;
+  teammateId: string;
+}>;
+
+
+export type RemoveTeammateFromUserGroupMutation = { removeTeammateFromUserGroup: { _id: string, createdAt: string | null, createdBy: string | null, teamId: string | null, name: string | null, handle: string | null, description: string | null, members: Array<{ id: string | null, createdAt: string | null } | null> | null } | null };
+
+export type SetupPrivateStorageMutationVariables = Exact<{
+  input: SetupPrivateStorageInput;
+}>;
+
+
+export type SetupPrivateStorageMutation = { setupPrivateStorage: { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null } | null, privateStorageMetadata: { enabled: boolean | null, provider: EnumPrivateStorageProvider | null, region: string | null } | null } | null };
+
+export type TogglePrivateStorageMutationVariables = Exact<{
+  enabled: boolean;
+}>;
+
+
+export type TogglePrivateStorageMutation = { togglePrivateStorage: { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null } | null, privateStorageMetadata: { enabled: boolean | null, provider: EnumPrivateStorageProvider | null, region: string | null } | null } | null };
+
+export type CancelTeamInviteMutationVariables = Exact<{
+  teamId: string;
+  inviteId: string;
+}>;
+
+
+export type CancelTeamInviteMutation = { cancelTeamInvite: boolean | null };
+
+export type RemoveUserFromTeamMutationVariables = Exact<{
+  teammateId: string;
+  teamId: string;
+}>;
+
+
+export type RemoveUserFromTeamMutation = { removeUserFromTeam: boolean | null };
+
+export type UpdateTeamSettingsMutationVariables = Exact<{
+  settings: UserTeamSettings;
+}>;
+
+
+export type UpdateTeamSettingsMutation = { updateTeamSettings: { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null } | null, privateStorageMetadata: { enabled: boolean | null, provider: EnumPrivateStorageProvider | null, region: string | null } | null } | null };
+
+export type UnblockUserMutationVariables = Exact<{
+  teammateId: string;
+  teamId: string;
+  isUserReActivatingAccount?: boolean | null | undefined;
+}>;
+
+
+export type UnblockUserMutation = { unblockUser: { id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null } | null };
+
+export type BlockUserMutationVariables = Exact<{
+  userId: string;
+  teamId: string;
+  deleteUser?: boolean | null | undefined;
+}>;
+
+
+export type BlockUserMutation = { blockUser: { id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null } | null };
+
+export type ToggleTeammateRoleMutationVariables = Exact<{
+  teammateId: string;
+  isAdmin: boolean;
+}>;
+
+
+export type ToggleTeammateRoleMutation = { toggleTeammateRole: { id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null } | null };
+
+export type ToggleTeammateInviteMutationVariables = Exact<{
+  teamInviteDisabled: boolean;
+}>;
+
+
+export type ToggleTeammateInviteMutation = { toggleTeammateInvite: { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null } | null, privateStorageMetadata: { enabled: boolean | null, provider: EnumPrivateStorageProvider | null, region: string | null } | null } | null };
+
+export type ResendInviteToTeamMutationVariables = Exact<{
+  inviteId: string;
+}>;
+
+
+export type ResendInviteToTeamMutation = { resendInviteToTeam: boolean | null };
+
+export type AcceptTeamRequestMutationVariables = Exact<{
+  requestId: string;
+}>;
+
+
+export type AcceptTeamRequestMutation = { acceptTeamRequest: { _id: string, parseTeamId: string | null, analytics: boolean | null, admin: string | null, admins: Array<string | null> | null, settingsControl: string | null, isActive: boolean | null, autoAddEnabled: boolean | null, autoAddDomains: Array<string | null> | null, notificationSetting: string | null, teamDispatch: string | null, teamInviteDisabled: boolean | null, createdAt: any, teammates: Array<{ id: string, email: string | null, name: string | null, blocked: boolean | null, isAdmin: boolean | null, status: string | null, source: string | null, seenAutoAddModal: boolean | null, isFromSignUp: boolean | null, profile: { picture: string | null, name: string | null, lastName: string | null, firstName: string | null, email: string | null } | null } | null> | null, settings: { autoJoin: string | null, sendNotesTo: string | null, privacy: string | null, meetingVideoRecording: string | null, aiAppsPrivacy: string | null, isAllowedToSeePrompts: boolean | null, isAllowedToCreateAIApps: boolean | null } | null, privateStorageMetadata: { enabled: boolean | null, provider: EnumPrivateStorageProvider | null, region: string | null } | null } | null };
+
+export type DenyTeamRequestMutationVariables = Exact<{
+  requestId: string;
+}>;
+
+
+export type DenyTeamRequestMutation = { denyTeamRequest: boolean | null };
+
+export type GetInviteDetailsQueryVariables = Exact<{
+  code: string;
+}>;
+
+
+export type GetInviteDetailsQuery = { getInviteDetails: { code: string | null, teamId: string | null, teamName: string | null, inviterName: string | null, inviterEmail: string | null, inviteeEmail: string | null, expired: boolean | null } | null };
+
+export enum BiteOriginType {
+  Meeting = 'meeting'
+}
+
+export enum BitesAiExtensionType {
+  Highlights = 'HIGHLIGHTS',
+  TitleAndSummary = 'TITLE_AND_SUMMARY'
+}
+
+export enum EnumCreateTaskOwnerType {
+  Email = 'EMAIL',
+  UserGroup = 'USER_GROUP'
+}
+
+export enum EnumFeedbackType {
+  Bug = 'BUG',
+  Feature = 'FEATURE',
+  Feedback = 'FEEDBACK'
+}
+
+export enum EnumInviteSuggestionsGroup {
+  NonUsers = 'NON_USERS',
+  Users = 'USERS'
+}
+
+export enum EnumOnboardingStep {
+  Completed = 'COMPLETED',
+  SelectLanguage = 'SELECT_LANGUAGE',
+  Setup = 'SETUP',
+  TeamOnboarding = 'TEAM_ONBOARDING'
+}
+
+export enum EnumTaskOwnerType {
+  Email = 'EMAIL',
+  User = 'USER',
+  UserGroup = 'USER_GROUP'
+}
+
+export enum EnumTaskStatus {
+  Completed = 'COMPLETED',
+  Pending = 'PENDING'
+}
+
+export enum EnumTeamOnboardingSuggestionType {
+  AutoAddTeam = 'AUTO_ADD_TEAM',
+  Invite = 'INVITE',
+  InviteSuggestion = 'INVITE_SUGGESTION',
+  None = 'NONE',
+  RequestTeams = 'REQUEST_TEAMS'
+}
+
+export enum ExtensionType {
+  AskVesk = 'ASK_VESK',
+  AskVeskV2 = 'ASK_VESK_V2',
+  Custom = 'CUSTOM',
+  Soundbite = 'SOUNDBITE',
+  SuperSummary = 'SUPER_SUMMARY'
+}
+
+export enum MeetingNotesPrivacy {
+  Link = 'link',
+  Owner = 'owner',
+  Participants = 'participants',
+  Teammates = 'teammates',
+  Teammatesandparticipants = 'teammatesandparticipants'
+}
+
+export enum MeetingSummaryStatus {
+  Default = 'default',
+  Failed = 'failed',
+  Processed = 'processed',
+  Processing = 'processing',
+  Skipped = 'skipped'
+}
+
+export enum Model {
+  Gpt_4OAdvanced = 'GPT_4O_ADVANCED',
+  Gpt_4OAdvancedLarge = 'GPT_4O_ADVANCED_LARGE',
+  Gpt_4OBasic = 'GPT_4O_BASIC'
+}
+
+export enum PlaylistPrivacy {
+  Private = 'private',
+  Public = 'public',
+  Team = 'team'
+}
+
+export enum SoundbitePrivacy {
+  Participants = 'participants',
+  Public = 'public',
+  Team = 'team'
+}
+
+export enum TopicType {
+  Enabled = 'enabled',
+  Mine = 'mine',
+  Team = 'team'
+}
+
+export enum TranscribeType {
+  Paid = 'PAID',
+  RetryFailed = 'RETRY_FAILED'
+}
+
+export enum VeskAnswerNegativeFeedbackReasonsEnum {
+  Harmful = 'HARMFUL',
+  Inaccurate = 'INACCURATE',
+  Incomplete = 'INCOMPLETE',
+  NotRelevant = 'NOT_RELEVANT',
+  Other = 'OTHER',
+  TooLong = 'TOO_LONG'
+}
+
+export const CoreUserGroupFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserGroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<CoreUserGroupFieldsFragment, unknown>;
+export const CoreTeammateFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeammateFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Teammate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode<CoreTeammateFieldsFragment, unknown>;
+export const CoreTeamFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privateStorageMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode<CoreTeamFieldsFragment, unknown>;
+export const GetUserGroupsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserGroupFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserGroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<GetUserGroupsQuery, GetUserGroupsQueryVariables>;
+export const CreateUserGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateUserGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateUserGroupInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUserGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserGroupFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserGroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<CreateUserGroupMutation, CreateUserGroupMutationVariables>;
+export const UpdateUserGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUserGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateUserGroupInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserGroupFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserGroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<UpdateUserGroupMutation, UpdateUserGroupMutationVariables>;
+export const DeleteUserGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteUserGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUserGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<DeleteUserGroupMutation, DeleteUserGroupMutationVariables>;
+export const AddTeammateToUserGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddTeammateToUserGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addTeammateToUserGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"teammateId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserGroupFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserGroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<AddTeammateToUserGroupMutation, AddTeammateToUserGroupMutationVariables>;
+export const RemoveTeammateFromUserGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemoveTeammateFromUserGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeTeammateFromUserGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"teammateId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserGroupFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserGroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<RemoveTeammateFromUserGroupMutation, RemoveTeammateFromUserGroupMutationVariables>;
+export const SetupPrivateStorageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetupPrivateStorage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetupPrivateStorageInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setupPrivateStorage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privateStorageMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode<SetupPrivateStorageMutation, SetupPrivateStorageMutationVariables>;
+export const TogglePrivateStorageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TogglePrivateStorage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"enabled"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"togglePrivateStorage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"enabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"enabled"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privateStorageMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode<TogglePrivateStorageMutation, TogglePrivateStorageMutationVariables>;
+export const CancelTeamInviteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelTeamInvite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"inviteId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelTeamInvite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"inviteId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"inviteId"}}}]}]}}]} as unknown as DocumentNode<CancelTeamInviteMutation, CancelTeamInviteMutationVariables>;
+export const RemoveUserFromTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemoveUserFromTeam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeUserFromTeam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teammateId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}}]}]}}]} as unknown as DocumentNode<RemoveUserFromTeamMutation, RemoveUserFromTeamMutationVariables>;
+export const UpdateTeamSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateTeamSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"settings"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserTeamSettings"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTeamSettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"settings"},"value":{"kind":"Variable","name":{"kind":"Name","value":"settings"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privateStorageMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode<UpdateTeamSettingsMutation, UpdateTeamSettingsMutationVariables>;
+export const UnblockUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UnblockUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isUserReActivatingAccount"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unblockUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teammateId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isUserReActivatingAccount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isUserReActivatingAccount"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeammateFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeammateFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Teammate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode<UnblockUserMutation, UnblockUserMutationVariables>;
+export const BlockUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"BlockUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deleteUser"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"deleteUser"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deleteUser"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeammateFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeammateFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Teammate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode<BlockUserMutation, BlockUserMutationVariables>;
+export const ToggleTeammateRoleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ToggleTeammateRole"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isAdmin"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleTeammateRole"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teammateId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teammateId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isAdmin"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isAdmin"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeammateFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeammateFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Teammate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode<ToggleTeammateRoleMutation, ToggleTeammateRoleMutationVariables>;
+export const ToggleTeammateInviteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ToggleTeammateInvite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamInviteDisabled"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleTeammateInvite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamInviteDisabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamInviteDisabled"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privateStorageMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode<ToggleTeammateInviteMutation, ToggleTeammateInviteMutationVariables>;
+export const ResendInviteToTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResendInviteToTeam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"inviteId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resendInviteToTeam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"inviteId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"inviteId"}}}]}]}}]} as unknown as DocumentNode<ResendInviteToTeamMutation, ResendInviteToTeamMutationVariables>;
+export const AcceptTeamRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AcceptTeamRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"acceptTeamRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privateStorageMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode<AcceptTeamRequestMutation, AcceptTeamRequestMutationVariables>;
+export const DenyTeamRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DenyTeamRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"denyTeamRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}]}]}}]} as unknown as DocumentNode<DenyTeamRequestMutation, DenyTeamRequestMutationVariables>;
+export const GetInviteDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetInviteDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getInviteDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"teamName"}},{"kind":"Field","name":{"kind":"Name","value":"inviterName"}},{"kind":"Field","name":{"kind":"Name","value":"inviterEmail"}},{"kind":"Field","name":{"kind":"Name","value":"inviteeEmail"}},{"kind":"Field","name":{"kind":"Name","value":"expired"}}]}}]}}]} as unknown as DocumentNode<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>;
+const defaultOptions = {} as const;
+export function useGetUserGroupsQuery(options?: Apollo.useQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>) {
+  return Apollo.useQuery(GetUserGroupsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>);
+}
+export function useGetUserGroupsLazyQuery(options?: Apollo.useLazyQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>) {
+  return Apollo.useLazyQuery(GetUserGroupsDocument, { ...defaultOptions, ...options });
+}
+export function useGetUserGroupsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetUserGroupsQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetUserGroupsDocument, options);
+  return Apollo.useSuspenseQuery(GetUserGroupsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetUserGroupsQueryVariables>);
+}
+export function useCreateUserGroupMutation(options?: Apollo.useMutation.Options<CreateUserGroupMutation, CreateUserGroupMutationVariables>) {
+  return Apollo.useMutation(CreateUserGroupDocument, { ...defaultOptions, ...options });
+}
+export function useUpdateUserGroupMutation(options?: Apollo.useMutation.Options<UpdateUserGroupMutation, UpdateUserGroupMutationVariables>) {
+  return Apollo.useMutation(UpdateUserGroupDocument, { ...defaultOptions, ...options });
+}
+export function useDeleteUserGroupMutation(options?: Apollo.useMutation.Options<DeleteUserGroupMutation, DeleteUserGroupMutationVariables>) {
+  return Apollo.useMutation(DeleteUserGroupDocument, { ...defaultOptions, ...options });
+}
+export function useAddTeammateToUserGroupMutation(options?: Apollo.useMutation.Options<AddTeammateToUserGroupMutation, AddTeammateToUserGroupMutationVariables>) {
+  return Apollo.useMutation(AddTeammateToUserGroupDocument, { ...defaultOptions, ...options });
+}
+export function useRemoveTeammateFromUserGroupMutation(options?: Apollo.useMutation.Options<RemoveTeammateFromUserGroupMutation, RemoveTeammateFromUserGroupMutationVariables>) {
+  return Apollo.useMutation(RemoveTeammateFromUserGroupDocument, { ...defaultOptions, ...options });
+}
+export function useSetupPrivateStorageMutation(options?: Apollo.useMutation.Options<SetupPrivateStorageMutation, SetupPrivateStorageMutationVariables>) {
+  return Apollo.useMutation(SetupPrivateStorageDocument, { ...defaultOptions, ...options });
+}
+export function useTogglePrivateStorageMutation(options?: Apollo.useMutation.Options<TogglePrivateStorageMutation, TogglePrivateStorageMutationVariables>) {
+  return Apollo.useMutation(TogglePrivateStorageDocument, { ...defaultOptions, ...options });
+}
+export function useCancelTeamInviteMutation(options?: Apollo.useMutation.Options<CancelTeamInviteMutation, CancelTeamInviteMutationVariables>) {
+  return Apollo.useMutation(CancelTeamInviteDocument, { ...defaultOptions, ...options });
+}
+export function useRemoveUserFromTeamMutation(options?: Apollo.useMutation.Options<RemoveUserFromTeamMutation, RemoveUserFromTeamMutationVariables>) {
+  return Apollo.useMutation(RemoveUserFromTeamDocument, { ...defaultOptions, ...options });
+}
+export function useUpdateTeamSettingsMutation(options?: Apollo.useMutation.Options<UpdateTeamSettingsMutation, UpdateTeamSettingsMutationVariables>) {
+  return Apollo.useMutation(UpdateTeamSettingsDocument, { ...defaultOptions, ...options });
+}
+export function useUnblockUserMutation(options?: Apollo.useMutation.Options<UnblockUserMutation, UnblockUserMutationVariables>) {
+  return Apollo.useMutation(UnblockUserDocument, { ...defaultOptions, ...options });
+}
+export function useBlockUserMutation(options?: Apollo.useMutation.Options<BlockUserMutation, BlockUserMutationVariables>) {
+  return Apollo.useMutation(BlockUserDocument, { ...defaultOptions, ...options });
+}
+export function useToggleTeammateRoleMutation(options?: Apollo.useMutation.Options<ToggleTeammateRoleMutation, ToggleTeammateRoleMutationVariables>) {
+  return Apollo.useMutation(ToggleTeammateRoleDocument, { ...defaultOptions, ...options });
+}
+export function useToggleTeammateInviteMutation(options?: Apollo.useMutation.Options<ToggleTeammateInviteMutation, ToggleTeammateInviteMutationVariables>) {
+  return Apollo.useMutation(ToggleTeammateInviteDocument, { ...defaultOptions, ...options });
+}
+export function useResendInviteToTeamMutation(options?: Apollo.useMutation.Options<ResendInviteToTeamMutation, ResendInviteToTeamMutationVariables>) {
+  return Apollo.useMutation(ResendInviteToTeamDocument, { ...defaultOptions, ...options });
+}
+export function useAcceptTeamRequestMutation(options?: Apollo.useMutation.Options<AcceptTeamRequestMutation, AcceptTeamRequestMutationVariables>) {
+  return Apollo.useMutation(AcceptTeamRequestDocument, { ...defaultOptions, ...options });
+}
+export function useDenyTeamRequestMutation(options?: Apollo.useMutation.Options<DenyTeamRequestMutation, DenyTeamRequestMutationVariables>) {
+  return Apollo.useMutation(DenyTeamRequestDocument, { ...defaultOptions, ...options });
+}
+export function useGetInviteDetailsQuery(options?: Apollo.useQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>) {
+  return Apollo.useQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>);
+}
+export function useGetInviteDetailsLazyQuery(options?: Apollo.useLazyQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>) {
+  return Apollo.useLazyQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options });
+}
+export function useGetInviteDetailsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetInviteDetailsQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetInviteDetailsDocument, options);
+  return Apollo.useSuspenseQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetInviteDetailsQueryVariables>);
+}

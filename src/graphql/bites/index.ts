@@ -1,0 +1,3 @@
+// Soundbites and playlists: their own generated package, imported as `@/graphql/bites`.
+export * from './generated';
+export { cacheConfig } from './cacheConfig';

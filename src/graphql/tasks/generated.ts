@@ -1,0 +1,258 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { EnumCreateTaskOwnerType } from '../main/generated';
+import { EnumTaskOwnerType } from '../main/generated';
+import { EnumTaskStatus } from '../main/generated';
+import { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type CreateTaskInput = {
+  ownerId?: string | null | undefined;
+  ownerType?: EnumCreateTaskOwnerType | null | undefined;
+  source?: string | null | undefined;
+  title: string;
+};
+
+export { EnumCreateTaskOwnerType };
+
+export { EnumTaskOwnerType };
+
+export { EnumTaskStatus };
+
+export type UpdateTaskInput = {
+  source?: string | null | undefined;
+  title?: string | null | undefined;
+};
+
+export type UpdateTaskOwnerInput = {
+  ownerId?: string | null | undefined;
+  ownerType?: EnumCreateTaskOwnerType | null | undefined;
+  source?: string | null | undefined;
+};
+
+export type CoreTaskFieldsFragment = { id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+    | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+    | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+   | null };
+
+export type CoreFeedMeetingFieldsFragment = { _id: string, title: string | null, organizerEmail: string | null, startTime: any, endTime: any, addedBy: string | null, organizerProfile: { name: string | null, email: string | null, picture: string | null } | null, tasks: Array<{ id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+      | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+      | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+     | null } | null> | null, participantsProfiles: Array<{ name: string | null, email: string | null, picture: string | null } | null> | null };
+
+export type CreateTaskMutationVariables = Exact<{
+  meetingId: string;
+  input: CreateTaskInput;
+}>;
+
+
+export type CreateTaskMutation = { createTask: { id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+      | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+      | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+     | null } | null };
+
+export type UpdateTaskMutationVariables = Exact<{
+  taskId: string;
+  input: UpdateTaskInput;
+}>;
+
+
+export type UpdateTaskMutation = { updateTask: { id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+      | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+      | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+     | null } | null };
+
+export type UpdateTaskStatusMutationVariables = Exact<{
+  taskId: string;
+  status: EnumTaskStatus;
+  source?: string | null | undefined;
+}>;
+
+
+export type UpdateTaskStatusMutation = { updateTaskStatus: { id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+      | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+      | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+     | null } | null };
+
+export type UpdateTaskOwnerMutationVariables = Exact<{
+  taskId: string;
+  input: UpdateTaskOwnerInput;
+}>;
+
+
+export type UpdateTaskOwnerMutation = { updateTaskOwner: { id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+      | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+      | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+     | null } | null };
+
+export type DeleteTaskMutationVariables = Exact<{
+  taskId: string;
+  source?: string | null | undefined;
+}>;
+
+
+export type DeleteTaskMutation = { deleteTask: { id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+      | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+      | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+     | null } | null };
+
+export type GetFeedTasksQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  skip?: number | null | undefined;
+  onlyMine?: boolean | null | undefined;
+}>;
+
+
+export type GetFeedTasksQuery = { getFeedTasks: { total: number | null, meetings: Array<{ _id: string, title: string | null, organizerEmail: string | null, startTime: any, endTime: any, addedBy: string | null, organizerProfile: { name: string | null, email: string | null, picture: string | null } | null, tasks: Array<{ id: string, title: string | null, description: string | null, status: EnumTaskStatus | null, ownerId: string | null, ownerType: EnumTaskOwnerType | null, ownerEmail: string | null, meetingId: string | null, meetingTimestamp: number | null, meetingCaptionIndex: number | null, createdById: string | null, completedAt: string | null, completedByUserId: string | null, createdAt: string | null, updatedAt: string | null, hasChangedOwner: boolean | null, generatedOwnerName: string | null, ownerProfile:
+          | { __typename: 'Profile', name: string | null, email: string | null, picture: string | null }
+          | { __typename: 'UserGroup', _id: string, handle: string | null, groupName: string | null }
+         | null } | null> | null, participantsProfiles: Array<{ name: string | null, email: string | null, picture: string | null } | null> | null } | null> | null } | null };
+
+export enum BiteOriginType {
+  Meeting = 'meeting'
+}
+
+export enum BitesAiExtensionType {
+  Highlights = 'HIGHLIGHTS',
+  TitleAndSummary = 'TITLE_AND_SUMMARY'
+}
+
+export enum CallStatus {
+  Completed = 'completed',
+  Failed = 'failed',
+  InProgress = 'in_progress',
+  Queued = 'queued',
+  Ringing = 'ringing'
+}
+
+export enum EnumFeedbackType {
+  Bug = 'BUG',
+  Feature = 'FEATURE',
+  Feedback = 'FEEDBACK'
+}
+
+export enum EnumInviteSuggestionsGroup {
+  NonUsers = 'NON_USERS',
+  Users = 'USERS'
+}
+
+export enum EnumOnboardingStep {
+  Completed = 'COMPLETED',
+  SelectLanguage = 'SELECT_LANGUAGE',
+  Setup = 'SETUP',
+  TeamOnboarding = 'TEAM_ONBOARDING'
+}
+
+export enum EnumPrivateStorageProvider {
+  Gcs = 'GCS',
+  S3 = 'S3'
+}
+
+export enum EnumTeamOnboardingSuggestionType {
+  AutoAddTeam = 'AUTO_ADD_TEAM',
+  Invite = 'INVITE',
+  InviteSuggestion = 'INVITE_SUGGESTION',
+  None = 'NONE',
+  RequestTeams = 'REQUEST_TEAMS'
+}
+
+export enum ExtensionType {
+  AskVesk = 'ASK_VESK',
+  AskVeskV2 = 'ASK_VESK_V2',
+  Custom = 'CUSTOM',
+  SingleSummary = 'SINGLE_SUMMARY',
+  Soundbite = 'SOUNDBITE',
+  SuperSummary = 'SUPER_SUMMARY'
+}
+
+export enum MeetingNotesPrivacy {
+  Link = 'link',
+  Owner = 'owner',
+  Participants = 'participants',
+  Teammates = 'teammates',
+  Teammatesandparticipants = 'teammatesandparticipants'
+}
+
+export enum MeetingSummaryStatus {
+  Default = 'default',
+  Failed = 'failed',
+  Processed = 'processed',
+  Processing = 'processing',
+  Skipped = 'skipped'
+}
+
+export enum PhoneNumberVerificationType {
+  Call = 'call',
+  Sms = 'sms'
+}
+
+export enum PlaylistPrivacy {
+  Private = 'private',
+  Public = 'public',
+  Team = 'team'
+}
+
+export enum ResponseStyle {
+  Detailed = 'Detailed',
+  Normal = 'Normal'
+}
+
+export enum SendRecapEmailOption {
+  DomainParticipants = 'DomainParticipants',
+  Everyone = 'Everyone',
+  Owner = 'Owner',
+  TeamParticipants = 'TeamParticipants'
+}
+
+export enum SessionPrivacy {
+  Link = 'Link',
+  Owner = 'Owner',
+  ParticipantsAndTeammates = 'ParticipantsAndTeammates',
+  Teammates = 'Teammates'
+}
+
+export enum SoundbitePrivacy {
+  Participants = 'participants',
+  Public = 'public',
+  Team = 'team'
+}
+
+export enum Tone {
+  Professional = 'Professional'
+}
+
+export enum TopicType {
+  Enabled = 'enabled',
+  Mine = 'mine',
+  Team = 'team'
+}
+
+export enum TranscribeType {
+  Paid = 'PAID',
+  RetryFailed = 'RETRY_FAILED'
+}
+
+export enum VeskAnswerNegativeFeedbackReasonsEnum {
+  Harmful = 'HARMFUL',
+  Inaccurate = 'INACCURATE',
+  Incomplete = 'INCOMPLETE',
+  NotRelevant = 'NOT_RELEVANT',
+  Other = 'OTHER',
+  TooLong = 'TOO_LONG'
+}
+
+export const CoreTaskFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<CoreTaskFieldsFragment, unknown>;
+export const CoreFeedMeetingFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreFeedMeetingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"organizerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"participantsProfiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<CoreFeedMeetingFieldsFragment, unknown>;
+export const CreateTaskDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateTask"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateTaskInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createTask"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<CreateTaskMutation, CreateTaskMutationVariables>;
+export const UpdateTaskDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateTask"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateTaskInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTask"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}},{"kind":"Argument","name":{"kind":"Name","value":"taskId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<UpdateTaskMutation, UpdateTaskMutationVariables>;
+export const UpdateTaskStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateTaskStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EnumTaskStatus"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTaskStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"taskId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<UpdateTaskStatusMutation, UpdateTaskStatusMutationVariables>;
+export const UpdateTaskOwnerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateTaskOwner"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateTaskOwnerInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTaskOwner"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"taskId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}}},{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<UpdateTaskOwnerMutation, UpdateTaskOwnerMutationVariables>;
+export const DeleteTaskDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteTask"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteTask"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"taskId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"taskId"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}}]} as unknown as DocumentNode<DeleteTaskMutation, DeleteTaskMutationVariables>;
+export const GetFeedTasksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFeedTasks"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"onlyMine"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getFeedTasks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"onlyMine"},"value":{"kind":"Variable","name":{"kind":"Name","value":"onlyMine"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreFeedMeetingFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTaskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Task"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"ownerId"}},{"kind":"Field","name":{"kind":"Name","value":"ownerType"}},{"kind":"Field","name":{"kind":"Name","value":"ownerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Profile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","alias":{"kind":"Name","value":"groupName"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCaptionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"createdById"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"completedByUserId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"hasChangedOwner"}},{"kind":"Field","name":{"kind":"Name","value":"generatedOwnerName"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreFeedMeetingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"organizerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTaskFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"participantsProfiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}}]}}]} as unknown as DocumentNode<GetFeedTasksQuery, GetFeedTasksQueryVariables>;
+const documentsBySource: Record<string, DocumentNode<any, any>> = {
+  "fragment CoreTaskFields on Task {\n  id\n  title\n  description\n  status\n  ownerId\n  ownerType\n  ownerEmail\n  ownerProfile {\n    __typename\n    ... on Profile {\n      name\n      email\n      picture\n    }\n    ... on UserGroup {\n      _id\n      groupName: name\n      handle\n    }\n  }\n  meetingId\n  meetingTimestamp\n  meetingCaptionIndex\n  createdById\n  completedAt\n  completedByUserId\n  createdAt\n  updatedAt\n  hasChangedOwner\n  generatedOwnerName\n}\n\nfragment CoreFeedMeetingFields on FeedMeeting {\n  _id\n  title\n  organizerEmail\n  startTime\n  endTime\n  addedBy\n  organizerProfile {\n    name\n    email\n    picture\n  }\n  tasks {\n    ...CoreTaskFields\n  }\n  participantsProfiles {\n    name\n    email\n    picture\n  }\n}\n\nmutation CreateTask($meetingId: ID!, $input: CreateTaskInput!) {\n  createTask(input: $input, meetingId: $meetingId) {\n    ...CoreTaskFields\n  }\n}\n\nmutation UpdateTask($taskId: ID!, $input: UpdateTaskInput!) {\n  updateTask(input: $input, taskId: $taskId) {\n    ...CoreTaskFields\n  }\n}\n\nmutation UpdateTaskStatus($taskId: ID!, $status: EnumTaskStatus!, $source: String) {\n  updateTaskStatus(taskId: $taskId, status: $status, source: $source) {\n    ...CoreTaskFields\n  }\n}\n\nmutation UpdateTaskOwner($taskId: ID!, $input: UpdateTaskOwnerInput!) {\n  updateTaskOwner(taskId: $taskId, input: $input) {\n    ...CoreTaskFields\n  }\n}\n\nmutation DeleteTask($taskId: ID!, $source: String) {\n  deleteTask(taskId: $taskId, source: $source) {\n    ...CoreTaskFields\n  }\n}\n\nquery GetFeedTasks($limit: Int, $skip: Int, $onlyMine: Boolean) {\n  getFeedTasks(limit: $limit, skip: $skip, onlyMine: $onlyMine) {\n    total\n    meetings {\n      ...CoreFeedMeetingFields\n    }\n  }\n}\n": CoreTaskFieldsFragmentDoc,
+};
+
+export function graphql(source: string): DocumentNode<any, any> | Record<string, never> {
+  return Object.prototype.hasOwnProperty.call(documentsBySource, source) ? documentsBySource[source] : {};
+}

@@ -1,0 +1,3 @@
+// Tasks: documents without hooks (callers hand them to the client) and the `graphql` lookup.
+export * from './generated';
+export type { CoreTaskFieldsFragment as Task } from './generated';
