@@ -54,7 +54,9 @@ test('signed in, the capture menu sends the notetaker into a live meeting', asyn
   await expect(dialog.getByText('This does not look like a meeting link.')).toBeVisible();
   await expect(link).toHaveValue('not a meeting');
 
-  await link.fill('meet.google.com/abc-defg-hij');
+  // One service serves every test: each invites a meeting of its own, as the notetaker joins a
+  // meeting once.
+  await link.fill(`meet.google.com/e2e-${testInfo.project.name}-${Date.now()}`);
   await page.getByLabel('Name your meeting (Optional)').fill('Weekly sync');
   await invite.click();
   await expect(page.getByText('Quillmoor assistant has been invited to the meeting')).toBeVisible();
