@@ -50,8 +50,8 @@ async function main() {
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(service.url + '/');
-      // The first screen a signed-out user sees; later screens replace this marker.
-      await page.waitForSelector('[data-testid="main-screen"], [data-testid="login-screen"]');
+      // A signed-out start ends on the login view.
+      await page.waitForSelector('[data-testid="login-view"]');
       times.push(Date.now() - started);
       await context.close();
     }
