@@ -33,7 +33,9 @@ test('a refused sign-in leaves the user signed out with the buttons back', async
   const popup = await openSignIn(page);
   await popup.getByRole('button', { name: 'Deny access' }).click();
   await popup.waitForEvent('close');
-  // The refusal's toast is drawn by the design system's toaster; here the view stays usable.
+  // The popup is a window of its own: its toaster, drawn last, is the one above it.
+  const toast = page.getByRole('alert').last();
+  await expect(toast).toHaveText('Sign-in was refused');
   await expect(page.getByTestId('login-spinner')).toBeHidden();
   await expect(page.getByText('Continue with Google')).toBeVisible();
   expect(await storedAccessToken(page)).toBeNull();

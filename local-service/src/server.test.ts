@@ -38,6 +38,14 @@ describe('local service', () => {
     });
   });
 
+  it('answers the user query for a token it never issued with a refusal in the envelope', async () => {
+    const answer = await fetch(`${service.url}/user-service/user/query?select=id`, {
+      headers: { authorization: 'Bearer qat_unknown' },
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ status: false, errorMessage: 'Unauthenticated' });
+  });
+
   it('refreshes a valid refresh token into new tokens and rotates it', async () => {
     const first = service.ctx.tokens.issue('u_ada');
     const refresh = (refreshToken: string) =>

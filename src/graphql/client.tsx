@@ -11,7 +11,7 @@ import {
   useAuth,
   type AuthTokens,
 } from '@/session/auth';
-import { Config } from '@/shell/config';
+import { Config, USE_COOKIE_AUTH } from '@/shell/config';
 import { captureException, isAuthExpiredError, isUnauthenticatedError } from '@/shell/errors';
 import { Logger } from '@/shell/logger';
 
@@ -31,10 +31,6 @@ declare module '@apollo/client' {
     }
   }
 }
-
-// Build constant: requests carry the platform's cookies instead of auth headers when true.
-// The app shell owns it; it is false in every build.
-const USE_COOKIE_AUTH = false;
 
 type SessionState = { user?: { id?: string | null } | null };
 

@@ -54,6 +54,19 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 
+// The analytics client keeps its state in sovran stores, whose native module only relays store
+// actions that native code sends. Here that module exists and never sends one, so the stores run
+// as they do on a phone. The preset hands every test the same native-modules record, also after
+// a module reset, so this is set once per file.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  nativeModules.Sovran ??= {
+    getConstants: () => ({ ON_STORE_ACTION: 'SovranOnStoreAction' }),
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+}
+
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';

@@ -39,7 +39,9 @@ export function userServiceRoutes(ctx: ServiceContext, router: Router, prefix = 
           errorMessage: 'Access token expired',
         });
       }
-      return sendJson(res, 401, { status: false, errorMessage: 'Unauthenticated' });
+      // A token that names no session is the answer to the query, carried by the envelope that
+      // the app reads; a refused sign-in is then not a failed request in the browser.
+      return sendJson(res, 200, { status: false, errorMessage: 'Unauthenticated' });
     }
     const user = ctx.store.userById(check.userId);
     if (!user) return sendJson(res, 404, { status: false, errorMessage: 'User not found' });

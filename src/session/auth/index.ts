@@ -4,4 +4,3 @@ export { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 export { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
 export { isTokenExpired } from './tokens';
 export { clearAllCookies } from './cookies';
-export { USE_COOKIE_AUTH } from './authMode';

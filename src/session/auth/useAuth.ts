@@ -1,12 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { Config } from '@/shell/config';
+import { Config, USE_COOKIE_AUTH } from '@/shell/config';
 import { captureException, NetworkError, setSentryUser } from '@/shell/errors';
 import { Logger } from '@/shell/logger';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 
-import { USE_COOKIE_AUTH } from './authMode';
 import { authStorage, type PersistedAuth } from './authStorage';
 import { clearAllCookies } from './cookies';
 import { isTokenExpired, isUnrenewableToken } from './tokens';

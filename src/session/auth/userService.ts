@@ -1,7 +1,6 @@
-import { Config } from '@/shell/config';
+import { Config, USE_COOKIE_AUTH } from '@/shell/config';
 import { getResponseErrorMessage, NetworkError } from '@/shell/errors';
 
-import { USE_COOKIE_AUTH } from './authMode';
 import type { AuthTokens, SessionUser } from './types';
 
 /** The fields of the session user, in the order the user query asks for them. */

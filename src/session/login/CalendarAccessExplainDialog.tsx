@@ -1,51 +1,39 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { colors } from './standins';
+import { Button, createStyles, Dialog, imageMeetingToggleMockup, Text } from '@/design';
 
 type Props = { isOpen: boolean; close: () => void };
 
-/** Why the service asks for calendar access. Stands in for the design system's bottom-sheet dialog. */
+/** Why the service asks for calendar access; a sheet on phones, centred from Medium on. */
 export function CalendarAccessExplainDialog({ isOpen, close }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close}>
-        <Pressable style={styles.content} onPress={() => {}}>
-          <Text style={styles.heading}>Effortlessly transcribe your meetings.</Text>
-          <Text style={styles.body}>
-            Quillmoor syncs your calendar events containing web-conferencing links.
-          </Text>
-          <Text style={styles.body}>
-            You can easily select meetings that you want Quillmoor to join and transcribe or set to
-            automatically transcribe meetings.
-          </Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
-            <Text style={styles.buttonText}>Got it!</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog.Root variant="bottomSheet" isOpen={isOpen} close={close}>
+      <View style={styles.content}>
+        <Image
+          source={imageMeetingToggleMockup}
+          resizeMode="cover"
+          alt=""
+          accessibilityLabel=""
+          style={styles.image}
+        />
+        <Text variant="body1Weight">Effortlessly transcribe your meetings.</Text>
+        <Text variant="body1Regular" color="textSecondary">
+          Quillmoor syncs your calendar events containing web-conferencing links.
+        </Text>
+        <Text variant="body1Regular" color="textSecondary">
+          You can easily select meetings that you want Quillmoor to join and transcribe or set to
+          automatically transcribe meetings.
+        </Text>
+        <Button variant="primary" style={styles.button} onPress={() => close()}>
+          Got it!
+        </Button>
+      </View>
+    </Dialog.Root>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.miscellaneousOverlay },
-  content: {
-    width: '100%',
-    padding: 24,
-    gap: 12,
-    backgroundColor: colors.layerDefault,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.textPrimary },
-  body: { fontSize: 16, color: colors.textSecondary },
-  button: {
-    marginTop: 12,
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+const styles = createStyles({
+  content: { width: '100%', padding: 24, gap: 12 },
+  image: { width: '100%', height: 128, alignSelf: 'center', borderRadius: 8 },
+  button: { marginTop: 12 },
 });

@@ -1,9 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles, LinkText, Text, type TextProps } from '@/design';
 import { Config } from '@/shell/config';
-
-import { colors } from './standins';
 
 const LINKS = {
   terms: { text: 'Terms of Service', path: '/terms-of-service.pdf' },
@@ -11,22 +9,21 @@ const LINKS = {
   processing: { text: 'Data Processing Terms', path: '/data_processing_terms.pdf' },
 };
 
+// Every run of the sentence: small, muted and at a fixed size whatever the system font scale.
+const run: TextProps = { color: 'textSecondary', fontSize: 12, allowFontScaling: false };
+
 function Link({ link }: { link: { text: string; path: string } }) {
   return (
-    <Text
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => WebBrowser.openBrowserAsync(`${Config.LANDING_URL}${link.path}`)}
-    >
+    <LinkText {...run} href={`${Config.LANDING_URL}${link.path}`}>
       {link.text}
-    </Text>
+    </LinkText>
   );
 }
 
 export function Footer() {
   return (
     <View style={styles.footer}>
-      <Text style={styles.text} allowFontScaling={false}>
+      <Text {...run} style={styles.sentence}>
         {'By signing up, I agree to Quillmoor\u2018 '}
         <Link link={LINKS.terms} />
         {', '}
@@ -38,8 +35,7 @@ export function Footer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { marginTop: 'auto', alignItems: 'center', gap: 20 },
-  text: { textAlign: 'center', opacity: 0.8, fontSize: 12, color: colors.textSecondary },
-  link: { textDecorationLine: 'underline' },
+  sentence: { textAlign: 'center', opacity: 0.8 },
 });

@@ -1,41 +1,32 @@
-import { StyleSheet, Text } from 'react-native';
+import { createStyles, IconLogoText, Text, useTheme } from '@/design';
 
-import { colors } from './standins';
-
+/** The word mark, the title and the subtitle, placed straight into the view's column. */
 export function Header() {
+  const theme = useTheme();
   return (
     <>
-      {/* The word mark; the design system's IconLogoText takes its place. */}
-      <Text style={styles.logo} allowFontScaling={false}>
-        Quillmoor
-      </Text>
-      <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+      <IconLogoText height={36} color={theme.colors.textPrimary} />
+      <Text
+        variant="heading4Weight"
+        allowFontScaling={false}
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {'Automate\nyour meeting notes'}
       </Text>
-      <Text style={styles.subtitle} allowFontScaling={false}>
+      <Text
+        variant="body1Regular"
+        color="textSecondary"
+        allowFontScaling={false}
+        style={styles.subtitle}
+      >
         Record, transcribe, search and analyze all your online and in-person meetings.
       </Text>
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  logo: { height: 36, fontSize: 28, lineHeight: 36, fontWeight: '700', color: colors.textPrimary },
-  title: {
-    marginTop: 88,
-    width: '100%',
-    textAlign: 'center',
-    fontSize: 28,
-    lineHeight: 36,
-    fontWeight: '700',
-    color: colors.textPrimary,
-  },
-  subtitle: {
-    marginTop: 12,
-    maxWidth: 324,
-    textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.textSecondary,
-  },
+const styles = createStyles({
+  title: { marginTop: 88, width: '100%', textAlign: 'center' },
+  subtitle: { marginTop: 12, maxWidth: 324, lineHeight: 24, textAlign: 'center' },
 });

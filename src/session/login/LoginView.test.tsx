@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toast } from '@/design';
+import { Linking, StyleSheet } from 'react-native';
+
+import { darkTheme, LIGHT, ThemeContext, toast } from '@/design';
+import { HELP_CENTER_URL } from '@/shell/config';
 import { captureException } from '@/shell/errors';
 import { useAuth } from '@/session/auth';
 import { authBrowser } from '@/test/authBrowser';
+import { renderWithDesign } from '@/test/design';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, testConfig, withLocalService } from '@/test/localService';
 
@@ -32,7 +36,7 @@ const pressGoogle = () => fireEvent.press(screen.getByText('Continue with Google
 
 describe('LoginView', () => {
   it('signs in with the account picked in the browser, opening one browser for two quick presses', async () => {
-    render(<LoginView onLogin={onLogin} />);
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
     const button = screen.getByText('Continue with Google');
     // Both presses land before the view renders again.
     act(() => {
@@ -48,7 +52,7 @@ describe('LoginView', () => {
 
   it('drops a closed browser without a word and brings the buttons back', async () => {
     authBrowser.choose({ result: { type: 'cancel' } });
-    render(<LoginView onLogin={onLogin} />);
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
     pressGoogle();
     expect(await screen.findByText('Continue with Microsoft')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
@@ -57,7 +61,7 @@ describe('LoginView', () => {
 
   it('shows a refusal of the service as a toast, unreported', async () => {
     authBrowser.choose({ deny: true });
-    render(<LoginView onLogin={onLogin} />);
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
     fireEvent.press(screen.getByText('Continue with Microsoft'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: 'Sign-in was refused' }));
     expect(captureException).not.toHaveBeenCalled();
@@ -65,7 +69,7 @@ describe('LoginView', () => {
 
   it('toasts and reports a sign-in whose tokens give no user', async () => {
     authBrowser.choose({ result: { type: 'success', url: 'quillmoor://login?refresh_token=r' } });
-    render(<LoginView onLogin={onLogin} />);
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
     pressGoogle();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ message: 'Failed to get user by access token' }),
@@ -81,7 +85,7 @@ describe('LoginView', () => {
 
     it('signs in with the trimmed token and no expiry', async () => {
       const { accessToken } = local.service.ctx.tokens.issue('u_ada');
-      render(<LoginView onLogin={onLogin} />);
+      await renderWithDesign(<LoginView onLogin={onLogin} />);
       fireEvent.changeText(field()!, `  ${accessToken}  `);
       fireEvent(field()!, 'submitEditing');
       await waitFor(() => expect(onLogin).toHaveBeenCalled());
@@ -94,7 +98,7 @@ describe('LoginView', () => {
     });
 
     it('does nothing for blanks, and toasts a refused token unreported', async () => {
-      render(<LoginView onLogin={onLogin} />);
+      await renderWithDesign(<LoginView onLogin={onLogin} />);
       fireEvent.changeText(field()!, '   ');
       fireEvent(field()!, 'submitEditing');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -106,24 +110,24 @@ describe('LoginView', () => {
       expect(onLogin).not.toHaveBeenCalled();
     });
 
-    it('is absent from a production build', () => {
+    it('is absent from a production build', async () => {
       testConfig.APP_ENV = 'production';
-      render(<LoginView onLogin={onLogin} />);
+      await renderWithDesign(<LoginView onLogin={onLogin} />);
       expect(field()).toBeNull();
       expect(screen.getByText('Continue with Microsoft')).toBeTruthy();
     });
   });
 
-  it('opens and closes the calendar explainer', () => {
-    render(<LoginView onLogin={onLogin} />);
+  it('opens and closes the calendar explainer', async () => {
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
     fireEvent.press(screen.getByText('Why does Quillmoor require access to my calendar?'));
     expect(screen.getByText('Effortlessly transcribe your meetings.')).toBeTruthy();
     fireEvent.press(screen.getByText('Got it!'));
     expect(screen.queryByText('Effortlessly transcribe your meetings.')).toBeNull();
   });
 
-  it('writes the footer as one sentence whose only links are the three names', () => {
-    render(<LoginView onLogin={onLogin} />);
+  it('writes the footer as one sentence whose only links are the three names', async () => {
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual([
       'Terms of Service',
@@ -135,5 +139,32 @@ describe('LoginView', () => {
       `${local.service.url}/landing/privacy`,
     );
     expect(screen.getByText(/^By signing up, I agree to Quillmoor‘ /)).toBeTruthy();
+  });
+
+  it('keeps the provider buttons light in the dark theme', async () => {
+    await renderWithDesign(
+      <ThemeContext.Provider value={darkTheme}>
+        <LoginView onLogin={onLogin} />
+      </ThemeContext.Provider>,
+    );
+    const button = screen.getByRole('button', { name: 'Continue with Google' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      backgroundColor: LIGHT.layerDefault,
+      borderColor: LIGHT.borderStaticSubtle,
+    });
+    expect(darkTheme.colors.layerDefault).not.toBe(LIGHT.layerDefault);
+  });
+
+  it('opens the info menu as a sheet; an entry closes it and runs', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithDesign(<LoginView onLogin={onLogin} />);
+    expect(screen.queryByText('Help center')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More...' }));
+    expect(screen.getByText('Share feedback')).toBeTruthy();
+    expect(screen.getByText('Diagnostic')).toBeTruthy();
+    fireEvent.press(screen.getByText('Help center'));
+    expect(screen.queryByText('Help center')).toBeNull();
+    expect(openURL).toHaveBeenCalledWith(HELP_CENTER_URL);
+    openURL.mockRestore();
   });
 });

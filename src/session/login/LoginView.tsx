@@ -1,15 +1,20 @@
 import { useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+
 import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
+  createStyles,
+  IconCalendar,
+  IconGoogleGColor,
+  IconMicrosoftColor,
+  LIGHT,
+  LoadingSpinner,
   Text,
   TextInput,
-  View,
-} from 'react-native';
-
-import { toast } from '@/design';
+  toast,
+  useBooleanState,
+  useTheme,
+  vars,
+} from '@/design';
 import { authApi } from '@/session/auth';
 import { Config } from '@/shell/config';
 import { CanceledError, captureException } from '@/shell/errors';
@@ -19,7 +24,6 @@ import { CalendarAccessExplainDialog } from './CalendarAccessExplainDialog';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { InfoButton } from './InfoButton';
-import { colors } from './standins';
 
 type Props = { onLogin: () => void };
 
@@ -29,28 +33,10 @@ function LoginButton(props: { icon: ReactElement; text: string; onPress: () => v
   return (
     <Pressable accessibilityRole="button" style={styles.loginButton} onPress={props.onPress}>
       {props.icon}
-      <Text style={styles.loginButtonText} maxFontSizeMultiplier={1.25}>
+      <Text variant="label1Weight" color="commandNeutralDefault" maxFontSizeMultiplier={1.25}>
         {props.text}
       </Text>
     </Pressable>
-  );
-}
-
-// Marks that the design system's IconGoogleGColor and IconMicrosoftColor replace.
-function GoogleMark() {
-  return (
-    <View style={styles.googleMark}>
-      <Text style={styles.googleMarkText}>G</Text>
-    </View>
-  );
-}
-function MicrosoftMark() {
-  return (
-    <View style={styles.microsoftMark}>
-      {['#F25022', '#7FBA00', '#00A4EF', '#FFB900'].map((color) => (
-        <View key={color} style={[styles.microsoftSquare, { backgroundColor: color }]} />
-      ))}
-    </View>
   );
 }
 
@@ -66,13 +52,10 @@ function ManualLogin({ onLogin }: Props) {
   };
   return (
     <TextInput
-      style={styles.input}
       placeholder="Enter access token to manual login"
-      placeholderTextColor={colors.commandHintDefault}
       autoCapitalize="none"
       autoCorrect={false}
-      value={text}
-      onChangeText={setText}
+      onValueChange={setText}
       onSubmitEditing={submit}
       returnKeyType="go"
     />
@@ -80,9 +63,10 @@ function ManualLogin({ onLogin }: Props) {
 }
 
 export function LoginView({ onLogin }: Props) {
+  const theme = useTheme();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [isDialogOpen, openDialog, closeDialog] = useBooleanState();
 
   const signIn = (provider: LoginProvider) => {
     // A second press while the browser is open starts nothing.
@@ -112,46 +96,46 @@ export function LoginView({ onLogin }: Props) {
         <Header />
         <View style={styles.card}>
           {loading ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator testID="login-spinner" />
+            <View style={styles.spinner} testID="login-spinner">
+              <LoadingSpinner />
             </View>
           ) : (
             <View style={styles.buttons}>
               <LoginButton
-                icon={<GoogleMark />}
+                icon={<IconGoogleGColor width={20} height={20} />}
                 text="Continue with Google"
                 onPress={() => signIn('google')}
               />
               <LoginButton
-                icon={<MicrosoftMark />}
+                icon={<IconMicrosoftColor width={20} height={20} />}
                 text="Continue with Microsoft"
                 onPress={() => signIn('outlook')}
               />
               {Config.APP_ENV !== 'production' && <ManualLogin onLogin={onLogin} />}
             </View>
           )}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.notice}
-            onPress={() => setDialogOpen(true)}
-          >
-            <Text style={styles.noticeText}>Why does Quillmoor require access to my calendar?</Text>
-          </Pressable>
+          <TouchableOpacity accessibilityRole="button" style={styles.notice} onPress={openDialog}>
+            <IconCalendar width={16} height={16} color={theme.colors.textSecondary} />
+            <Text variant="body2Regular" color="textSecondary">
+              Why does Quillmoor require access to my calendar?
+            </Text>
+          </TouchableOpacity>
         </View>
         <Footer />
         <InfoButton />
       </ScrollView>
-      <CalendarAccessExplainDialog isOpen={dialogOpen} close={() => setDialogOpen(false)} />
+      <CalendarAccessExplainDialog isOpen={isDialogOpen} close={closeDialog} />
     </>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flexGrow: 1, padding: 24, alignItems: 'center', gap: 8 },
   card: {
     marginTop: 42,
     width: '100%',
     maxWidth: 524,
+    // 144 high; the typed-token field of development builds makes it taller, not overflow.
     minHeight: 144,
     justifyContent: 'space-between',
     gap: 16,
@@ -168,31 +152,17 @@ const styles = StyleSheet.create({
     gap: 16,
     borderRadius: 4,
     borderWidth: 1,
-    // Light in either theme.
-    backgroundColor: colors.layerDefault,
-    borderColor: colors.borderStaticSubtle,
-    elevation: 1,
+    ...vars.elevations[1],
+    // The light theme's colours whichever theme is served: the buttons stay light.
+    backgroundColor: LIGHT.layerDefault,
+    borderColor: LIGHT.borderStaticSubtle,
   },
-  loginButtonText: { fontSize: 15, fontWeight: '600', color: colors.commandNeutralDefault },
-  googleMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+  notice: {
+    flexDirection: 'row',
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4285F4',
+    gap: 8,
+    opacity: 0.8,
   },
-  googleMarkText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  microsoftMark: { width: 20, height: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 2 },
-  microsoftSquare: { width: 9, height: 9 },
-  input: {
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.borderStaticSubtle,
-    color: colors.textPrimary,
-  },
-  notice: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 8, opacity: 0.8 },
-  noticeText: { fontSize: 14, color: colors.textSecondary },
 });

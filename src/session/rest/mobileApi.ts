@@ -1,11 +1,6 @@
-import { Config } from '@/shell/config';
+import { Config, USE_COOKIE_AUTH } from '@/shell/config';
 import { getResponseErrorMessage } from '@/shell/errors';
-import {
-  authApi,
-  createAuthHeaders,
-  getRequestMetadataHeaders,
-  USE_COOKIE_AUTH,
-} from '@/session/auth';
+import { authApi, createAuthHeaders, getRequestMetadataHeaders } from '@/session/auth';
 
 import type { RemoteConstants } from './types';
 

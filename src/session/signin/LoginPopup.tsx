@@ -1,56 +1,54 @@
 import { BlurView } from 'expo-blur';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, Toaster } from '@/design';
+import { BaseModal, BottomSheet, createStyles, IconClose, useTheme, vars } from '@/design';
 import { useAuth } from '@/session/auth';
 
 import { LoginView } from '../login/LoginView';
-import { colors } from '../login/standins';
 import { useLoginPopupStore } from './loginPopupStore';
 import { useIsLoginPopupVisible } from './useIsLoginPopupVisible';
 
 /** The full-window login over every screen of a signed-out user, but the exempt ones. */
 export function LoginPopup(_props: { navigationRef?: unknown }) {
+  const theme = useTheme();
   const user = useAuth((state) => state.user);
   const visible = useIsLoginPopupVisible();
   const isManuallyOpened = useLoginPopupStore((state) => state.isManuallyOpened);
   const close = useLoginPopupStore((state) => state.close);
 
   return (
-    <Modal transparent animationType="fade" visible={!user && visible} onRequestClose={close}>
-      {/* A window of its own: its toasts and sheets show inside it. */}
-      <BlurView intensity={20} experimentalBlurMethod="dimezisBlurView" style={styles.blur}>
+    // A window of its own, with its own toaster: toasts raised in it show above it.
+    <BaseModal transparent animationType="fade" visible={!user && visible} onRequestClose={close}>
+      <BlurView
+        intensity={20}
+        blurMethod="dimezisBlurView"
+        style={[styles.blur, styles.overlay(theme)]}
+      >
+        {/* The login view's sheets and dialogs open inside the popup. */}
         <BottomSheet.ModalProvider>
-          <View style={styles.panel} testID="login-popup">
+          <View style={[styles.panel, styles.layer(theme)]} testID="login-popup">
             <LoginView onLogin={close} />
             {isManuallyOpened && (
-              <Pressable
+              <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 hitSlop={10}
                 style={styles.close}
                 onPress={close}
               >
-                <Text style={styles.closeText}>×</Text>
-              </Pressable>
+                <IconClose width={25} height={25} color={theme.colors.commandHintDefault} />
+              </TouchableOpacity>
             )}
           </View>
         </BottomSheet.ModalProvider>
-        <Toaster />
       </BlurView>
-    </Modal>
+    </BaseModal>
   );
 }
 
-const styles = StyleSheet.create({
-  blur: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    zIndex: 10,
-    backgroundColor: colors.miscellaneousOverlay,
-  },
+const styles = createStyles({
+  blur: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, zIndex: 10 },
+  overlay: (theme) => ({ backgroundColor: theme.colors.miscellaneousOverlay }),
   panel: {
     width: '100%',
     height: '100%',
@@ -58,14 +56,8 @@ const styles = StyleSheet.create({
     maxWidth: 600,
     borderRadius: 20,
     overflow: 'hidden',
-    elevation: 1,
-    backgroundColor: colors.layerDefault,
+    ...vars.elevations[1],
   },
-  close: { position: 'absolute', top: 25, right: 10, width: 25, height: 25 },
-  closeText: {
-    fontSize: 25,
-    lineHeight: 25,
-    textAlign: 'center',
-    color: colors.commandHintDefault,
-  },
+  layer: (theme) => ({ backgroundColor: theme.colors.layerDefault }),
+  close: { position: 'absolute', top: 25, right: 10 },
 });

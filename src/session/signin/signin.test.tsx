@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storage } from '@/shell/storage';
@@ -10,6 +10,7 @@ import { useAuth } from '@/session/auth';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, withLocalService } from '@/test/localService';
 import { authBrowser as mockBrowser } from '@/test/authBrowser';
+import { renderWithDesign } from '@/test/design';
 
 import { LoginPopup } from './LoginPopup';
 import { openLoginPopup, useLoginPopupStore } from './loginPopupStore';
@@ -101,12 +102,15 @@ describe('LoginPopup', () => {
   const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
   const Screen = () => <Text>screen</Text>;
 
-  function renderApp() {
-    render(
+  const Diagnostic = () => <Text>diagnostic screen</Text>;
+
+  async function renderApp() {
+    await renderWithDesign(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Main" component={Screen} />
           <Stack.Screen name="Notepad" component={Screen} />
+          <Stack.Screen name="Diagnostic" component={Diagnostic} />
         </Stack.Navigator>
         <LoginPopup />
       </NavigationContainer>,
@@ -114,14 +118,14 @@ describe('LoginPopup', () => {
   }
 
   it('covers Main for a signed-out user without a close button', async () => {
-    renderApp();
+    await renderApp();
     expect(await screen.findByTestId('login-popup')).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
 
   it('stays off the notepad until opened by hand, and then closes with its button', async () => {
     const track = jest.spyOn(tracker, 'track');
-    renderApp();
+    await renderApp();
     await act(async () => navigationRef.navigate('Notepad'));
     expect(screen.queryByTestId('login-popup')).toBeNull();
     await act(async () => openLoginPopup('notepad/comment'));
@@ -133,8 +137,16 @@ describe('LoginPopup', () => {
 
   it('never shows to a signed-in user', async () => {
     useAuth.setState({ user: { id: 'u_ada' } });
-    renderApp();
+    await renderApp();
     await act(async () => openLoginPopup('add-to-playlist'));
+    expect(screen.queryByTestId('login-popup')).toBeNull();
+  });
+
+  it('opens the diagnostic screen from its info menu and leaves it uncovered', async () => {
+    await renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'More...' }));
+    fireEvent.press(screen.getByText('Diagnostic'));
+    expect(await screen.findByText('diagnostic screen')).toBeTruthy();
     expect(screen.queryByTestId('login-popup')).toBeNull();
   });
 });
