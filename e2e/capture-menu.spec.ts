@@ -1,36 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').accessToken ?? null);
-
-/** Signs the seeded test account in the way the service's sign-in page sends it back. */
-async function signIn(page: Page) {
-  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
-    form: { platform: 'web', account: 'u_ada' },
-    maxRedirects: 0,
-  });
-  // The app's own "login" link, carrying the tokens.
-  const loginLink = answer.headers().location;
-  await page.goto(loginLink);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect.poll(() => storedAccessToken(page)).toMatch(/^qat_/);
-}
-
-/** The record button's one-time introduction covers the phone's tab bar until tapped away. */
-async function dismissRecordIntro(page: Page, testInfo: TestInfo) {
-  if (testInfo.project.name !== 'phone') return;
-  const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
-  await expect(intro).toBeVisible();
-  await intro.click({ position: { x: 5, y: 5 } });
-  await expect(intro).toBeHidden();
-}
+import { dismissRecordIntro, signInByLink } from './session';
 
 test('signed in, the capture menu sends the notetaker into a live meeting', async ({
   guardedPage: page,
 }, testInfo) => {
-  await signIn(page);
+  await signInByLink(page);
   await dismissRecordIntro(page, testInfo);
   await page.getByTestId('floating-add-button').click();
   await expect(page.getByText('Capture', { exact: true })).toBeVisible();

@@ -1,24 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/**
- * Signs the test account in through the app's own "login" link, with the tokens that the
- * service's sign-in page hands back; the Login screen then gives way to Main.
- */
-async function signInByLink(page: Page) {
-  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
-    form: { platform: 'web', account: 'u_ada' },
-    maxRedirects: 0,
-  });
-  const link = new URL(answer.headers().location);
-  expect(link.pathname).toBe('/login');
-  expect(link.searchParams.get('expires_at')).toMatch(/^\d+$/);
-  await page.goto(link.pathname + link.search);
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('login-view')).toHaveCount(0);
-}
+import { signInByLink } from './session';
 
 test.describe('deep links', () => {
   test("open a meeting's notepad", async ({ guardedPage: page }) => {

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dismissRecordIntro, signInByLink } from './session';
 
 /** Waits until the element stops moving: a sheet takes presses once it has slid in. */
 async function atRest(locator: Locator) {
@@ -45,15 +46,17 @@ test('the login view info menu opens as a sheet and closes', async ({ guardedPag
   await expect(page.getByTestId('login-view')).toBeVisible();
 });
 
-// The screen that opens this overlay is still being built; this runs once it is there.
-test.fixme('the capture menu opens as a sheet and closes', async ({ guardedPage: page }) => {
+test('the capture menu opens as a sheet and closes', async ({ guardedPage: page }, testInfo) => {
   // Signed in, from the floating add button of the main screen.
-  await page.goto('/');
+  await signInByLink(page);
+  await dismissRecordIntro(page, testInfo);
   await page.getByTestId('floating-add-button').click();
-  await expect(page.getByText('Capture')).toBeVisible();
+  const title = page.getByText('Capture', { exact: true });
+  await expect(title).toBeVisible();
   await expect(page.getByText('Upload Audio or Video')).toBeVisible();
+  await atRest(title);
   await page.mouse.click(10, 10);
-  await expect(page.getByText('Capture')).toBeHidden();
+  await expect(title).toBeHidden();
 });
 
 test('a failed link sign-in shows the "Login failed" toast, which closes', async ({

@@ -1,0 +1,34 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const storedAccessToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').accessToken ?? null);
+
+/**
+ * Signs the test account in through the app's own "login" link, with the tokens that the
+ * service's sign-in page hands back; the Login screen then gives way to Main.
+ */
+export async function signInByLink(page: Page) {
+  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
+    form: { platform: 'web', account: 'u_ada' },
+    maxRedirects: 0,
+  });
+  const link = new URL(answer.headers().location);
+  expect(link.pathname).toBe('/login');
+  expect(link.searchParams.get('expires_at')).toMatch(/^\d+$/);
+  await page.goto(link.pathname + link.search);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('login-view')).toHaveCount(0);
+  await expect.poll(() => storedAccessToken(page)).toMatch(/^qat_/);
+}
+
+/** The record button's one-time introduction covers the phone's tab bar until tapped away. */
+export async function dismissRecordIntro(page: Page, testInfo: TestInfo) {
+  if (testInfo.project.name !== 'phone') return;
+  const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
+  await expect(intro).toBeVisible();
+  await intro.click({ position: { x: 5, y: 5 } });
+  await expect(intro).toBeHidden();
+}
