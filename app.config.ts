@@ -30,6 +30,11 @@ export const scheduleSettings = {
 // The push service's project; without it the phone gets no push-service token.
 const pushProjectId = env.QM_PUSH_PROJECT_ID;
 
+// Addresses of the service's own pages that are settings of a deployment, not of the build record.
+export const linkSettings = {
+  HELP_CENTER_URL: env.QM_HELP_CENTER_URL ?? `${LOCAL}/landing/help`,
+};
+
 const config: ExpoConfig = {
   name: buildSettings.APP_NAME,
   slug: 'quillmoor',
@@ -53,6 +58,7 @@ const config: ExpoConfig = {
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
   extra: {
     config: buildSettings,
+    links: linkSettings,
     schedule: scheduleSettings,
     ...(pushProjectId && { eas: { projectId: pushProjectId } }),
   },

@@ -1,9 +1,14 @@
+import Constants from 'expo-constants';
+
 import { Config } from './config';
 
 /** Off: tokens travel in headers and the mobile REST client sends no cookies. */
 export const USE_COOKIE_AUTH = false;
 
-export const HELP_CENTER_URL = 'https://help.quillmoor.ai';
+const linkSettings = (Constants.expoConfig?.extra?.links ?? {}) as { HELP_CENTER_URL?: string };
+
+/** The service's help centre; a setting of each deployment. */
+export const HELP_CENTER_URL = linkSettings.HELP_CENTER_URL ?? `${Config.LANDING_URL}/help`;
 export const SHARE_FEEDBACK_URL = `${Config.MOBILE_APP_URL}/to/mobile-app-feedback`;
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillmoor.app';
 
