@@ -1,23 +1,12 @@
 // Placeholder until analytics lands; it keeps the tab's name and title.
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '@/features/placeholder';
 
 import type { TabRouteConfig } from '@/shell/navigation';
 
-function AnalyticsScreen({ route }: { route: { params?: object } }) {
-  return (
-    <View style={styles.screen} testID="analytics-screen">
-      <Text>Analytics</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+const AnalyticsScreen = placeholderScreen('Analytics', 'analytics-screen');
 
 export const AnalyticsRouteConfig: TabRouteConfig = {
   name: 'Analytics',
   component: AnalyticsScreen,
   options: { title: 'Analytics' },
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});

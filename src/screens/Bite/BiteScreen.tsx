@@ -1,16 +1,9 @@
 // Placeholder until the soundbite screen lands; it keeps the route's name and options.
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '@/features/placeholder';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-function BiteScreen({ route }: { route: { params?: object } }) {
-  return (
-    <View style={styles.screen} testID="bite-screen">
-      <Text>Bite</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+const BiteScreen = placeholderScreen('Bite', 'bite-screen');
 
 export const BiteRouteConfig: StackRouteConfig = {
   name: 'Bite',
@@ -18,7 +11,3 @@ export const BiteRouteConfig: StackRouteConfig = {
   options: { title: '' },
   getId: ({ params }) => (params as { id?: string } | undefined)?.id,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});

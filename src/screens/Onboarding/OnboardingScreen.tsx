@@ -1,23 +1,12 @@
 // Placeholder until onboarding lands; it keeps the route's name and options.
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '@/features/placeholder';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-function OnboardingScreen({ route }: { route: { params?: object } }) {
-  return (
-    <View style={styles.screen} testID="onboarding-screen">
-      <Text>Onboarding</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+const OnboardingScreen = placeholderScreen('Onboarding', 'onboarding-screen');
 
 export const OnboardingRouteConfig: StackRouteConfig = {
   name: 'Onboarding',
   component: OnboardingScreen,
   options: { headerShown: false },
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});

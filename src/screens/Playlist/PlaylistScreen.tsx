@@ -1,16 +1,9 @@
 // Placeholder until the playlist screen lands; it keeps the route's name and options.
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '@/features/placeholder';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-function PlaylistScreen({ route }: { route: { params?: object } }) {
-  return (
-    <View style={styles.screen} testID="playlist-screen">
-      <Text>Playlist</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+const PlaylistScreen = placeholderScreen('Playlist', 'playlist-screen');
 
 export const PlaylistRouteConfig: StackRouteConfig = {
   name: 'Playlist',
@@ -18,7 +11,3 @@ export const PlaylistRouteConfig: StackRouteConfig = {
   options: { title: '' },
   getId: ({ params }) => (params as { id?: string } | undefined)?.id,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});

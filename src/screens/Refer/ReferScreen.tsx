@@ -1,22 +1,11 @@
 // Placeholder until the referral page lands; it keeps the route's name and options.
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '@/features/placeholder';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-function ReferScreen({ route }: { route: { params?: object } }) {
-  return (
-    <View style={styles.screen} testID="refer-screen">
-      <Text>Refer</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+const ReferScreen = placeholderScreen('Refer', 'refer-screen');
 
 export const ReferRouteConfig: StackRouteConfig = {
   name: 'Refer',
   component: ReferScreen,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});

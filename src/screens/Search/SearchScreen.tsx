@@ -1,23 +1,12 @@
 // Placeholder until the search screens lands; it keeps the route's name and options.
-import { StyleSheet, Text, View } from 'react-native';
+import { placeholderScreen } from '@/features/placeholder';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-function SearchScreen({ route }: { route: { params?: object } }) {
-  return (
-    <View style={styles.screen} testID="search-screen">
-      <Text>Search</Text>
-      <Text testID="route-params">{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
-}
+const SearchScreen = placeholderScreen('Search', 'search-screen');
 
 export const SearchRouteConfig: StackRouteConfig = {
   name: 'Search',
   component: SearchScreen,
   options: { title: 'Search', headerShown: false },
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});
