@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { renderWithDesign } from '@/test/design';
 
-import { toast, Toaster, ToastWindow } from './Toaster';
+import { toast, Toaster } from './Toaster';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -111,20 +111,6 @@ describe('toast', () => {
     act(() => toast('Saved at the root'));
     advance(100);
     expect(screen.getAllByText('Saved at the root')).toHaveLength(1);
-  });
-
-  it('hands a toast on to the window below when its window closes while it shows', async () => {
-    const view = await renderWithDesign(
-      <ToastWindow>
-        <Toaster />
-      </ToastWindow>,
-    );
-    act(() => toast('Login failed'));
-    advance(100);
-    expect(screen.getAllByText('Login failed')).toHaveLength(1);
-    view.rerender(<></>);
-    advance(100);
-    expect(screen.getAllByText('Login failed')).toHaveLength(1);
   });
 
   it('does nothing without a mounted Toaster', () => {

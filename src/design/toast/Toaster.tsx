@@ -60,8 +60,6 @@ export function Toaster() {
   const [shown, setShown] = useState<Shown | null>(null);
   const pendingShow = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
-  // The toast this toaster is about to show or shows; handed on if the toaster goes first.
-  const held = useRef<ToastOptions | string | null>(null);
   const inWindow = useContext(InModalWindow);
 
   useEffect(() => {
@@ -71,14 +69,10 @@ export function Toaster() {
     const onToast = (payload: ToastOptions | string) => {
       if (pendingShow.current) clearTimeout(pendingShow.current);
       setVisible(false);
-      held.current = payload;
       pendingShow.current = setTimeout(() => {
         pendingShow.current = null;
         // Decided at show time: a dialog that closes as it raises a toast is gone by now.
-        if (!isTopToaster(id)) {
-          held.current = null;
-          return;
-        }
+        if (!isTopToaster(id)) return;
         const options = typeof payload === 'string' ? { message: payload } : payload;
         counter.current += 1;
         setShown({ options, key: counter.current });
@@ -90,16 +84,10 @@ export function Toaster() {
       if (pendingShow.current) clearTimeout(pendingShow.current);
       emitter.off('toast', onToast);
       mountedToasters.splice(mountedToasters.indexOf(registered), 1);
-      // A window that closes while its toast is up gives the toast to the window below.
-      if (held.current) emitter.emit('toast', held.current);
-      held.current = null;
     };
   }, [inWindow]);
 
-  const hide = useCallback(() => {
-    held.current = null;
-    setVisible(false);
-  }, []);
+  const hide = useCallback(() => setVisible(false), []);
 
   useEffect(() => {
     if (!visible || !shown) return;
