@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Toaster, ToastWindow } from '../toast';
+import { Toaster } from '../toast';
 
 // A platform modal is a window of its own over the root: it needs its own gesture root, sheet host
 // and toaster for sheets and toasts raised while it is open to show inside it.
@@ -12,9 +12,7 @@ export function BaseModal({ children, ...props }: ModalProps) {
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>
           {children}
-          <ToastWindow>
-            <Toaster />
-          </ToastWindow>
+          <Toaster />
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
     </Modal>

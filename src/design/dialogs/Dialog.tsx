@@ -25,7 +25,7 @@ import {
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlainText } from '../plainText';
-import { Toaster, ToastWindow } from '../toast';
+import { Toaster } from '../toast';
 import { Breakpoint, createStyles, useTheme } from '../theme';
 import { Text } from '../text';
 import { IconClose } from '../icons';
@@ -112,9 +112,7 @@ export function DialogRoot({
             </DialogPanel>
           </KeyboardAvoidingView>
         </DialogContext.Provider>
-        <ToastWindow>
-          <Toaster />
-        </ToastWindow>
+        <Toaster />
         {portalHostname ? <PortalHost name={portalHostname} /> : null}
       </SafeAreaProvider>
     </Modal>

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { renderWithDesign } from '@/test/design';
 
-import { toast, Toaster } from './Toaster';
+import { toast } from './Toaster';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,17 +100,6 @@ describe('toast', () => {
     expect(box).toHaveStyle({ borderRadius: 8, padding: 16 });
     expect(screen.getByText('Upload failed')).toBeTruthy();
     expect(screen.getByText('Try again later')).toBeTruthy();
-  });
-
-  it('shows a toast only in the newest toaster, the window on top, until it goes', async () => {
-    const view = await renderWithDesign(<Toaster />);
-    act(() => toast('Saved in the dialog'));
-    advance(100);
-    expect(screen.getAllByText('Saved in the dialog')).toHaveLength(1);
-    view.rerender(<></>);
-    act(() => toast('Saved at the root'));
-    advance(100);
-    expect(screen.getAllByText('Saved at the root')).toHaveLength(1);
   });
 
   it('does nothing without a mounted Toaster', () => {

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,40 +31,18 @@ export function toast(options: ToastOptions | string): void {
 
 type Shown = { options: ToastOptions; key: number };
 
-// Each modal window mounts a toaster of its own. A toast shows once: in the newest window's
-// toaster while a window is open, else in the app's.
-const InModalWindow = createContext(false);
-type Registered = { id: symbol; inWindow: boolean };
-const mountedToasters: Registered[] = [];
-function isTopToaster(id: symbol) {
-  const windows = mountedToasters.filter((toaster) => toaster.inWindow);
-  const candidates = windows.length ? windows : mountedToasters;
-  return candidates[candidates.length - 1]?.id === id;
-}
-
-/** Marks the toaster inside it as the one of a separate modal window. */
-export function ToastWindow({ children }: { children: ReactNode }) {
-  return <InModalWindow.Provider value>{children}</InModalWindow.Provider>;
-}
-
 export function Toaster() {
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<Shown | null>(null);
   const pendingShow = useRef<ReturnType<typeof setTimeout> | null>(null);
   const counter = useRef(0);
-  const inWindow = useContext(InModalWindow);
 
   useEffect(() => {
-    const id = Symbol('toaster');
-    const registered = { id, inWindow };
-    mountedToasters.push(registered);
     const onToast = (payload: ToastOptions | string) => {
       if (pendingShow.current) clearTimeout(pendingShow.current);
       setVisible(false);
       pendingShow.current = setTimeout(() => {
         pendingShow.current = null;
-        // Decided at show time: a dialog that closes as it raises a toast is gone by now.
-        if (!isTopToaster(id)) return;
         const options = typeof payload === 'string' ? { message: payload } : payload;
         counter.current += 1;
         setShown({ options, key: counter.current });
@@ -83,9 +53,8 @@ export function Toaster() {
     return () => {
       if (pendingShow.current) clearTimeout(pendingShow.current);
       emitter.off('toast', onToast);
-      mountedToasters.splice(mountedToasters.indexOf(registered), 1);
     };
-  }, [inWindow]);
+  }, []);
 
   const hide = useCallback(() => setVisible(false), []);
 

@@ -1,1 +1,1 @@
-export { Toaster, ToastWindow, toast, type ToastOptions, type ToastType } from './Toaster';
+export { Toaster, toast, type ToastOptions, type ToastType } from './Toaster';
