@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
+  type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -273,6 +274,24 @@ export function Button({ children, disabled, Icon, size, variant, style, ...rest
 
 export type LinkButtonProps = ButtonProps & { href: LinkHref };
 
+type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
+
+/** A pressed flag of its own for looks the platform's pressable state cannot reach. */
+function usePressedFlag(onPressIn: PressHandler, onPressOut: PressHandler) {
+  const [pressed, setPressed] = useState(false);
+  const pressHandlers = {
+    onPressIn: (event: GestureResponderEvent) => {
+      setPressed(true);
+      onPressIn?.(event);
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      setPressed(false);
+      onPressOut?.(event);
+    },
+  };
+  return { pressed, pressHandlers };
+}
+
 /** A `Button` that navigates; its pressed look follows its own pressed flag. */
 export function LinkButton({
   children,
@@ -286,21 +305,14 @@ export function LinkButton({
   ...rest
 }: LinkButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressedFlag(onPressIn, onPressOut);
   const look = getStyles(theme, { children, size, variant, disabled, style, Icon });
   return (
     <LinkView
       accessibilityRole="button"
       {...rest}
       disabled={disabled}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
       style={look.pressableStyle({ pressed })}
     >
       <ButtonContent Icon={Icon} theme={theme} look={look}>
@@ -402,7 +414,7 @@ export function TextButton({
   ...rest
 }: TextButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = usePressedFlag(onPressIn, onPressOut);
   const look = textButtonLooks[variant];
   const color = disabled ? look.disabled : pressed ? look.pressed : look.color;
   const iconSize = iconSizeMap[size];
@@ -410,14 +422,7 @@ export function TextButton({
     <Pressable
       {...rest}
       disabled={disabled}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
       style={[styles.textButton, textButtonSizes[size].style, style]}
     >
       {Icon && (
