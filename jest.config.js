@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   // Tests that reload the app's modules pay for a cold require of the whole graph.
-  testTimeout: 20000,
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

@@ -49,6 +49,12 @@ function startApp(saved?: { tokens: AuthTokens | null; user: unknown }): Modules
 }
 
 const ada = { id: 'u_ada', name: 'Ada Lovelace', email: 'ada.lovelace@quillmoor.test' };
+// The first load transforms the whole module graph; on a cold cache that alone can take
+// longer than a test may.
+beforeAll(() => {
+  startApp();
+}, 180_000);
+
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const issue = (ttl = 3600, user = 'u_ada'): AuthTokens => local.service.ctx.tokens.issue(user, ttl);
 const refreshCalls = () =>

@@ -51,6 +51,13 @@ function startApp(stored?: unknown) {
   return { storage, useAuth };
 }
 
+// The first load transforms the whole module graph; on a cold cache that alone can take
+// longer than a test may.
+beforeAll(() => {
+  startApp();
+  cleanup();
+}, 180_000);
+
 const shown = () => JSON.parse(String(screen.getByTestId('flags').props.children));
 const featureRequests = () =>
   fetchSpy.mock.calls.filter(

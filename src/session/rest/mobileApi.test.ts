@@ -34,6 +34,12 @@ async function signIn(app: Modules) {
   return tokens;
 }
 
+// The first load transforms the whole module graph; on a cold cache that alone can take
+// longer than a test may.
+beforeAll(() => {
+  startApp();
+}, 180_000);
+
 beforeEach(() => {
   pointConfigAt(local.service.url);
 });

@@ -81,6 +81,15 @@ afterEach(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Background work has no promise to await: poll (the clock is fake, so count the rounds). */
+async function until(done: () => boolean) {
+  for (let round = 0; round < 250 && !done(); round++) await settle();
+}
+async function seenRequests(count: number) {
+  await until(() => seen.length >= count);
+  expect(seen).toHaveLength(count);
+}
+
 function client(options: Partial<ConstructorParameters<Client['FeatureFlagClient']>[0]> = {}) {
   return new lib.FeatureFlagClient({
     apiKey: 'sdk-key',
@@ -136,8 +145,8 @@ describe('the shared cache', () => {
       body: { features: { 'dashboard.rewind': { defaultValue: true } } },
     });
     expect(second.isOn('dashboard.rewind', {})).toBe(false);
-    await settle();
-    expect(seen).toHaveLength(2);
+    await seenRequests(2);
+    await until(() => !first.isStale());
     expect(first.isStale()).toBe(false);
     expect(first.isOn('dashboard.rewind', {})).toBe(true);
   });
@@ -156,12 +165,11 @@ describe('refresh', () => {
     holdReplies = true;
     const flags = client();
     const running = flags.refresh();
-    await settle();
+    await seenRequests(1);
     await flags.refresh();
     expect(seen).toHaveLength(1);
     const other = client().refresh();
-    await settle();
-    expect(seen).toHaveLength(2);
+    await seenRequests(2);
     held.forEach((send) => send());
     await Promise.all([running, other]);
     expect(flags.isStale()).toBe(false);
