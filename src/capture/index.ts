@@ -19,3 +19,5 @@ export {
   useExperimentalRecordConfig,
   useRecordPreferencesStore,
 } from './options';
+export { localRecordStoreApi, useLocalRecordStore } from './local-record';
+export type { LocalRecordingEntry } from './local-record';
