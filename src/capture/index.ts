@@ -34,3 +34,8 @@ export {
 export type { RecordActions, RecordStartInputs } from './standins/components';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
+export {
+  RECORDING_DIRECTORY,
+  useExperimentalRecordConfig,
+  useRecordPreferencesStore,
+} from './options';
