@@ -2,6 +2,7 @@
 // routes of the local service in-process.
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 import { withLocalService } from '@/test/localService';
 
@@ -17,6 +18,7 @@ const local = withLocalService();
 type Modules = {
   recorder: typeof RecorderModule;
   standin: typeof StandinModule;
+  options: typeof import('../options');
   auth: typeof import('@/session/auth');
   tracking: typeof import('@/session/tracking');
   errors: typeof import('@/shell/errors');
@@ -33,6 +35,7 @@ beforeAll(() => {
   m = {
     recorder: require('./index'),
     standin: require('./standin'),
+    options: require('../options'),
     auth: require('@/session/auth'),
     tracking: require('@/session/tracking'),
     errors: require('@/shell/errors'),
@@ -51,7 +54,6 @@ const options = (overrides: Partial<StartRecordingOptions> = {}): StartRecording
   ...overrides,
 });
 
-const fake = () => m.standin.fakeAudioRecord;
 const store = () => m.recorder.useRecorder.getState();
 const reports = () => m.errors.getSentryRecord().exceptions;
 const reportMessages = () => reports().map(({ exception }) => (exception as Error).message);
@@ -72,7 +74,7 @@ const graphqlVariables = (operationName: string) =>
     .map((request) => JSON.parse(request.body))
     .filter((body) => body.operationName === operationName)
     .map((body) => body.variables);
-const coded = (code: string, message = `native ${code}`) => fake().coded(code, message);
+const coded = (code: string, message = `native ${code}`) => ({ code, message });
 
 function signIn() {
   const tokens = local.service.ctx.tokens.issue('u_ada');
@@ -80,10 +82,10 @@ function signIn() {
 }
 
 beforeEach(() => {
-  fake().reset();
+  fake.reset();
   m.standin.fakeFiles.clear();
   m.standin.useLocalRecordStore.setState({ recordings: [] });
-  m.recorder.useRecorder.setState({ status: m.standin.AudioRecord.getStatus(), context: null });
+  m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
   m.errors.clearSentryRecord();
   fetchSpy.mockClear();
   track = jest.spyOn(m.tracking.tracker, 'track').mockImplementation(() => {});
@@ -107,7 +109,6 @@ const mount = () => m.design.renderWithDesign(<Listeners />);
 
 describe('start', () => {
   it('creates the meeting with the date title, keeps the empty title in the context and starts a file recording', async () => {
-    const startRecordingSpy = jest.spyOn(m.standin.AudioRecord, 'startRecording');
     const before = meetings().length;
 
     const { fileUri, context } = await store().start(options({ title: '', language: '' }));
@@ -122,7 +123,7 @@ describe('start', () => {
       title: m.recorder.getDefaultRecordingTitle(new Date(context.startTime)),
     });
     expect(graphqlVariables('createMeeting')[0]).not.toHaveProperty('customLanguage');
-    expect(fileUri).toBe(`${m.standin.RECORDING_DIRECTORY}${meeting.id}.wav`);
+    expect(fileUri).toBe(`${m.options.RECORDING_DIRECTORY}${meeting.id}.wav`);
     expect(context).toEqual({
       ...options({ title: '', language: '' }),
       fileUri,
@@ -130,23 +131,27 @@ describe('start', () => {
       startTime: expect.any(Number),
     });
     expect(store().context).toEqual(context);
-    expect(m.standin.AudioRecord.getContext()).toEqual(context);
-    expect(startRecordingSpy).toHaveBeenCalledWith({
-      ...m.standin.MIME_TYPE_RECORDING_OPTIONS_MAP['audio/wav'],
-      meetingId: meeting.id,
-      socketUrl: local.service.url.replace(/^http/, 'ws'),
-      socketAuthToken: '',
-      fileUri,
-      useUploader: true,
-      notificationAndroid: {
-        channelId: 'qm_recording',
-        channelName: 'Recording',
-        notificationId: 100,
-        contentTitle: 'Quillmoor',
-        contentText: 'A recording is in progress.',
-        uploadContentText: 'Uploading recording...',
-      },
-    });
+    expect(fake.getContext()).toEqual(context);
+    expect(fake.callsOf('startRecording')).toEqual([
+      [
+        {
+          ...m.options.MIME_TYPE_RECORDING_OPTIONS_MAP['audio/wav'],
+          meetingId: meeting.id,
+          socketUrl: local.service.url.replace(/^http/, 'ws'),
+          socketAuthToken: '',
+          fileUri,
+          useUploader: true,
+          notificationAndroid: {
+            channelId: 'qm_recording',
+            channelName: 'Recording',
+            notificationId: 100,
+            contentTitle: 'Quillmoor',
+            contentText: 'A recording is in progress.',
+            uploadContentText: 'Uploading recording...',
+          },
+        },
+      ],
+    ]);
     expect(graphqlVariables('getTranscriptQMAuth')).toEqual([]);
     expect(tracked('Audio Record Started')).toEqual([
       {
@@ -160,25 +165,22 @@ describe('start', () => {
   });
 
   it('streams with a transcript token from the service and sends the chosen language', async () => {
-    const startRecordingSpy = jest.spyOn(m.standin.AudioRecord, 'startRecording');
-
     const { context } = await store().start(
       options({ usingStream: true, language: 'fr', mimeType: 'audio/mpeg' }),
     );
 
     expect(meetings()[0]).toMatchObject({ title: 'Weekly sync', customLanguage: 'fr' });
-    expect(context.fileUri).toBe(`${m.standin.RECORDING_DIRECTORY}${context.meetingId}.mp3`);
+    expect(context.fileUri).toBe(`${m.options.RECORDING_DIRECTORY}${context.meetingId}.mp3`);
     expect(graphqlVariables('getTranscriptQMAuth')).toEqual([
       { meetingId: context.meetingId, source: 'mobile-qm' },
     ]);
-    const sent = startRecordingSpy.mock.calls[0][0] as Record<string, unknown>;
+    const sent = fake.callsOf('startRecording')[0][0] as Record<string, unknown>;
     expect(sent).toMatchObject({ container: 'mp3', useUploader: false });
     expect(sent.socketAuthToken).toEqual(expect.any(String));
     expect(sent.socketAuthToken).not.toBe('');
   });
 
   it('fails with "Failed to get transcript token" before the native start when the token is empty', async () => {
-    const startRecordingSpy = jest.spyOn(m.standin.AudioRecord, 'startRecording');
     jest
       .spyOn(m.graphql.client, 'query')
       .mockResolvedValueOnce({ data: { getTranscriptQMAuth: '' } } as never);
@@ -186,12 +188,11 @@ describe('start', () => {
     await expect(store().start(options({ usingStream: true }))).rejects.toThrow(
       'Failed to get transcript token',
     );
-    expect(startRecordingSpy).not.toHaveBeenCalled();
+    expect(fake.callsOf('startRecording')).toEqual([]);
     expect(store().context).toBeNull();
   });
 
   it('fails with "Invalid MIME type" after the meeting was created, and reports it', async () => {
-    const startRecordingSpy = jest.spyOn(m.standin.AudioRecord, 'startRecording');
     const before = meetings().length;
 
     await expect(store().start(options({ mimeType: 'audio/ogg' }))).rejects.toThrow(
@@ -199,7 +200,7 @@ describe('start', () => {
     );
 
     expect(meetings()).toHaveLength(before + 1);
-    expect(startRecordingSpy).not.toHaveBeenCalled();
+    expect(fake.callsOf('startRecording')).toEqual([]);
     expect(reports()).toEqual([
       {
         exception: new Error('recorder: start: Invalid MIME type'),
@@ -219,9 +220,9 @@ describe('start', () => {
     'a native start failing with %s fails with %j and leaves the native status',
     async (code, message) => {
       // The native side holds something the store has not heard of yet.
-      fake().setStatus({ state: 'paused', durationMillis: 1200 });
+      fake.setStatus({ state: 'paused', durationMillis: 1200 });
       m.recorder.useRecorder.setState({ status: { ...store().status, state: 'inactive' } });
-      fake().failNext('startRecording', coded(code));
+      fake.failNext('startRecording', coded(code));
 
       const failure = store().start(options());
       await expect(failure).rejects.toThrow(message);
@@ -230,7 +231,7 @@ describe('start', () => {
           code === 'ERR_AUDIO_INPUT_UNAVAILABLE',
         );
       });
-      expect(store().status).toEqual(m.standin.AudioRecord.getStatus());
+      expect(store().status).toEqual(fake.getStatus());
       expect(store().status.state).toBe('paused');
       expect(reports()[0].context?.fingerprint).toEqual(['{{ default }}', code]);
     },
@@ -242,7 +243,7 @@ describe('start', () => {
   ] as const)(
     'a refused microphone (can ask again: %s) fails with the shared %s and creates nothing',
     async (canAskAgain, name) => {
-      fake().setPermission({ granted: false, canAskAgain });
+      fake.permission = { granted: false, canAskAgain };
       const before = meetings().length;
       await expect(store().start(options())).rejects.toBe(m.recorder[name]);
       expect(meetings()).toHaveLength(before);
@@ -250,12 +251,26 @@ describe('start', () => {
   );
 });
 
+describe('a restart of the script side', () => {
+  it('shows what the native side still holds, without touching the error reporter', () => {
+    const context = { ...options(), fileUri: 'file:///r/m.wav', meetingId: 'mtg_r', startTime: 5 };
+    fake.preset({ status: { streamingState: 'inactive', streamingError: 'offline' }, context });
+    jest.isolateModules(() => {
+      const reloaded: typeof RecorderModule = require('./index');
+      expect(reloaded.useRecorder.getState().status).toEqual(fake.getStatus());
+      expect(reloaded.useRecorder.getState().context).toEqual(context);
+      expect(reloaded.isPendingStreaming(reloaded.useRecorder.getState().status)).toBe(true);
+      const errors: typeof import('@/shell/errors') = require('@/shell/errors');
+      expect(errors.getSentryRecord().contexts.recorder).toBeUndefined();
+    });
+  });
+});
+
 describe('stop and the upload start', () => {
   it('completes the context, asks the service for an upload URL and hands it to the native uploader', async () => {
-    const startUpload = jest.spyOn(m.standin.AudioRecord, 'startUpload');
     const { fileUri, context: started } = await startRecording({}, 8192);
-    fake().setStatus({ durationMillis: 89_999 });
-    m.recorder.useRecorder.setState({ status: m.standin.AudioRecord.getStatus() });
+    fake.setStatus({ durationMillis: 89_999 });
+    m.recorder.useRecorder.setState({ status: fake.getStatus() });
 
     const { fileUri: stoppedUri, context } = await store().stop();
 
@@ -268,7 +283,7 @@ describe('stop and the upload start', () => {
     });
     expect(store().context).toEqual(context);
     // The native side keeps the context of the start.
-    expect(m.standin.AudioRecord.getContext()).toEqual(started);
+    expect(fake.getContext()).toEqual(started);
     const upload = uploads().at(-1)!;
     expect(upload).toMatchObject({
       meetingId: started.meetingId,
@@ -277,9 +292,9 @@ describe('stop and the upload start', () => {
       durationMillis: 89_999,
       client: 'mobile',
     });
-    expect(startUpload).toHaveBeenCalledWith(
-      `${local.service.url}/upload-target/${upload.uploadId}`,
-    );
+    expect(fake.callsOf('startUpload')).toEqual([
+      [`${local.service.url}/upload-target/${upload.uploadId}`],
+    ]);
     expect(tracked('Audio Record Stopped')).toEqual([
       expect.objectContaining({ meetingId: started.meetingId, durationMins: 1 }),
     ]);
@@ -289,17 +304,15 @@ describe('stop and the upload start', () => {
   });
 
   it('does not upload a streamed recording', async () => {
-    const startUpload = jest.spyOn(m.standin.AudioRecord, 'startUpload');
     await startRecording({ usingStream: true });
     const before = uploads().length;
     await store().stop();
-    expect(startUpload).not.toHaveBeenCalled();
+    expect(fake.callsOf('startUpload')).toEqual([]);
     expect(uploads()).toHaveLength(before);
     expect(tracked('Audio Record Upload Started')).toEqual([]);
   });
 
   it('fails a stop whose file vanished, shows the failed upload, and a retry runs the same steps', async () => {
-    const startUpload = jest.spyOn(m.standin.AudioRecord, 'startUpload');
     const { fileUri } = await store().start(options());
 
     await expect(store().stop()).rejects.toThrow('File does not exist');
@@ -317,19 +330,19 @@ describe('stop and the upload start', () => {
       section: 'record-store',
       meetingId: store().context?.meetingId,
     });
-    expect(startUpload).not.toHaveBeenCalled();
+    expect(fake.callsOf('startUpload')).toEqual([]);
 
     m.standin.fakeFiles.set(fileUri, 100);
     await mount();
     await act(() => store().startUpload());
-    expect(startUpload).toHaveBeenCalledTimes(1);
+    expect(fake.callsOf('startUpload')).toHaveLength(1);
     expect(store().status.streamingError).toBeNull();
     expect(store().status.streamingState).toBe('connecting');
   });
 
   it('shows the failed upload when the native uploader refuses the hand-over', async () => {
     await startRecording();
-    fake().failNext('startUpload', coded('ERR_INTERNAL', 'uploader busy'));
+    fake.failNext('startUpload', coded('ERR_INTERNAL', 'uploader busy'));
 
     await store().stop();
     await act(async () => {});
@@ -355,8 +368,8 @@ describe('stop and the upload start', () => {
 describe('pause and resume', () => {
   it('track the duration rounded to the nearest minute', async () => {
     const { context } = await startRecording();
-    fake().setStatus({ durationMillis: 150_000 });
-    m.recorder.useRecorder.setState({ status: m.standin.AudioRecord.getStatus() });
+    fake.setStatus({ durationMillis: 150_000 });
+    m.recorder.useRecorder.setState({ status: fake.getStatus() });
     await store().pause();
     await store().resume();
     const expected = {
@@ -375,7 +388,7 @@ describe('pause and resume', () => {
     await startRecording();
     await store().pause();
     m.recorder.useRecorder.setState({ status: { ...store().status, state: 'recording' } });
-    fake().failNext('resumeRecording', coded('ERR_AUDIO_INPUT_UNAVAILABLE'));
+    fake.microphoneAvailable = false;
 
     await expect(store().resume()).rejects.toBeInstanceOf(m.recorder.AudioInputUnavailableError);
 
@@ -393,8 +406,8 @@ describe('the error reporter context', () => {
   const isRecordingTag = () => m.errors.getSentryRecord().tags.is_recording;
   const nativeStatus = (patch: Partial<RecorderModule.RecorderStatus>) =>
     act(() => {
-      fake().setStatus(patch);
-      m.recorder.useRecorder.setState({ status: m.standin.AudioRecord.getStatus() });
+      fake.setStatus(patch);
+      m.recorder.useRecorder.setState({ status: fake.getStatus() });
     });
 
   it('is set while recording, refreshed every 120 s, held once while paused and cleared at the end', () => {
@@ -448,7 +461,7 @@ describe('native events', () => {
   const emit = <E extends RecorderModule.RecorderEventName>(
     event: E,
     payload: RecorderModule.RecorderEvents[E],
-  ) => act(() => fake().emit(event, payload));
+  ) => act(() => fake.emit(event, payload));
   const storedEntry = (meetingId: string) =>
     m.standin.useLocalRecordStore.getState().findByMeetingId(meetingId);
 

@@ -13,15 +13,14 @@ import {
 import { Logger } from '@/shell/logger';
 
 import { AudioInputUnavailableError } from './errors';
+import { addEventListener, AudioRecord } from '../native';
+import { getRecordingOptions, RECORDING_DIRECTORY } from '../options';
 import {
-  AudioRecord,
   createDirectoryIfNotExist,
   createMeetingForUpload,
   getExtensionFromMimeType,
   getFileInfo,
   getUploadAndMediaUrl,
-  MIME_TYPE_RECORDING_OPTIONS_MAP,
-  RECORDING_DIRECTORY,
   UPLOAD_CLIENT_KEYS,
 } from './standin';
 import type {
@@ -145,8 +144,8 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
 
   return {
     status: AudioRecord.getStatus(),
-    context: AudioRecord.getContext(),
-    addEventListener: AudioRecord.addListener,
+    context: AudioRecord.getContext() as LocalRecordingContext | null,
+    addEventListener,
 
     async setContext(context) {
       await AudioRecord.setContext(context);
@@ -166,10 +165,8 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
           startTime,
           client: UPLOAD_CLIENT_KEYS.MOBILE_RECORD,
         });
-        if (!Object.hasOwn(MIME_TYPE_RECORDING_OPTIONS_MAP, options.mimeType)) {
-          throw new Error('Invalid MIME type');
-        }
-        const recordingOptions = MIME_TYPE_RECORDING_OPTIONS_MAP[options.mimeType];
+        const recordingOptions = getRecordingOptions(options.mimeType);
+        if (!recordingOptions) throw new Error('Invalid MIME type');
         const fileUri = `${RECORDING_DIRECTORY}${meeting.id}.${getExtensionFromMimeType(options.mimeType)}`;
         const socketAuthToken = options.usingStream
           ? await fetchTranscriptToken(meeting.id)

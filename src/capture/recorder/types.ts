@@ -1,21 +1,14 @@
 import type { MeetingNotesPrivacy } from '@/graphql';
 
-export type RecorderState = 'inactive' | 'recording' | 'paused';
-export type StreamingState = 'inactive' | 'connecting' | 'streaming';
+import type {
+  AudioRecordEventName,
+  AudioRecordEventPayload,
+  AudioRecordEvents,
+  AudioRecordSubscription,
+} from '../native';
+import type { RecordingMimeType } from '../options';
 
-/** The native recorder's status record; every "status" event replaces it whole. */
-export type RecorderStatus = {
-  state: RecorderState;
-  durationMillis: number;
-  /** Input level in dB, 0 at full scale; 0 or absent means no reading. */
-  metering?: number;
-  streamingState: StreamingState;
-  streamingError?: string | null;
-  fileReadOffset: number;
-  fileSize: number;
-};
-
-export type RecordingMimeType = 'audio/wav' | 'audio/mpeg';
+export type { RecorderState, RecorderStatus, StreamingState } from '../native';
 
 export type StartRecordingOptions = {
   title: string;
@@ -34,20 +27,10 @@ export type LocalRecordingContext = StartRecordingOptions & {
   durationMillis?: number;
 };
 
-export type RecorderEvents = {
-  status: RecorderStatus;
-  streamCompleted: { meetingId?: string | null };
-  streamFailed: { meetingId?: string | null; message?: string; type?: string };
-  error: { message: string; code?: string; stack?: string };
-  log: { message: string };
-  interrupt: { reason?: string };
-};
-
-export type RecorderEventName = keyof RecorderEvents;
-
-export type RecorderSubscription = { remove: () => void };
+export type RecorderEventName = AudioRecordEventName;
+export type RecorderEvents = { [E in RecorderEventName]: AudioRecordEventPayload<E> };
 
 export type AddRecorderEventListener = <E extends RecorderEventName>(
   event: E,
-  listener: (payload: RecorderEvents[E]) => void,
-) => RecorderSubscription;
+  listener: AudioRecordEvents[E],
+) => AudioRecordSubscription;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { AudioRecord, AudioRecordErrorCode } from './standin';
+import { AudioRecord, AudioRecordErrorCode, isAudioRecordError } from '../native';
 import { permissionDeniedCanAskAgainError, permissionDeniedError } from './errors';
 import type { RecorderStatus } from './types';
 
@@ -39,7 +39,7 @@ export function isPendingStreaming(status: RecorderStatus): boolean {
 }
 
 export const isAudioInputUnavailable = (error: unknown) =>
-  codeOf(error) === AudioRecordErrorCode.ErrAudioInputUnavailable;
+  isAudioRecordError(error, AudioRecordErrorCode.ErrAudioInputUnavailable);
 
 export const errorCode = codeOf;
 
