@@ -76,6 +76,12 @@ const graphqlVariables = (operationName: string) =>
     .map((body) => body.variables);
 const coded = (code: string, message = `native ${code}`) => ({ code, message });
 
+/** The recording file, as the native recorder leaves it. */
+function writeFile(uri: string, size: number) {
+  const { File } = require('expo-file-system') as typeof import('expo-file-system');
+  new File(uri).write(new Uint8Array(size));
+}
+
 function signIn() {
   const tokens = local.service.ctx.tokens.issue('u_ada');
   m.auth.useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
@@ -83,7 +89,6 @@ function signIn() {
 
 beforeEach(() => {
   fake.reset();
-  m.standin.fakeFiles.clear();
   m.standin.useLocalRecordStore.setState({ recordings: [] });
   m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
   m.errors.clearSentryRecord();
@@ -96,7 +101,7 @@ afterEach(() => jest.restoreAllMocks());
 /** A started recording whose file exists with `size` bytes. */
 async function startRecording(overrides: Partial<StartRecordingOptions> = {}, size = 4096) {
   const result = await store().start(options(overrides));
-  m.standin.fakeFiles.set(result.fileUri, size);
+  writeFile(result.fileUri, size);
   return result;
 }
 
@@ -124,6 +129,8 @@ describe('start', () => {
     });
     expect(graphqlVariables('createMeeting')[0]).not.toHaveProperty('customLanguage');
     expect(fileUri).toBe(`${m.options.RECORDING_DIRECTORY}${meeting.id}.wav`);
+    const { Directory } = require('expo-file-system') as typeof import('expo-file-system');
+    expect(new Directory(m.options.RECORDING_DIRECTORY).exists).toBe(true);
     expect(context).toEqual({
       ...options({ title: '', language: '' }),
       fileUri,
@@ -332,7 +339,7 @@ describe('stop and the upload start', () => {
     });
     expect(fake.callsOf('startUpload')).toEqual([]);
 
-    m.standin.fakeFiles.set(fileUri, 100);
+    writeFile(fileUri, 100);
     await mount();
     await act(() => store().startUpload());
     expect(fake.callsOf('startUpload')).toHaveLength(1);

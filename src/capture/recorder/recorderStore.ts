@@ -13,16 +13,10 @@ import {
 import { Logger } from '@/shell/logger';
 
 import { AudioInputUnavailableError } from './errors';
+import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from '../files';
 import { addEventListener, AudioRecord } from '../native';
 import { getRecordingOptions, RECORDING_DIRECTORY } from '../options';
-import {
-  createDirectoryIfNotExist,
-  createMeetingForUpload,
-  getExtensionFromMimeType,
-  getFileInfo,
-  getUploadAndMediaUrl,
-  UPLOAD_CLIENT_KEYS,
-} from './standin';
+import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from './standin';
 import type {
   AddRecorderEventListener,
   LocalRecordingContext,

@@ -1,4 +1,4 @@
-// Placeholder: the local-record store, file and upload helpers under the names their modules
+// Placeholder: the local-record store and the upload helpers under the names their modules
 // will export, until those modules land.
 import { create } from 'zustand';
 
@@ -33,24 +33,6 @@ export const useLocalRecordStore = create<LocalRecordState>()((set, get) => ({
     }),
 }));
 export const localRecordStoreApi = useLocalRecordStore.getState();
-
-/** In-memory files of the stand-in file helpers: uri to size, or 'directory'. */
-export const fakeFiles = new Map<string, number | 'directory'>();
-
-export async function createDirectoryIfNotExist(uri: string) {
-  if (!fakeFiles.has(uri)) fakeFiles.set(uri, 'directory');
-}
-
-export async function getFileInfo(uri: string) {
-  const entry = fakeFiles.get(uri);
-  if (entry === undefined) throw new Error('File does not exist');
-  if (entry === 'directory') throw new Error('File is a directory');
-  return { mimeType: '', size: entry };
-}
-
-export function getExtensionFromMimeType(mimeType: string): string | null {
-  return { 'audio/wav': 'wav', 'audio/mpeg': 'mp3' }[mimeType.toLowerCase()] ?? null;
-}
 
 export async function getUploadAndMediaUrl(input: {
   size: number;
