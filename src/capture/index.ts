@@ -32,10 +32,11 @@ export {
   useRecordActionsContext,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
-export { findBests, useLanguageOptions } from './standins-modals';
-export type { TranscriptionLanguage } from './standins-modals';
 export {
   RECORDING_DIRECTORY,
   useExperimentalRecordConfig,
   useRecordPreferencesStore,
 } from './options';
+export { localRecordStoreApi, useLocalRecordStore } from './local-record';
+export type { LocalRecordingEntry } from './local-record';
+export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
