@@ -1,38 +1,7 @@
-// Placeholder: the local-record store and the upload helpers under the names their modules
-// will export, until those modules land.
-import { create } from 'zustand';
-
+// Placeholder: the upload helpers under the names the upload module will export, until it lands.
 import { client } from '@/graphql';
 import { CreateMeetingDocument, type CreateMeetingMutationVariables } from '@/graphql/shared';
 import { mobileApi } from '@/session/rest';
-
-import type { LocalRecordingContext } from './types';
-
-export type LocalRecordingEntry = LocalRecordingContext & {
-  fileUris: string[];
-  uploaded: boolean | 'unknown';
-  streamed: boolean;
-};
-
-type LocalRecordState = {
-  recordings: LocalRecordingEntry[];
-  add: (entry: LocalRecordingEntry) => void;
-  findByMeetingId: (id: string) => LocalRecordingEntry | undefined;
-  updateByMeetingId: (id: string, patch: Partial<LocalRecordingEntry>) => void;
-};
-
-export const useLocalRecordStore = create<LocalRecordState>()((set, get) => ({
-  recordings: [],
-  add: (entry) => set({ recordings: [...get().recordings, entry] }),
-  findByMeetingId: (id) => get().recordings.find((entry) => entry.meetingId === id),
-  updateByMeetingId: (id, patch) =>
-    set({
-      recordings: get().recordings.map((entry) =>
-        entry.meetingId === id ? { ...entry, ...patch } : entry,
-      ),
-    }),
-}));
-export const localRecordStoreApi = useLocalRecordStore.getState();
 
 export async function getUploadAndMediaUrl(input: {
   size: number;
