@@ -2,10 +2,8 @@
 // the capture menu rely on, with plain bodies. Each one is replaced by the real module.
 export {
   AudioInputUnavailableError,
-  getDefaultRecordingTitle,
   getRecordingErrorSentryFingerprint,
   isPendingStreaming,
-  LiveRecordInterruptListener,
   permissionDeniedCanAskAgainError,
   permissionDeniedError,
   recorderApi,
