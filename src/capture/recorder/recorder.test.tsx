@@ -7,7 +7,6 @@ import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 import { withLocalService } from '@/test/localService';
 
 import type * as RecorderModule from './index';
-import type * as StandinModule from './standin';
 import type { LocalRecordingContext, StartRecordingOptions } from './types';
 
 jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
@@ -17,7 +16,6 @@ const local = withLocalService();
 
 type Modules = {
   recorder: typeof RecorderModule;
-  standin: typeof StandinModule;
   options: typeof import('../options');
   localRecord: typeof import('../local-record');
   auth: typeof import('@/session/auth');
@@ -35,7 +33,6 @@ let track: jest.SpyInstance;
 beforeAll(() => {
   m = {
     recorder: require('./index'),
-    standin: require('./standin'),
     options: require('../options'),
     localRecord: require('../local-record'),
     auth: require('@/session/auth'),

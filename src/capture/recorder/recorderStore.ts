@@ -16,7 +16,7 @@ import { AudioInputUnavailableError } from './errors';
 import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from '../files';
 import { addEventListener, AudioRecord } from '../native';
 import { getRecordingOptions, RECORDING_DIRECTORY } from '../options';
-import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from './standin';
+import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from '../upload';
 import type {
   AddRecorderEventListener,
   LocalRecordingContext,
