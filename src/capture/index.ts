@@ -1,14 +1,31 @@
 // Capture's public names. The stand-ins (./standins) keep the names and contracts the app
 // shell and the capture menu rely on until their real modules land.
-export { useRecorder, useRecorderMargin } from './standins/stores';
-export type { RecorderState, RecorderStatus } from './standins/stores';
+export {
+  AudioInputUnavailableError,
+  getRecordingErrorSentryFingerprint,
+  isPendingStreaming,
+  permissionDeniedCanAskAgainError,
+  permissionDeniedError,
+  recorderApi,
+  requestMicrophonePermissionOrFail,
+  SilentRecordingDialog,
+  useIsRecordingSilent,
+  useRecorder,
+  useRecordListeners,
+} from './recorder';
+export type {
+  LocalRecordingContext,
+  RecorderState,
+  RecorderStatus,
+  StartRecordingOptions,
+} from './recorder';
+export { useRecorderMargin } from './standins/stores';
 export {
   LiveRecordController,
   RecordActionsContextProvider,
   ShareTargetComponent,
   ShortcutRedirectComponent,
   useRecordActionsContext,
-  useRecordListeners,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
 export {
