@@ -6,11 +6,11 @@ export {
   LiveRecordController,
   RecordActionsContextProvider,
   ShareTargetComponent,
-  ShortcutRedirectComponent,
   pickDocument,
   useRecordActionsContext,
   useRecordListeners,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
+export { ShortcutRedirectComponent } from './quick-actions';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
