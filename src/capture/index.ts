@@ -5,12 +5,12 @@ export type { RecorderState, RecorderStatus, UploadTask } from './standins/store
 export {
   LiveRecordController,
   RecordActionsContextProvider,
-  ShareTargetComponent,
   pickDocument,
   useRecordActionsContext,
   useRecordListeners,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
 export { ShortcutRedirectComponent } from './quick-actions';
+export { ShareTargetComponent, withLinkingOptions } from './share-target';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';

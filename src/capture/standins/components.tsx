@@ -48,7 +48,3 @@ export function useRecordListeners() {}
 export function LiveRecordController() {
   return null;
 }
-
-export function ShareTargetComponent() {
-  return null;
-}
