@@ -1,10 +1,10 @@
-import { getMimeType, patchAndroidMimeType } from './standin';
+import { getMimeType, patchAndroidMimeType } from '../files';
 import type { SharedFile, SharePayload } from './types';
 
 function withType(file: SharedFile): SharedFile {
   if (file.type) return { ...file, type: patchAndroidMimeType(file.type, [file.uri, file.name]) };
-  const type = getMimeType(file.name) ?? getMimeType(file.uri);
-  return { ...file, type: type ?? undefined };
+  const type = (file.name && getMimeType(file.name)) || (file.uri && getMimeType(file.uri));
+  return { ...file, type: type || undefined };
 }
 
 /** The payload with each shared file's reported type corrected, or found from its name. */

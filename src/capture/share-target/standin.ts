@@ -1,23 +1,8 @@
-// Placeholders until the file helpers and the upload queue land, under their public names.
-import mime from 'mime';
+// Placeholders until the upload queue lands, under its public names.
 import { create } from 'zustand';
 
 import { client, type MeetingNotesPrivacy } from '@/graphql';
 import { CreateMeetingDocument, type CreateMeetingMutationVariables } from '@/graphql/shared';
-
-const CORRECTIONS: Record<string, string> = {
-  'application/mp4': 'video/mp4',
-  'audio/vnd.wave': 'audio/wav',
-};
-
-export function getMimeType(name: string): string | null {
-  const type = mime.getType(name.split('/').pop() ?? name);
-  return type ? (CORRECTIONS[type] ?? type) : null;
-}
-
-export function patchAndroidMimeType(type: string, texts: (string | null | undefined)[]): string {
-  return texts.some((text) => text?.endsWith('.m4a')) ? 'audio/mp4' : type;
-}
 
 export const UPLOAD_CLIENT_KEYS = {
   MOBILE_UPLOAD: 'mobile-upload',
