@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useAuth, type SessionUser } from '@/session/auth';
 import { tracker } from '@/session/tracking';
 import { clearSentryRecord, getSentryRecord } from '@/shell/errors';
 import { renderWithDesign } from '@/test/design';
@@ -16,6 +17,7 @@ const audio = {
   type: 'audio/x-m4a',
   size: 1200,
 };
+const signedInUser = { id: 'u1', email: 'ana@example.test' } as SessionUser;
 const picture = { uri: 'file:///shared/board.png', name: 'board.png', type: 'image/png', size: 9 };
 
 beforeEach(() => {
@@ -119,5 +121,49 @@ describe('ShareTargetComponent', () => {
     expect(receiver.listenerCount).toBe(1);
     view.unmount();
     expect(receiver.listenerCount).toBe(0);
+  });
+});
+
+describe('the upload form', () => {
+  afterEach(() => act(() => useAuth.setState({ user: null })));
+
+  it.each([
+    ['decoded from percent-escapes', 'Team%20standup%20%231.m4a', 'Team standup #1.m4a'],
+    ['unchanged with a stray percent sign', 'Budget 100% final.mp3', 'Budget 100% final.mp3'],
+  ])('shows the name %s', async (_case, name, shown) => {
+    receiver.initial = { files: [{ ...audio, name }] };
+    await mount();
+    expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+  });
+
+  it('starts from the user default privacy, else "Anyone with Link"', async () => {
+    act(() => useAuth.setState({ user: { ...signedInUser, privacy: 'teammates' } }));
+    receiver.initial = { files: [audio] };
+    const view = await mount();
+    expect(await screen.findByText('Teammates')).toBeTruthy();
+    view.unmount();
+
+    act(() => useAuth.setState({ user: null }));
+    await mount();
+    expect(await screen.findByText('Anyone with Link')).toBeTruthy();
+  });
+
+  it('keeps "Upload" disabled while the name holds only blanks', async () => {
+    receiver.initial = { files: [audio] };
+    await mount();
+    const name = await screen.findByDisplayValue('Team standup.m4a');
+    const upload = () => screen.getByRole('button', { name: 'Upload' });
+    expect(upload()).toBeEnabled();
+    fireEvent.changeText(name, '   ');
+    expect(upload()).toBeDisabled();
+    fireEvent.changeText(name, ' x ');
+    expect(upload()).toBeEnabled();
+  });
+
+  it('"Cancel" closes the sheet', async () => {
+    receiver.initial = { files: [audio] };
+    await mount();
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(screen.queryByText('Upload audio/video')).toBeNull();
   });
 });
