@@ -1,5 +1,5 @@
-// Placeholders until the capture subsystem lands: the names and contracts the app shell and
-// the capture menu rely on, with plain bodies. Each one is replaced by the real module.
+// Capture's public names. The stand-ins (./standins) keep the names and contracts the app
+// shell and the capture menu rely on until their real modules land.
 export {
   AudioInputUnavailableError,
   getDefaultRecordingTitle,
@@ -21,12 +21,10 @@ export type {
   RecorderStatus,
   StartRecordingOptions,
 } from './recorder';
-export { useUpload, useRecorderMargin } from './standins/stores';
-export type { UploadTask } from './standins/stores';
+export { useRecorderMargin } from './standins/stores';
 export {
   LiveRecordController,
   RecordActionsContextProvider,
-  pickDocument,
   useRecordActionsContext,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
@@ -39,3 +37,30 @@ export {
   useExperimentalRecordConfig,
   useRecordPreferencesStore,
 } from './options';
+export {
+  copyFile,
+  createDirectoryIfNotExist,
+  deleteFile,
+  fileExists,
+  getExtensionFromMimeType,
+  getFileInfo,
+  getFileUrisInDirectory,
+  getMimeType,
+  hasMinimumDiskSpace,
+  patchAndroidMimeType,
+  shareFile,
+  triggerDownloadFile,
+  uploadFile,
+} from './files';
+export type { FileFacts, UploadHandle, UploadOptions } from './files';
+export {
+  createMeetingForUpload,
+  supportedMimeType,
+  UPLOAD_CLIENT_KEYS,
+  uploadApi,
+  uploadFromDocument,
+  useUpload,
+  validateFile,
+} from './upload';
+export type { MeetingForUploadInput, UploadTask } from './upload';
+export { pickDocument } from './upload/pickDocument';

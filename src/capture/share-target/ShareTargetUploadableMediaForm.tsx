@@ -8,9 +8,10 @@ import { MEETING_PRIVACY_OPTIONS, RouteNames } from '@/shell/config';
 import { captureException } from '@/shell/errors';
 import { RootNavigation } from '@/shell/navigation';
 
+import { createMeetingForUpload, UPLOAD_CLIENT_KEYS, uploadApi, useUpload } from '../upload';
+
 import { logger } from './logger';
 import { cleanup } from './shareIntent';
-import { createMeetingForUpload, UPLOAD_CLIENT_KEYS, uploadApi, useUpload } from './standin';
 import type { SharedFileInfo } from './types';
 
 type Props = { info: SharedFileInfo; close: () => void };
@@ -34,8 +35,10 @@ function cleanUpWhenAllCompleted() {
   cleanup();
 }
 
-function showUploadError(error: Error) {
-  toast({ type: 'error', title: 'Could not upload file', message: error.message });
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function showUploadError(error: unknown) {
+  toast({ type: 'error', title: 'Could not upload file', message: messageOf(error) });
 }
 
 /** Name and privacy of the meeting that a shared file becomes, and its upload. */
@@ -74,12 +77,11 @@ export function ShareTargetUploadableMediaForm({ info, close }: Props) {
       });
       tracker.track(TRACKING_EVENTS.FILE_UPLOADED, { from: 'shared' });
       close();
-    } catch (caught) {
-      const error = caught instanceof Error ? caught : new Error(String(caught));
+    } catch (error) {
       toast({
         type: 'error',
         title: 'Something when wrong while uploading shared file',
-        message: error.message,
+        message: messageOf(error),
       });
       captureException(error, { contexts: { info }, tags: { section: 'share-target' } });
     } finally {
