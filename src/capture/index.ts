@@ -14,3 +14,11 @@ export {
 export type { RecordActions, RecordStartInputs } from './standins/components';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
+export {
+  RecordAudioView,
+  RecordControls,
+  RecordHeaderRight,
+  RecordHeaderTitle,
+  RecordSettingsModal,
+  RecordingWaveform,
+} from './record-views';
