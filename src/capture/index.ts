@@ -15,6 +15,11 @@ export type { RecordActions, RecordStartInputs } from './standins/components';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
 export {
+  RECORDING_DIRECTORY,
+  useExperimentalRecordConfig,
+  useRecordPreferencesStore,
+} from './options';
+export {
   RecordAudioView,
   RecordControls,
   RecordHeaderRight,
