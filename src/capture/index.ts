@@ -4,14 +4,11 @@ export { useRecorder, useUpload, useRecorderMargin } from './standins/stores';
 export type { RecorderState, RecorderStatus, UploadTask } from './standins/stores';
 export {
   LiveRecordController,
-  RecordActionsContextProvider,
   ShareTargetComponent,
   ShortcutRedirectComponent,
   pickDocument,
-  useRecordActionsContext,
   useRecordListeners,
 } from './standins/components';
-export type { RecordActions, RecordStartInputs } from './standins/components';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
 export {
@@ -27,3 +24,15 @@ export {
   RecordSettingsModal,
   RecordingWaveform,
 } from './record-views';
+export {
+  RecordActionsContextProvider,
+  checkHasNewUpdates,
+  getLocalUserFlag,
+  openStoreUrl,
+  recordEventEmitter,
+  setLocalUserFlag,
+  useHasNewUpdates,
+  useRecordActionsContext,
+  userLocalUserFlagsStore,
+} from './actions';
+export type { RecordActions, RecordStartInputs } from './actions';
