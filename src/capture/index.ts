@@ -36,3 +36,5 @@ export {
   userLocalUserFlagsStore,
 } from './actions';
 export type { RecordActions, RecordStartInputs } from './actions';
+export { localRecordStoreApi, useLocalRecordStore } from './local-record';
+export type { LocalRecordingEntry } from './local-record';

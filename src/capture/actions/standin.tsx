@@ -1,13 +1,13 @@
-// Stand-ins for the recorder, options, local-record, files and silence modules that sibling
+// Stand-ins for the recorder, files and silence modules that sibling
 // folders are building; each is replaced by a re-export once that folder lands.
-import { create } from 'zustand';
-
 import { Button, Dialog } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
 
 import { useRecorder as useRecorderStatus } from '../standins/stores';
 
 export { findBests, useLanguageOptions } from '../standins-modals';
+export { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
+export { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 
 export type StartRecordingOptions = {
   title: string;
@@ -79,39 +79,6 @@ export const recorderApi = {
     setStatus('recording');
   },
 };
-
-/** The record configuration: wav, file mode. */
-export function useExperimentalRecordConfig() {
-  return { mimeType: 'audio/wav', enableStreaming: false };
-}
-
-type RecordPreferences = { language: string; setLanguage: (language: string) => void };
-export const useRecordPreferencesStore = create<RecordPreferences>()((set) => ({
-  language: 'en',
-  setLanguage: (language) => set({ language }),
-}));
-
-export type LocalRecordingEntry = Partial<LocalRecordingContext> & {
-  fileUris: string[];
-  uploaded: boolean | 'unknown';
-  streamed: boolean;
-};
-type LocalRecordStore = {
-  recordings: LocalRecordingEntry[];
-  add: (entry: LocalRecordingEntry) => void;
-  updateByUri: (uri: string, patch: Partial<LocalRecordingEntry>) => void;
-};
-export const useLocalRecordStore = create<LocalRecordStore>()((set) => ({
-  recordings: [],
-  add: (entry) => set((state) => ({ recordings: [...state.recordings, entry] })),
-  updateByUri: (uri, patch) =>
-    set((state) => ({
-      recordings: state.recordings.map((entry) =>
-        entry.fileUris.includes(uri) ? { ...entry, ...patch } : entry,
-      ),
-    })),
-}));
-export const localRecordStoreApi = useLocalRecordStore.getState();
 
 /** Free storage is not known here, so recording may go on. */
 export async function hasMinimumDiskSpace(_minRequiredBytes = 314_572_800): Promise<boolean> {
