@@ -5,10 +5,10 @@ export type { RecorderState, RecorderStatus, UploadTask } from './standins/store
 export {
   LiveRecordController,
   ShareTargetComponent,
-  ShortcutRedirectComponent,
   pickDocument,
   useRecordListeners,
 } from './standins/components';
+export { ShortcutRedirectComponent } from './quick-actions';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
 export {

@@ -11,7 +11,3 @@ export function LiveRecordController() {
 export function ShareTargetComponent() {
   return null;
 }
-
-export function ShortcutRedirectComponent() {
-  return null;
-}
