@@ -1,13 +1,8 @@
 // Placeholders until the capture subsystem lands: the names and contracts the app shell and
 // the capture menu rely on, with plain bodies. Each one is replaced by the real module.
-export { useRecorder, useUpload, useRecorderMargin } from './standins/stores';
+export { useRecorder, useUpload } from './standins/stores';
 export type { RecorderState, RecorderStatus, UploadTask } from './standins/stores';
-export {
-  LiveRecordController,
-  ShareTargetComponent,
-  pickDocument,
-  useRecordListeners,
-} from './standins/components';
+export { ShareTargetComponent, pickDocument, useRecordListeners } from './standins/components';
 export { ShortcutRedirectComponent } from './quick-actions';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';
@@ -38,3 +33,5 @@ export {
 export type { RecordActions, RecordStartInputs } from './actions';
 export { localRecordStoreApi, useLocalRecordStore } from './local-record';
 export type { LocalRecordingEntry } from './local-record';
+export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
+export type { ScreenType } from './record-card';
