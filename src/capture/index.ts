@@ -1,8 +1,29 @@
 // Placeholders until the capture subsystem lands: the names and contracts the app shell and
 // the capture menu rely on, with plain bodies. Each one is replaced by the real module.
-export { useRecorder, useUpload } from './standins/stores';
-export type { RecorderState, RecorderStatus, UploadTask } from './standins/stores';
-export { ShareTargetComponent, pickDocument, useRecordListeners } from './standins/components';
+export {
+  AudioInputUnavailableError,
+  getDefaultRecordingTitle,
+  getRecordingErrorSentryFingerprint,
+  isPendingStreaming,
+  LiveRecordInterruptListener,
+  permissionDeniedCanAskAgainError,
+  permissionDeniedError,
+  recorderApi,
+  requestMicrophonePermissionOrFail,
+  SilentRecordingDialog,
+  useIsRecordingSilent,
+  useRecorder,
+  useRecordListeners,
+} from './recorder';
+export type {
+  LocalRecordingContext,
+  RecorderState,
+  RecorderStatus,
+  StartRecordingOptions,
+} from './recorder';
+export { useUpload } from './standins/stores';
+export type { UploadTask } from './standins/stores';
+export { ShareTargetComponent, pickDocument } from './standins/components';
 export { ShortcutRedirectComponent } from './quick-actions';
 export { findBests, useLanguageOptions } from './standins-modals';
 export type { TranscriptionLanguage } from './standins-modals';

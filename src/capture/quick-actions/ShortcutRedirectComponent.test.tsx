@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { fakeQuickActions } from '@/test/fakeQuickActions';
 
-import { useRecorder } from './standin';
+import { useRecorder, type RecorderState } from '../recorder';
 import { receivedActions, TestApp } from './testApp';
 
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
@@ -16,7 +16,7 @@ const STOP = 'com.quillmoor.app.StopRecording';
 
 const platform = fakeQuickActions();
 const ids = () => platform.items.map((item) => item.id);
-const setRecorderState = (state: string) =>
+const setRecorderState = (state: RecorderState) =>
   act(() => useRecorder.setState({ status: { ...useRecorder.getState().status, state } }));
 
 async function mount() {

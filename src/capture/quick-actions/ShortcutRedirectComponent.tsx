@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { navigationRef } from '@/shell/navigation';
 
 import { handleShortcutAction, shortcutItemFor } from './shortcutItems';
-import { useRecorder } from './standin';
+import { useRecorder } from '../recorder';
 
 // The action that launched the app belongs to the run, not to one mount.
 let launchActionTaken = false;

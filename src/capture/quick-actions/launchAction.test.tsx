@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { navigationRef } from '@/shell/navigation';
 import { fakeQuickActions } from '@/test/fakeQuickActions';
 
-import { useRecorder } from './standin';
+import { useRecorder, type RecorderState } from '../recorder';
 import { receivedActions, TestApp } from './testApp';
 
 // The app was launched from the home screen's "Start Recording".
@@ -17,7 +17,7 @@ jest.mock('expo-quick-actions', () => {
 
 const platform = fakeQuickActions();
 const ids = () => platform.items.map((item) => item.id);
-const setRecorderState = (state: string) =>
+const setRecorderState = (state: RecorderState) =>
   act(() => useRecorder.setState({ status: { ...useRecorder.getState().status, state } }));
 
 it('routes the launching action once per run, whatever the recorder does later', async () => {

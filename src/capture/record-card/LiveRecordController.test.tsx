@@ -7,9 +7,10 @@ import { navigationRef } from '@/shell/navigation';
 import { PHONE, renderWithDesign, TABLET } from '@/test/design';
 
 import { recordEventEmitter } from '../actions';
+import { IDLE_STATUS } from '../native';
 import { cardGeometry } from './LiveRecordFloatingCard';
 import { LiveRecordController } from './LiveRecordController';
-import { useRecorder } from './standin';
+import { useRecorder } from '../recorder';
 
 const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default;
 const Stack = createNativeStackNavigator();
@@ -34,8 +35,9 @@ async function renderApp(window = PHONE) {
   );
 }
 
-const setStatus = (status: { state: string; streamingState: string; streamingError?: string }) =>
-  act(() => useRecorder.setState({ status }));
+type StatusPatch = { state: string; streamingState: string; streamingError?: string | null };
+const setStatus = (patch: StatusPatch) =>
+  act(() => useRecorder.setState({ status: { ...IDLE_STATUS, ...(patch as object) } }));
 const recording = { state: 'recording', streamingState: 'inactive' };
 const idle = { state: 'inactive', streamingState: 'inactive' };
 const card = () => screen.queryByTestId('floating-record-card');
@@ -45,7 +47,7 @@ const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
 let snapToIndex: jest.SpyInstance;
 beforeEach(() => {
   snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-  useRecorder.setState({ status: { ...idle, streamingError: null } });
+  useRecorder.setState({ status: { ...IDLE_STATUS } });
 });
 afterEach(() => snapToIndex.mockRestore());
 

@@ -1,5 +1,5 @@
 import { LiveRecordFloatingCard } from './LiveRecordFloatingCard';
-import { LiveRecordInterruptListener } from './standin';
+import { LiveRecordInterruptListener } from '../recorder';
 
 /** The interruption watch and the floating record card, above every screen. */
 export function LiveRecordController() {

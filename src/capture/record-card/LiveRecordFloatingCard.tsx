@@ -21,7 +21,7 @@ import { RecordActionsContextProvider, recordEventEmitter } from '../actions';
 import { usePhoneCall } from '../phone-call';
 import { CompactAudioView, CompactControls, ExpandedView } from '../record-views';
 import { useScreenType, type ScreenType } from './screenType';
-import { useRecorder } from './standin';
+import { useRecorder } from '../recorder';
 
 const COMPACT_HEIGHT = 84;
 const FACE_HEIGHT = 60;

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { LIVE_RECORDER_HEIGHT } from '@/shell/config';
 import { navigationRef } from '@/shell/navigation';
 
-import { useRecorder } from './standin';
+import { useRecorder } from '../recorder';
 
 export type ScreenType = 'active' | 'main' | 'other';
 
