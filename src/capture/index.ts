@@ -36,3 +36,9 @@ export {
   userLocalUserFlagsStore,
 } from './actions';
 export type { RecordActions, RecordStartInputs } from './actions';
+export {
+  RecordUploadModal,
+  RecordUploadModalContext,
+  UnuploadedRecordingBanner,
+  useRecordUploadModalContext,
+} from './local-recordings';
