@@ -9,13 +9,14 @@ export {
   pickDocument,
   useRecordListeners,
 } from './standins/components';
-export { findBests, useLanguageOptions } from './standins-modals';
-export type { TranscriptionLanguage } from './standins-modals';
 export {
   RECORDING_DIRECTORY,
   useExperimentalRecordConfig,
   useRecordPreferencesStore,
 } from './options';
+export { localRecordStoreApi, useLocalRecordStore } from './local-record';
+export type { LocalRecordingEntry } from './local-record';
+export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
 export {
   RecordAudioView,
   RecordControls,
