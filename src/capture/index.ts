@@ -1,12 +1,11 @@
-// Placeholders until the capture subsystem lands: the names and contracts the app shell and
-// the capture menu rely on, with plain bodies. Each one is replaced by the real module.
-export { useRecorder, useUpload, useRecorderMargin } from './standins/stores';
-export type { RecorderState, RecorderStatus, UploadTask } from './standins/stores';
+// Capture's public names. The stand-ins (./standins) keep the names and contracts the app
+// shell and the capture menu rely on until their real modules land.
+export { useRecorder, useRecorderMargin } from './standins/stores';
+export type { RecorderState, RecorderStatus } from './standins/stores';
 export {
   LiveRecordController,
   ShareTargetComponent,
   ShortcutRedirectComponent,
-  pickDocument,
   useRecordListeners,
 } from './standins/components';
 export {
@@ -43,3 +42,30 @@ export {
   UnuploadedRecordingBanner,
   useRecordUploadModalContext,
 } from './local-recordings';
+export {
+  copyFile,
+  createDirectoryIfNotExist,
+  deleteFile,
+  fileExists,
+  getExtensionFromMimeType,
+  getFileInfo,
+  getFileUrisInDirectory,
+  getMimeType,
+  hasMinimumDiskSpace,
+  patchAndroidMimeType,
+  shareFile,
+  triggerDownloadFile,
+  uploadFile,
+} from './files';
+export type { FileFacts, UploadHandle, UploadOptions } from './files';
+export {
+  createMeetingForUpload,
+  supportedMimeType,
+  UPLOAD_CLIENT_KEYS,
+  uploadApi,
+  uploadFromDocument,
+  useUpload,
+  validateFile,
+} from './upload';
+export type { MeetingForUploadInput, UploadTask } from './upload';
+export { pickDocument } from './upload/pickDocument';
