@@ -1,5 +1,5 @@
-// Placeholders until the capture subsystem lands: the names and contracts the app shell and
-// the capture menu rely on, with plain bodies. Each one is replaced by the real module.
+// Capture's public names. The stand-in (./standins) keeps the share target's name until its
+// real module lands.
 export {
   AudioInputUnavailableError,
   getDefaultRecordingTitle,
@@ -21,17 +21,16 @@ export type {
   RecorderStatus,
   StartRecordingOptions,
 } from './recorder';
-export { useUpload } from './standins/stores';
-export type { UploadTask } from './standins/stores';
-export { ShareTargetComponent, pickDocument } from './standins/components';
+export { ShareTargetComponent } from './standins/components';
 export { ShortcutRedirectComponent } from './quick-actions';
-export { findBests, useLanguageOptions } from './standins-modals';
-export type { TranscriptionLanguage } from './standins-modals';
 export {
   RECORDING_DIRECTORY,
   useExperimentalRecordConfig,
   useRecordPreferencesStore,
 } from './options';
+export { localRecordStoreApi, useLocalRecordStore } from './local-record';
+export type { LocalRecordingEntry } from './local-record';
+export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
 export {
   RecordAudioView,
   RecordControls,
@@ -52,7 +51,38 @@ export {
   userLocalUserFlagsStore,
 } from './actions';
 export type { RecordActions, RecordStartInputs } from './actions';
-export { localRecordStoreApi, useLocalRecordStore } from './local-record';
-export type { LocalRecordingEntry } from './local-record';
 export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
 export type { ScreenType } from './record-card';
+export {
+  RecordUploadModal,
+  RecordUploadModalContext,
+  UnuploadedRecordingBanner,
+  useRecordUploadModalContext,
+} from './local-recordings';
+export {
+  copyFile,
+  createDirectoryIfNotExist,
+  deleteFile,
+  fileExists,
+  getExtensionFromMimeType,
+  getFileInfo,
+  getFileUrisInDirectory,
+  getMimeType,
+  hasMinimumDiskSpace,
+  patchAndroidMimeType,
+  shareFile,
+  triggerDownloadFile,
+  uploadFile,
+} from './files';
+export type { FileFacts, UploadHandle, UploadOptions } from './files';
+export {
+  createMeetingForUpload,
+  supportedMimeType,
+  UPLOAD_CLIENT_KEYS,
+  uploadApi,
+  uploadFromDocument,
+  useUpload,
+  validateFile,
+} from './upload';
+export type { MeetingForUploadInput, UploadTask } from './upload';
+export { pickDocument } from './upload/pickDocument';

@@ -16,7 +16,7 @@ import {
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
 import { useRecordActionsContext } from './RecordActionsContext';
 import { useRecordPreferencesStore } from '../options';
-import { useLanguageOptions } from './standin';
+import { useLanguageOptions } from '../languages';
 
 type PromptLanguageDialogProps = { isOpen: boolean; close: () => void };
 

@@ -1,11 +1,14 @@
-// Placeholder: small stand-ins for the sibling capture modules (recorder, actions, options,
-// local-record store, languages) under their public names, until those modules land.
-import { createContext, createElement, useContext, useMemo, useState, type ReactNode } from 'react';
+// What the record views take from the rest of capture. Placeholder: the recorder store, the
+// local-record store and the languages below are small stand-ins until those modules land.
+import { useMemo } from 'react';
 import { create } from 'zustand';
 
 import type { MeetingNotesPrivacy } from '@/graphql';
 import { useRemoteConstantsStore } from '@/session/rest';
-import { storage } from '@/shell/storage';
+
+export { recordEventEmitter, useRecordActionsContext } from '../actions';
+export type { RecordActions, RecordStartInputs } from '../actions';
+export { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
 
 export type RecorderState = 'inactive' | 'recording' | 'paused';
 export type StreamingState = 'inactive' | 'connecting' | 'streaming';
@@ -68,69 +71,6 @@ export function isPendingStreaming(status: RecorderStatus): boolean {
   );
 }
 
-export type RecordStartInputs = {
-  title: string;
-  language: string;
-  notesPrivacy: MeetingNotesPrivacy;
-  skipLanguagePrompt?: boolean;
-};
-
-export type RecordActionsContextValue = {
-  startRecording: (inputs?: RecordStartInputs) => Promise<void>;
-  toggleRecording: () => Promise<void>;
-  stopRecording: () => Promise<boolean>;
-  expandFloatingCard: () => void;
-  focusToTitleInput: () => void;
-  startInputs: RecordStartInputs;
-  setStartInputs: (
-    value: RecordStartInputs | ((old: RecordStartInputs) => RecordStartInputs),
-  ) => void;
-};
-
-const RecordActionsContext = createContext<RecordActionsContextValue>(
-  {} as RecordActionsContextValue,
-);
-
-export function RecordActionsContextProvider({ children }: { children: ReactNode }) {
-  const [startInputs, setStartInputs] = useState<RecordStartInputs>({
-    title: '',
-    language: 'en',
-    notesPrivacy: 'link' as MeetingNotesPrivacy,
-  });
-  const value = useMemo<RecordActionsContextValue>(
-    () => ({
-      startRecording: async () => {},
-      toggleRecording: async () => {},
-      stopRecording: async () => false,
-      expandFloatingCard: () => recordEventEmitter.emit('expandFloatingCard'),
-      focusToTitleInput: () => recordEventEmitter.emit('focusTitle'),
-      startInputs,
-      setStartInputs,
-    }),
-    [startInputs],
-  );
-  return createElement(RecordActionsContext.Provider, { value }, children);
-}
-
-export const useRecordActionsContext = () => useContext(RecordActionsContext);
-
-type Handler = () => void;
-const handlers = new Map<string, Handler[]>();
-export const recordEventEmitter = {
-  on(event: string, handler: Handler) {
-    handlers.set(event, [...(handlers.get(event) ?? []), handler]);
-  },
-  off(event: string, handler: Handler) {
-    handlers.set(
-      event,
-      (handlers.get(event) ?? []).filter((h) => h !== handler),
-    );
-  },
-  emit(event: string) {
-    (handlers.get(event) ?? []).forEach((handler) => handler());
-  },
-};
-
 export type LocalRecordingEntry = LocalRecordingContext & {
   fileUris: string[];
   uploaded: boolean | 'unknown';
@@ -168,31 +108,6 @@ export const useLocalRecordStore = create<LocalRecordStore>()((set, get) => ({
     }),
 }));
 export const localRecordStoreApi = useLocalRecordStore.getState();
-
-const RECORD_HQ_AUDIO_STORAGE_KEY = 'recordHQAudio';
-
-export function useExperimentalRecordConfig() {
-  const [recordHQAudio, setHQ] = useState<boolean | undefined>(() => {
-    const stored = storage.getItem(RECORD_HQ_AUDIO_STORAGE_KEY);
-    return stored === null ? undefined : stored === 'true';
-  });
-  return useMemo(
-    () => ({
-      recordHQAudio,
-      setRecordHQAudio: (value: boolean) => {
-        setHQ(value);
-        storage.setItem(RECORD_HQ_AUDIO_STORAGE_KEY, value ? 'true' : 'false');
-      },
-      mimeType: recordHQAudio ? 'audio/mpeg' : 'audio/wav',
-    }),
-    [recordHQAudio],
-  );
-}
-
-export const useRecordPreferencesStore = create<{
-  language: string;
-  setLanguage: (language: string) => void;
-}>()((set) => ({ language: 'en', setLanguage: (language) => set({ language }) }));
 
 export function useLanguageOptions() {
   const languages = useRemoteConstantsStore.getState().SUPPORTED_LANGUAGES;

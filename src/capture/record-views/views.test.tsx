@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
@@ -64,10 +65,12 @@ async function renderView(ui: ReactElement) {
   requests = service.requests;
   return renderWithDesign(
     <ApolloProvider client={service.client}>
-      <TestRecordActions>
-        {ui}
-        <InputsProbe />
-      </TestRecordActions>
+      <GrowthBookProvider growthbook={new GrowthBook({ features: {} })}>
+        <TestRecordActions>
+          {ui}
+          <InputsProbe />
+        </TestRecordActions>
+      </GrowthBookProvider>
     </ApolloProvider>,
   );
 }
