@@ -1,6 +1,9 @@
 // A shared file's upload against the local service: the meeting is created over the real GraphQL
 // client, the queue asks for an upload URL and PUTs the bytes to the service's upload target.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 
 import { installFakeShareIntent } from '@/test/fakeShareIntent';
 import { withLocalService } from '@/test/localService';
@@ -20,6 +23,7 @@ type Modules = {
   errors: typeof import('@/shell/errors');
   design: typeof import('@/test/design');
   fs: typeof import('expo-file-system');
+  navigation: typeof import('@/shell/navigation');
 };
 let m: Modules;
 
@@ -33,6 +37,7 @@ beforeAll(() => {
     errors: require('@/shell/errors'),
     design: require('@/test/design'),
     fs: require('expo-file-system'),
+    navigation: require('@/shell/navigation'),
   };
 }, 180_000);
 
@@ -77,9 +82,27 @@ const sentVariables = (operationName: string) =>
     .map((body) => body.variables);
 const tasks = () => m.upload.useUpload.getState().uploads;
 
+/** The overlay inside the root navigation, as the app's navigator mounts it. */
+const Stack = createNativeStackNavigator();
+const MainScreen = () => <Text>main</Text>;
+const UploadScreen = () => <Text>uploads</Text>;
+
+function App() {
+  const { navigationRef: container } = m.navigation;
+  return (
+    <NavigationContainer ref={container}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={MainScreen} />
+        <Stack.Screen name="Upload" component={UploadScreen} />
+      </Stack.Navigator>
+      <m.share.ShareTargetComponent />
+    </NavigationContainer>
+  );
+}
+
 async function shareAndOpen(payload: Record<string, unknown>) {
   receiver.initial = payload;
-  await m.design.renderWithDesign(<m.share.ShareTargetComponent />);
+  await m.design.renderWithDesign(<App />);
   return screen.findByText('Upload audio/video');
 }
 
@@ -124,6 +147,9 @@ describe('uploading a shared file', () => {
       }),
     ]);
     expect(userFiles(meeting.id)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('View'));
+    expect(await screen.findByText('uploads')).toBeTruthy();
   });
 
   it.each(['uploading', 'failed'] as const)(
@@ -212,7 +238,7 @@ describe('a shared upload failing after it started', () => {
     // The receiver's copy went away before its bytes could be read.
     const file = { ...sharedFile(10), uri: 'file:///mock/cache/shared/gone.m4a' };
     receiver.initial = { files: [file] };
-    await m.design.renderWithDesign(<m.share.ShareTargetComponent />);
+    await m.design.renderWithDesign(<App />);
     await until(() => screen.queryByText('Upload audio/video') !== null, 'the sheet');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
