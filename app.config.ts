@@ -33,6 +33,8 @@ const pushProjectId = env.QM_PUSH_PROJECT_ID;
 // Addresses of the service's own pages that are settings of a deployment, not of the build record.
 export const linkSettings = {
   HELP_CENTER_URL: env.QM_HELP_CENTER_URL ?? `${LOCAL}/landing/help`,
+  // The app's store listing, read by the update check; the local service serves a stand-in.
+  PLAY_STORE_URL: env.QM_PLAY_STORE_URL ?? `${LOCAL}/store/apps/details?id=com.quillmoor.app`,
 };
 
 const config: ExpoConfig = {

@@ -11,6 +11,7 @@ import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
+import { storeRoutes } from './routes/store';
 import { uploadRoutes } from './routes/upload';
 import { userServiceRoutes } from './routes/userService';
 import { serveWebApp } from './routes/web';
@@ -65,6 +66,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
   uploadRoutes(ctx, router, { dataDir });
+  storeRoutes(ctx, router);
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

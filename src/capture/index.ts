@@ -1,5 +1,4 @@
-// Capture's public names. The stand-ins (./standins) keep the names and contracts the app
-// shell and the capture menu rely on until their real modules land.
+// Capture's public names, for the other areas of the app.
 export {
   AudioInputUnavailableError,
   getRecordingErrorSentryFingerprint,
@@ -19,15 +18,8 @@ export type {
   RecorderStatus,
   StartRecordingOptions,
 } from './recorder';
-export { useRecorderMargin } from './standins/stores';
-export {
-  LiveRecordController,
-  RecordActionsContextProvider,
-  ShareTargetComponent,
-  ShortcutRedirectComponent,
-  useRecordActionsContext,
-} from './standins/components';
-export type { RecordActions, RecordStartInputs } from './standins/components';
+export { ShareTargetComponent, withLinkingOptions } from './share-target';
+export { ShortcutRedirectComponent } from './quick-actions';
 export {
   RECORDING_DIRECTORY,
   useExperimentalRecordConfig,
@@ -36,6 +28,34 @@ export {
 export { localRecordStoreApi, useLocalRecordStore } from './local-record';
 export type { LocalRecordingEntry } from './local-record';
 export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
+export {
+  RecordAudioView,
+  RecordControls,
+  RecordHeaderRight,
+  RecordHeaderTitle,
+  RecordSettingsModal,
+  RecordingWaveform,
+} from './record-views';
+export {
+  RecordActionsContextProvider,
+  checkHasNewUpdates,
+  getLocalUserFlag,
+  openStoreUrl,
+  recordEventEmitter,
+  setLocalUserFlag,
+  useHasNewUpdates,
+  useRecordActionsContext,
+  userLocalUserFlagsStore,
+} from './actions';
+export type { RecordActions, RecordStartInputs } from './actions';
+export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
+export type { ScreenType } from './record-card';
+export {
+  RecordUploadModal,
+  RecordUploadModalContext,
+  UnuploadedRecordingBanner,
+  useRecordUploadModalContext,
+} from './local-recordings';
 export {
   copyFile,
   createDirectoryIfNotExist,

@@ -13,10 +13,11 @@ import { getTabButtonProps } from './tabButtons';
 import { TabBar } from './TabBar';
 
 const mockActions = { startRecording: jest.fn(), expandFloatingCard: jest.fn() };
-jest.mock('@/capture', () => ({
-  ...jest.requireActual('@/capture'),
-  useRecordActionsContext: () => mockActions,
-}));
+jest.mock('@/capture', () =>
+  require('@/test/lazyMock').lazyMock('@/capture', {
+    useRecordActionsContext: () => mockActions,
+  }),
+);
 
 const Tab = createBottomTabNavigator();
 const screens = Object.fromEntries(

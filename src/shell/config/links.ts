@@ -5,12 +5,17 @@ import { Config } from './config';
 /** Off: tokens travel in headers and the mobile REST client sends no cookies. */
 export const USE_COOKIE_AUTH = false;
 
-const linkSettings = (Constants.expoConfig?.extra?.links ?? {}) as { HELP_CENTER_URL?: string };
+const linkSettings = (Constants.expoConfig?.extra?.links ?? {}) as {
+  HELP_CENTER_URL?: string;
+  PLAY_STORE_URL?: string;
+};
 
 /** The service's help centre; a setting of each deployment. */
 export const HELP_CENTER_URL = linkSettings.HELP_CENTER_URL ?? `${Config.LANDING_URL}/help`;
 export const SHARE_FEEDBACK_URL = `${Config.MOBILE_APP_URL}/to/mobile-app-feedback`;
-export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quillmoor.app';
+/** The app's store listing; a setting of each deployment. */
+export const PLAY_STORE_URL =
+  linkSettings.PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.quillmoor.app';
 
 // Web-conference hosts, first match wins; each pattern is found anywhere in the link.
 const WEB_CONF_PATTERNS: readonly (readonly [pattern: string, icon: string])[] = [

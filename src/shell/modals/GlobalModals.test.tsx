@@ -12,17 +12,15 @@ import { useOpenAddModal } from './useOpenAddModal';
 
 const mockStartRecording = jest.fn(async () => {});
 
-jest.mock('@/capture', () => {
-  const actual = jest.requireActual('@/capture');
-  return {
-    ...actual,
+jest.mock('@/capture', () =>
+  require('@/test/lazyMock').lazyMock('@/capture', {
     pickDocument: jest.fn(async () => {}),
     useRecordActionsContext: () => ({
-      ...actual.useRecordActionsContext(),
+      ...jest.requireActual('@/capture').useRecordActionsContext(),
       startRecording: mockStartRecording,
     }),
-  };
-});
+  }),
+);
 
 const stack = () => useGlobalModalsStore.getState().modals;
 let track: jest.SpyInstance;

@@ -1,0 +1,233 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { Linking, Modal } from 'react-native';
+
+import { LoadingScreen, promptConfirmation, toast, useBooleanState } from '@/design';
+import type { MeetingNotesPrivacy } from '@/graphql';
+import { useAuth } from '@/session/auth';
+import { MEETING_PRIVACY_OPTIONS } from '@/shell/config';
+
+import { useHasNewUpdates } from './appUpdates';
+import { getLocalUserFlag, LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
+import { PromptLanguageDialog } from './PromptLanguageDialog';
+import { recordEventEmitter } from './recordEventEmitter';
+import { localRecordStoreApi } from '../local-record';
+import { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
+import {
+  AudioInputUnavailableError,
+  permissionDeniedError,
+  recorderApi,
+  SilentRecordingDialog,
+  useRecorder,
+} from '../recorder';
+import { useStorageCheck } from './storageCheck';
+import { warnNewUpdatesBeforeRecording } from './warnNewUpdates';
+
+export type RecordStartInputs = {
+  title: string;
+  language: string;
+  notesPrivacy: MeetingNotesPrivacy;
+  skipLanguagePrompt?: boolean;
+};
+
+export type RecordActions = {
+  startRecording: (inputs?: RecordStartInputs) => Promise<void>;
+  toggleRecording: () => Promise<void>;
+  /** Resolves whether the recording was stopped. */
+  stopRecording: () => Promise<boolean>;
+  expandFloatingCard: () => void;
+  focusToTitleInput: () => void;
+  startInputs: RecordStartInputs;
+  setStartInputs: (value: SetStateAction<RecordStartInputs>) => void;
+};
+
+// Outside a provider the actions are an empty record.
+const RecordActionsContext = createContext<RecordActions>({} as RecordActions);
+
+export function useRecordActionsContext(): RecordActions {
+  return useContext(RecordActionsContext);
+}
+
+function freshStartInputs(): RecordStartInputs {
+  return {
+    title: '',
+    language: useRecordPreferencesStore.getState().language || 'en',
+    notesPrivacy:
+      (useAuth.getState().user?.privacy as MeetingNotesPrivacy | null | undefined) ??
+      MEETING_PRIVACY_OPTIONS[0].value,
+  };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const isRecorderInactive = () => useRecorder.getState().status.state === 'inactive';
+
+const openAppSettings = () => {
+  Linking.openSettings().catch(() => {});
+};
+
+const askProceedWithoutTitle = () =>
+  new Promise<boolean>((resolve) =>
+    promptConfirmation({
+      title: 'Proceed without meeting title?',
+      children: 'Adding a title makes it easier to find the recording later.',
+      cancelText: 'Add title',
+      highlightCancel: true,
+      confirmText: 'Proceed anyway',
+      onCancel: () => {
+        resolve(false);
+        setTimeout(() => recordEventEmitter.emit('focusTitle'), 300);
+      },
+      onConfirm: () => setTimeout(() => resolve(true), 1000),
+    }),
+  );
+
+/** The record, pause and stop actions of the controls inside, with their prompts and overlay. */
+export function RecordActionsContextProvider({ children }: { children?: ReactNode }) {
+  const [busyTitle, setBusyTitleState] = useState<string | null>(null);
+  const [startInputs, setStartInputs] = useState(freshStartInputs);
+  const [isLanguagePromptOpen, openLanguagePrompt, closeLanguagePrompt] = useBooleanState();
+  const [isUnavailableOpen, openUnavailable, closeUnavailable] = useBooleanState();
+  const checkStorage = useStorageCheck(300);
+  const hasNewUpdates = useHasNewUpdates();
+  const { mimeType, enableStreaming } = useExperimentalRecordConfig();
+
+  // Actions read these at the moment they run, so they keep their identity across renders.
+  const busy = useRef(false);
+  const latest = useRef({ startInputs, hasNewUpdates, mimeType, enableStreaming });
+  useLayoutEffect(() => {
+    latest.current = { startInputs, hasNewUpdates, mimeType, enableStreaming };
+  });
+
+  const setBusyTitle = useCallback((title: string | null) => {
+    busy.current = title !== null;
+    setBusyTitleState(title);
+  }, []);
+
+  const showFailure = useCallback(
+    (error: unknown) => {
+      if (error === permissionDeniedError) {
+        toast({
+          message: permissionDeniedError.message,
+          type: 'error',
+          duration: 6000,
+          action: { label: 'Settings', onPress: openAppSettings },
+        });
+      } else if (error instanceof AudioInputUnavailableError) {
+        openUnavailable();
+      } else {
+        toast({ title: 'Could not start recording', message: messageOf(error), type: 'error' });
+      }
+    },
+    [openUnavailable],
+  );
+
+  const startRecording = useCallback(
+    async (given?: RecordStartInputs) => {
+      if (busy.current) return;
+      const inputs = given ?? latest.current.startInputs;
+      if (!isRecorderInactive()) return;
+      try {
+        if (!(await checkStorage())) return;
+        if (getLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG) !== true && !inputs.skipLanguagePrompt) {
+          openLanguagePrompt();
+          setLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG, true);
+          return;
+        }
+        if (latest.current.hasNewUpdates && !(await warnNewUpdatesBeforeRecording())) return;
+        // Another start may have begun while the checks above were waiting.
+        if (busy.current || !isRecorderInactive()) return;
+        setBusyTitle('Starting recording...');
+        const { fileUri, context } = await recorderApi.start({
+          mimeType: latest.current.mimeType,
+          usingStream: latest.current.enableStreaming,
+          language: inputs.language,
+          notesPrivacy: inputs.notesPrivacy,
+          title: inputs.title.trim(),
+        });
+        localRecordStoreApi.add({
+          ...context,
+          notesPrivacy: context.notesPrivacy ?? inputs.notesPrivacy,
+          fileUris: [fileUri],
+          uploaded: false,
+          streamed: false,
+        });
+        setStartInputs(freshStartInputs());
+      } catch (error) {
+        showFailure(error);
+      } finally {
+        setBusyTitle(null);
+      }
+    },
+    [checkStorage, openLanguagePrompt, setBusyTitle, showFailure],
+  );
+
+  const toggleRecording = useCallback(async () => {
+    if (busy.current) return;
+    try {
+      const { state } = useRecorder.getState().status;
+      if (state === 'paused') await recorderApi.resume();
+      else if (state === 'recording') await recorderApi.pause();
+    } catch (error) {
+      showFailure(error);
+    }
+  }, [showFailure]);
+
+  const stopRecording = useCallback(async () => {
+    if (busy.current) return false;
+    if (!useRecorder.getState().context?.title && !(await askProceedWithoutTitle())) return false;
+    if (busy.current) return false;
+    setBusyTitle('Finalizing recording...');
+    try {
+      const { context } = await recorderApi.stop();
+      const { notesPrivacy, ...completed } = context;
+      localRecordStoreApi.updateByUri(context.fileUri, {
+        ...completed,
+        ...(notesPrivacy ? { notesPrivacy } : null),
+      });
+      return true;
+    } catch (error) {
+      toast({ title: 'Could not stop recording', message: messageOf(error), type: 'error' });
+      return false;
+    } finally {
+      setBusyTitle(null);
+    }
+  }, [setBusyTitle]);
+
+  const value = useMemo<RecordActions>(
+    () => ({
+      startRecording,
+      toggleRecording,
+      stopRecording,
+      expandFloatingCard: () => recordEventEmitter.emit('expandFloatingCard'),
+      focusToTitleInput: () => recordEventEmitter.emit('focusTitle'),
+      startInputs,
+      setStartInputs,
+    }),
+    [startRecording, toggleRecording, stopRecording, startInputs],
+  );
+
+  return (
+    <RecordActionsContext.Provider value={value}>
+      {children}
+      <Modal transparent visible={busyTitle !== null} animationType="fade">
+        <LoadingScreen withOverlay title={busyTitle ?? undefined} />
+      </Modal>
+      <PromptLanguageDialog isOpen={isLanguagePromptOpen} close={closeLanguagePrompt} />
+      <SilentRecordingDialog
+        isOpen={isUnavailableOpen}
+        close={closeUnavailable}
+        title="Recording Unavailable"
+      />
+    </RecordActionsContext.Provider>
+  );
+}

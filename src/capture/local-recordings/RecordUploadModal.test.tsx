@@ -1,0 +1,287 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithDesign } from '@/test/design';
+import { withLocalService } from '@/test/localService';
+import { installNodeFetch } from '@/test/nodeFetch';
+
+import type { LocalRecordingEntry } from './deps';
+import type { UploadIntent } from './RecordUploadModalContext';
+
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/shell/errors', () => ({
+  ...jest.requireActual('@/shell/errors'),
+  captureException: jest.fn(),
+}));
+
+installNodeFetch();
+const local = withLocalService();
+
+// The app's one GraphQL client is made when its module loads: after the service is up.
+type Modules = {
+  modal: typeof import('.');
+  deps: typeof import('./deps');
+  auth: typeof import('@/session/auth');
+  rest: typeof import('@/session/rest');
+  errors: { captureException: jest.Mock };
+  graphql: typeof import('@/graphql');
+};
+let app: Modules;
+beforeAll(() => {
+  app = {
+    modal: require('.'),
+    deps: require('./deps'),
+    auth: require('@/session/auth'),
+    rest: require('@/session/rest'),
+    errors: require('@/shell/errors'),
+    graphql: require('@/graphql'),
+  };
+}, 180_000);
+
+const FILE = 'file:///documents/recordings/rec_1.wav';
+const entry = (patch: Partial<LocalRecordingEntry> = {}): LocalRecordingEntry => ({
+  title: 'Kick-off',
+  language: 'en',
+  notesPrivacy: 'teammates' as LocalRecordingEntry['notesPrivacy'],
+  mimeType: 'audio/wav',
+  usingStream: false,
+  fileUri: FILE,
+  fileUris: [FILE],
+  startTime: Date.UTC(2026, 11, 1, 9, 0),
+  endTime: Date.UTC(2026, 11, 1, 9, 30),
+  durationMillis: 1_800_000,
+  uploaded: false,
+  streamed: false,
+  ...patch,
+});
+const intentOf = (recording: LocalRecordingEntry): UploadIntent => ({
+  ...recording,
+  fileUri: FILE,
+  usingStream: !!recording.streamed,
+});
+
+const Stack = createNativeStackNavigator();
+const StatusScreen = () => <Text>Status screen</Text>;
+let create: jest.SpyInstance;
+
+function Harness({ intent }: { intent: UploadIntent }) {
+  const [uploadIntent, setUploadIntent] = useState<UploadIntent | null>(intent);
+  const { RecordUploadModal, RecordUploadModalContext } = app.modal;
+  return (
+    <RecordUploadModalContext.Provider value={{ uploadIntent, setUploadIntent }}>
+      <Text>{uploadIntent ? 'intent set' : 'no intent'}</Text>
+      <RecordUploadModal />
+    </RecordUploadModalContext.Provider>
+  );
+}
+
+async function openModal(recording: LocalRecordingEntry, preferredLanguage: string | null = 'en') {
+  const user = local.service.ctx.store
+    .list('users')
+    .find((u: { _id: string }) => u._id === 'u_ada');
+  user.preferredLanguage = preferredLanguage;
+  app.deps.useLocalRecordStore.setState({ recordings: [recording] });
+  // The user is known before the form opens, as it is once the app has run a while.
+  const { client, GetCurrentUserDocument } = app.graphql;
+  await client.clearStore();
+  await client.query({ query: GetCurrentUserDocument });
+  const Home = () => <Harness intent={intentOf(recording)} />;
+  await renderWithDesign(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="MeetingStatus" component={StatusScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+// A toast raised while the form is open shows in the form's own window.
+const findInDialog = (text: string) =>
+  waitFor(() => within(screen.UNSAFE_getByProps({ transparent: true })).getByText(text));
+const titleField = () => screen.getByLabelText('Meeting title');
+const stored = () => app.deps.useLocalRecordStore.getState().recordings[0];
+const meetings = () => local.service.ctx.store.list('meetings') as Record<string, unknown>[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  const tokens = local.service.ctx.tokens.issue('u_ada');
+  app.auth.useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
+  app.rest.useRemoteConstantsStore.setState({
+    SUPPORTED_LANGUAGES: [
+      { code: 'en', name: 'English' },
+      { code: 'de', name: 'German' },
+    ],
+  });
+  app.deps.useUpload.setState({ uploads: [] });
+  create = jest.spyOn(app.deps.uploadApi, 'create');
+});
+afterEach(() => create.mockRestore());
+
+describe('the record upload form', () => {
+  it.each([
+    ['a file recording', false, 'Upload recording', 'Upload'],
+    ['a streamed recording', true, 'Meeting details', 'Save'],
+  ])('for %s reads its title and offers %p', async (_name, streamed, heading, button) => {
+    await openModal(entry({ streamed }));
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(titleField().props.value).toBe('Kick-off');
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it('does nothing for a title of blanks', async () => {
+    await openModal(entry());
+    fireEvent.changeText(titleField(), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(async () => {});
+    expect(create).not.toHaveBeenCalled();
+    expect(stored().title).toBe('Kick-off');
+    expect(screen.getByText('intent set')).toBeTruthy();
+  });
+
+  it('updates the existing meeting and queues the recording, then confirms', async () => {
+    await openModal(entry({ meetingId: 'mtg_roadmap' }), 'de-AT');
+    const before = meetings().length;
+    fireEvent.changeText(titleField(), '  Roadmap recording ');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+    await waitFor(() => expect(screen.getByText('no intent')).toBeTruthy());
+    const meeting = meetings().find((m) => m.id === 'mtg_roadmap')!;
+    expect(meeting).toMatchObject({
+      title: 'Roadmap recording',
+      notesPrivacy: 'teammates',
+      customLanguage: 'de',
+    });
+    expect(meetings()).toHaveLength(before);
+    expect(create).toHaveBeenCalledWith(
+      FILE,
+      expect.objectContaining({
+        title: 'Roadmap recording',
+        meetingId: 'mtg_roadmap',
+        uploadType: 'recording',
+        durationMillis: 1_800_000,
+      }),
+    );
+    expect(stored().title).toBe('Roadmap recording');
+
+    // The queue marks the recording uploaded when it completes, or says why it failed.
+    const options = create.mock.calls[0][1];
+    act(() => options.onCompleted({}));
+    expect(stored().uploaded).toBe(true);
+    act(() => options.onError(new Error('Upload failed with status 500: boom')));
+    expect(await screen.findByText('Could not upload recording')).toBeTruthy();
+
+    expect(await screen.findByText('Your recording is being uploaded')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View Status' }));
+    expect(await screen.findByText('Status screen')).toBeTruthy();
+  });
+
+  it('goes on with the upload when the meeting update fails, and reports it', async () => {
+    await openModal(entry({ meetingId: 'mtg_someone_elses' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(app.errors.captureException).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({
+        tags: { section: 'record-upload' },
+        contexts: { uploadIntent: expect.objectContaining({ meetingId: 'mtg_someone_elses' }) },
+      }),
+    );
+  });
+
+  it('creates a meeting for a recording without one and keeps its id when the upload fails', async () => {
+    create.mockRejectedValueOnce(new Error('Could not get an upload URL'));
+    await openModal(entry(), null);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+    expect(await findInDialog('Could not get an upload URL')).toBeTruthy();
+    const created = meetings()[0];
+    expect(created).toMatchObject({
+      title: 'Kick-off',
+      addedBy: 'mobile-record',
+      notesPrivacy: 'teammates',
+      customLanguage: 'en',
+      startTime: '2026-12-01T09:00:00.000Z',
+      endTime: '2026-12-01T09:30:00.000Z',
+    });
+    expect(stored().meetingId).toBe(created.id);
+    expect(screen.getByText('intent set')).toBeTruthy();
+    expect(app.errors.captureException).toHaveBeenCalledTimes(1);
+    // The form stays for another try, which now updates the new meeting.
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+  });
+
+  it('closes on Cancel without sending anything', async () => {
+    await openModal(entry());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('no intent')).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+  });
+});
+
+describe('the unuploaded-recordings banner', () => {
+  const banner = () => screen.queryByText('You have unuploaded recordings');
+
+  it.each([
+    ['a recording never sent', entry(), true],
+    ['a streamed one', entry({ streamed: true, meetingId: 'm1' }), false],
+    ['an uploaded one', entry({ uploaded: true, meetingId: 'm1' }), false],
+    ['one of unknown state with a meeting', entry({ uploaded: 'unknown', meetingId: 'm1' }), false],
+    ['one of unknown state without a meeting', entry({ uploaded: 'unknown' }), true],
+  ])('for %s: %p', async (_name, recording, shown) => {
+    app.deps.useLocalRecordStore.setState({ recordings: [recording] });
+    const openRecordings = jest.fn();
+    const { UnuploadedRecordingBanner } = app.modal;
+    await renderWithDesign(
+      <UnuploadedRecordingBanner
+        openRecordings={openRecordings}
+        state="inactive"
+        streamingState="inactive"
+      />,
+    );
+    expect(!!banner()).toBe(shown);
+    if (shown) {
+      fireEvent.press(banner()!);
+      expect(openRecordings).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('hides while recording or streaming, and for a queued file without meeting', async () => {
+    const recording = entry({ uploaded: 'unknown' });
+    app.deps.useLocalRecordStore.setState({ recordings: [recording] });
+    const { UnuploadedRecordingBanner } = app.modal;
+    const view = await renderWithDesign(
+      <UnuploadedRecordingBanner
+        openRecordings={jest.fn()}
+        state="recording"
+        streamingState="streaming"
+      />,
+    );
+    expect(banner()).toBeNull();
+    view.rerender(
+      <UnuploadedRecordingBanner
+        openRecordings={jest.fn()}
+        state="inactive"
+        streamingState="connecting"
+      />,
+    );
+    expect(banner()).toBeNull();
+    view.rerender(
+      <UnuploadedRecordingBanner
+        openRecordings={jest.fn()}
+        state="inactive"
+        streamingState="inactive"
+      />,
+    );
+    expect(banner()).toBeTruthy();
+    await act(() => app.deps.useUpload.getState().create(FILE, { meetingId: 'queued' }));
+    expect(banner()).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+export { RecordUploadModal } from './RecordUploadModal';
+export {
+  RecordUploadModalContext,
+  useRecordUploadModalContext,
+  type RecordUploadModalContextValue,
+  type UploadIntent,
+} from './RecordUploadModalContext';
+export { UnuploadedRecordingBanner } from './UnuploadedRecordingBanner';

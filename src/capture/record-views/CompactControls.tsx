@@ -1,0 +1,71 @@
+import { Pressable, View } from 'react-native';
+
+import { IconPause, IconRecord, IconSquare, createStyles, useTheme } from '@/design';
+
+import { isPendingStreaming, useRecordActionsContext, useRecorder } from './deps';
+
+/** The right part of the compact strip: pause/resume and stop. */
+export function CompactControls({ onExpandRequest }: { onExpandRequest?: () => void }) {
+  const theme = useTheme();
+  const status = useRecorder((store) => store.status);
+  const { toggleRecording, stopRecording } = useRecordActionsContext();
+  if (isPendingStreaming(status)) return null;
+  const paused = status.state === 'paused';
+
+  const onStop = () => {
+    // The title prompt points at the expanded face's title field, so open it first.
+    if (onExpandRequest && !useRecorder.getState().context?.title) onExpandRequest();
+    stopRecording();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Resume' : 'Pause'}
+        onPress={() => toggleRecording()}
+        style={({ pressed }) => [
+          styles.button,
+          pressed && {
+            backgroundColor: paused
+              ? theme.colors.interactiveSecondaryDefault
+              : theme.colors.interactiveNeutral2Default,
+          },
+        ]}
+      >
+        {paused ? (
+          <IconRecord width={20} height={20} color={theme.colors.textBrand} />
+        ) : (
+          <IconPause width={20} height={20} color={theme.colors.commandNeutralDefault} />
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Stop recording"
+        onPress={onStop}
+        style={({ pressed }) => [
+          styles.button,
+          pressed && { backgroundColor: theme.colors.interactiveDangerSecondaryDefault },
+        ]}
+      >
+        <IconSquare
+          width={20}
+          height={20}
+          color={theme.colors.interactiveDangerPrimaryDefault}
+          fill={theme.colors.interactiveDangerPrimaryDefault}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  row: { flexDirection: 'row', gap: 16 },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import { Logger } from '@/shell/logger';
+
+import { localRecordStoreApi, useRecorder, type LocalRecordingContext } from './deps';
+
+const logger = new Logger('recorder');
+
+/**
+ * Puts an edited context in place on the device: the recorder (and its native copy) and the
+ * local-recording entry of its file. Done before the server answers, and kept when it fails.
+ */
+export function replaceRecordingContext(
+  context: LocalRecordingContext,
+  patch: Partial<LocalRecordingContext>,
+): LocalRecordingContext {
+  const next = { ...context, ...patch };
+  Promise.resolve(useRecorder.getState().setContext(next)).catch((error: unknown) =>
+    logger.warn('could not store the recording context', { error: String(error) }),
+  );
+  localRecordStoreApi.updateByUri(context.fileUri, next);
+  return next;
+}
