@@ -49,9 +49,10 @@ export function MeetingStatusScreen() {
 
   const [dateRange, setDateRangeState] = useState<[Date, Date]>(initialRange);
   const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
-  // Touched only by the paging and range handlers: the page asked for last, whether a page
-  // is on its way, and a count of ranges so that a page of an earlier range is dropped.
-  const pager = useRef({ page: 1, busy: false, generation: 0 });
+  // Touched only by the paging and range handlers, so a call that comes before the next render
+  // sees them: the page asked for last, whether a page is on its way or the end was reached,
+  // and a count of ranges so that a page of an earlier range is dropped.
+  const pager = useRef({ page: 1, busy: false, ended: false, generation: 0 });
 
   const variables = useMemo(
     () => ({
@@ -103,15 +104,15 @@ export function MeetingStatusScreen() {
     current.generation += 1;
     current.page = 1;
     current.busy = false;
+    current.ended = false;
     setPaging(FIRST_PAGE);
     setDateRangeState(range);
   }, []);
 
   const hasLoaded = !!meetings;
-  const { ended } = paging;
   const loadMore = useCallback(async () => {
     const { current } = pager;
-    if (!hasLoaded || current.busy || ended) return;
+    if (!hasLoaded || current.busy || current.ended) return;
     const generation = current.generation;
     const batch = current.page + 1;
     current.page = batch;
@@ -130,8 +131,9 @@ export function MeetingStatusScreen() {
     }
     if (generation !== current.generation) return;
     current.busy = false;
+    current.ended = next.ended;
     setPaging(next);
-  }, [hasLoaded, ended, fetchMore]);
+  }, [hasLoaded, fetchMore]);
 
   const hasList = !!meetings;
   const refreshing = loading && hasList && networkStatus !== NetworkStatus.fetchMore;
