@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import { signInByLink } from './session';
+
+test('signed in, the status link lists the seeded meetings and the upload screen the files', async ({
+  guardedPage: page,
+}, testInfo) => {
+  await signInByLink(page);
+  await page.goto('/status');
+  const status = page.getByTestId('meeting-status-screen');
+  await expect(status).toBeVisible();
+  await expect(
+    status.getByText('If a meeting takes too long or fails to process, please contact support.'),
+  ).toBeVisible();
+  await expect(status.getByText('Daily stand-up')).toBeVisible();
+  await expect(status.getByText('Vesk is taking notes')).toBeVisible();
+  await expect(status.getByRole('button', { name: 'Stop capturing' })).toBeVisible();
+  await expect(status.getByText('Processing failed')).toBeVisible();
+  await expect(status.getByRole('button', { name: 'Reprocess' })).toBeVisible();
+  await expect(status.getByText('Meeting audio is too short to process')).toBeVisible();
+  await expect(status.getByText('Filters')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('meeting-status.png') });
+
+  // The date-range button opens its dialog; closing it keeps the range.
+  const range = status.getByRole('button', { name: / - / });
+  const shown = await range.textContent();
+  await range.click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(page.getByText('From', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('date-range.png') });
+  await page.getByLabel('Close dialog').click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeHidden();
+  await expect(range).toHaveText(shown ?? '');
+
+  // A processed meeting opens its notes.
+  await status.getByText('Quarterly roadmap review').click();
+  await expect(page).toHaveURL(/\/view\/mtg_roadmap$/);
+  await page.goBack();
+
+  await page.goto('/upload');
+  const upload = page.getByTestId('upload-screen');
+  await expect(upload.getByText('Past Files')).toBeVisible();
+  await expect(upload.getByText('Town hall.m4a')).toBeVisible();
+  await expect(upload.getByText('Board prep.mp3')).toBeVisible();
+  await expect(upload.getByText('Processing', { exact: true })).toBeVisible();
+  await expect(upload.getByText('Uploading Files')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Upload', exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('upload.png') });
+
+  await upload.getByRole('link', { name: 'Meeting Status' }).click();
+  await expect(page).toHaveURL(/\/status$/);
+  await expect(page.getByTestId('meeting-status-screen').getByText('Daily stand-up')).toBeVisible();
+});
