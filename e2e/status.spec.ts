@@ -1,22 +1,29 @@
 import { expect, test } from './fixtures';
-import { signInByLink } from './session';
+import { dismissRecordIntro, signInByLink } from './session';
 
 test('signed in, the status link lists the seeded meetings and the upload screen the files', async ({
   guardedPage: page,
 }, testInfo) => {
   await signInByLink(page);
+  await dismissRecordIntro(page, testInfo);
   await page.goto('/status');
   const status = page.getByTestId('meeting-status-screen');
   await expect(status).toBeVisible();
   await expect(
     status.getByText('If a meeting takes too long or fails to process, please contact support.'),
   ).toBeVisible();
-  await expect(status.getByText('Daily stand-up')).toBeVisible();
-  await expect(status.getByText('Vesk is taking notes')).toBeVisible();
-  await expect(status.getByRole('button', { name: 'Stop capturing' })).toBeVisible();
-  await expect(status.getByText('Processing failed')).toBeVisible();
-  await expect(status.getByRole('button', { name: 'Reprocess' })).toBeVisible();
-  await expect(status.getByText('Meeting audio is too short to process')).toBeVisible();
+  // Other tests add meetings of their own to the one service: look at the seeded rows.
+  const row = (id: string) => status.getByTestId(`meeting-status-${id}`);
+  await expect(row('mtg_live_standup').getByText('Daily stand-up')).toBeVisible();
+  await expect(row('mtg_live_standup').getByText('Vesk is taking notes')).toBeVisible();
+  await expect(
+    row('mtg_live_standup').getByRole('button', { name: 'Stop capturing' }),
+  ).toBeVisible();
+  await expect(row('mtg_failed_sync').getByText('Processing failed')).toBeVisible();
+  await expect(row('mtg_failed_sync').getByRole('button', { name: 'Reprocess' })).toBeVisible();
+  await expect(
+    row('mtg_short_call').getByText('Meeting audio is too short to process'),
+  ).toBeVisible();
   await expect(status.getByText('Filters')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('meeting-status.png') });
 
@@ -32,7 +39,7 @@ test('signed in, the status link lists the seeded meetings and the upload screen
   await expect(range).toHaveText(shown ?? '');
 
   // A processed meeting opens its notes.
-  await status.getByText('Quarterly roadmap review').click();
+  await row('mtg_roadmap').getByText('Quarterly roadmap review').click();
   await expect(page).toHaveURL(/\/view\/mtg_roadmap$/);
   await page.goBack();
 
@@ -48,5 +55,5 @@ test('signed in, the status link lists the seeded meetings and the upload screen
 
   await upload.getByRole('link', { name: 'Meeting Status' }).click();
   await expect(page).toHaveURL(/\/status$/);
-  await expect(page.getByTestId('meeting-status-screen').getByText('Daily stand-up')).toBeVisible();
+  await expect(row('mtg_live_standup')).toBeVisible();
 });
