@@ -31,6 +31,13 @@ jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+// File work's native side: uploads reach real servers, the picker and share sheet as scripted.
+// The preset stubs the whole legacy file-system API; here its own code runs over that side.
+jest.unmock('expo-file-system/legacy');
+jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () => ({
+  __esModule: true,
+  default: require('./fakeFileNatives').legacyFileSystemModule(),
+}));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,
@@ -66,6 +73,8 @@ jest.mock('expo-constants', () => {
     removeListeners: () => {},
   };
 }
+
+require('./fakeFileNatives').installFileNatives();
 
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first

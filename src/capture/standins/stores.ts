@@ -17,18 +17,6 @@ export const useRecorder = create<RecorderStore>()(() => ({
   status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
 }));
 
-export type UploadTask = {
-  id: string;
-  title: string;
-  progress: { totalBytesSent: number; totalBytesExpectedToSend: number };
-  fileUri: string;
-  mimeType: string;
-  status: 'uploading' | 'completed' | 'failed';
-};
-
-/** The in-memory upload queue; the transfer updates `progress` in place. */
-export const useUpload = create<{ uploads: UploadTask[] }>()(() => ({ uploads: [] }));
-
 const ACTIVE_ROUTES = ['Record'];
 const MAIN_ROUTES = ['Home', 'Notebook', 'Library', 'Analytics', 'Phone', 'Main'];
 

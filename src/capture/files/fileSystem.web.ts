@@ -1,0 +1,132 @@
+// The browser has no app file system: files are the blob addresses the file picker makes, read
+// with fetch and sent with XMLHttpRequest, which reports upload progress.
+import { shareAsync } from 'expo-sharing';
+
+import type { FileSystemModule, UploadHandle, UploadOptions } from './fileSystem.types';
+import {
+  isSuccessStatus,
+  labelled,
+  logger,
+  MIN_RECORDING_DISK_SPACE,
+  pickMimeType,
+  statusError,
+  triggerDownloadFile,
+} from './shared';
+
+async function readBlob(uri: string): Promise<Blob | null> {
+  try {
+    const response = await fetch(uri);
+    return response.ok ? await response.blob() : null;
+  } catch {
+    // A revoked or unknown blob address.
+    return null;
+  }
+}
+
+async function copyFile(from: string, to: string): Promise<void> {
+  logger.info('copying file', { from, to });
+  throw labelled(new Error('not available in the browser'), 'copyFile');
+}
+
+async function createDirectoryIfNotExist(_directoryUri: string): Promise<void> {
+  // Nothing to make: the browser keeps no directories for the app.
+}
+
+async function deleteFile(fileUrl: string): Promise<void> {
+  logger.info('deleting file', { fileUrl });
+  if (fileUrl.startsWith('blob:')) URL.revokeObjectURL(fileUrl);
+}
+
+async function fileExists(uri: string): Promise<boolean> {
+  return (await readBlob(uri)) !== null;
+}
+
+async function getFileInfo(
+  uri: string,
+  hints: { name?: string | null; mimeType?: string | null } = {},
+) {
+  const blob = await readBlob(uri);
+  if (!blob) throw new Error('File does not exist');
+  return {
+    mimeType: pickMimeType(hints.mimeType, hints.name, uri) || blob.type,
+    size: blob.size,
+  };
+}
+
+async function getFileUrisInDirectory(_directoryUri: string): Promise<string[]> {
+  return [];
+}
+
+async function hasMinimumDiskSpace(
+  minRequiredBytes: number = MIN_RECORDING_DISK_SPACE,
+): Promise<boolean> {
+  try {
+    const { quota, usage } = await navigator.storage.estimate();
+    if (quota === undefined) throw new Error('The browser gives no storage quota');
+    const freeStorage = quota - (usage ?? 0);
+    logger.info('Free disk storage bytes', { freeStorage, minRequiredBytes });
+    return freeStorage >= minRequiredBytes;
+  } catch (error) {
+    logger.warn('Could not check minimum disk space, allowing recording to proceed', { error });
+    return true;
+  }
+}
+
+async function shareFile(fileUri: string): Promise<void> {
+  try {
+    await shareAsync(fileUri);
+  } catch (error) {
+    throw labelled(error, 'shareFile');
+  }
+}
+
+function uploadFile(url: string, fileUrl: string, options: UploadOptions = {}): UploadHandle {
+  logger.info('uploading file', { url, fileUrl });
+  const { headers = {}, onProgress, onComplete, onError } = options;
+  const request = new XMLHttpRequest();
+  let cancelled = false;
+  const fail = (error: unknown) => {
+    if (!cancelled) onError?.(labelled(error, 'uploadFile'));
+  };
+
+  request.upload.onprogress = (event) => onProgress?.({ totalBytesSent: event.loaded });
+  request.onload = () => {
+    if (cancelled) return;
+    if (isSuccessStatus(request.status)) onComplete?.();
+    else fail(statusError(request.status, request.responseText));
+  };
+  request.onerror = () => fail(new Error('Network request failed'));
+  request.ontimeout = () => fail(new Error('Network request timed out'));
+
+  readBlob(fileUrl).then((blob) => {
+    if (cancelled) return;
+    if (!blob) return fail(new Error('File does not exist'));
+    request.open('PUT', url);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.send(blob);
+  }, fail);
+
+  return {
+    cancel: async () => {
+      cancelled = true;
+      try {
+        request.abort();
+      } catch (error) {
+        throw labelled(error, 'cancelUpload');
+      }
+    },
+  };
+}
+
+export const fileSystem = {
+  copyFile,
+  createDirectoryIfNotExist,
+  deleteFile,
+  fileExists,
+  getFileInfo,
+  getFileUrisInDirectory,
+  hasMinimumDiskSpace,
+  shareFile,
+  triggerDownloadFile,
+  uploadFile,
+} satisfies FileSystemModule;

@@ -1,0 +1,61 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import type { MeetingNotesPrivacy } from '@/graphql';
+import { captureException, getErrorMessage } from '@/shell/errors';
+
+import { getFileInfo, patchAndroidMimeType } from '../files';
+import { supportedMimeType, UPLOAD_CLIENT_KEYS } from './constants';
+import { createMeetingForUpload } from './createMeetingForUpload';
+import { validateFile } from './uploadService';
+import { useUpload, type CreateUploadOptions } from './useUpload';
+
+export type DocumentUploadOptions = Pick<CreateUploadOptions, 'onCompleted' | 'onError'>;
+
+/**
+ * Lets the user pick one audio or video file and starts its upload as a new meeting. Resolves
+ * false when no file was picked.
+ */
+export async function uploadFromDocument(
+  { notesPrivacy }: { notesPrivacy?: MeetingNotesPrivacy | null },
+  uploadOptions: DocumentUploadOptions = {},
+): Promise<boolean> {
+  let picked: Awaited<ReturnType<typeof getDocumentAsync>>;
+  try {
+    picked = await getDocumentAsync({
+      type: supportedMimeType,
+      copyToCacheDirectory: true,
+      multiple: false,
+      // The bytes are sent from the file; reading them in as text would only cost memory.
+      base64: false,
+    });
+  } catch (error) {
+    captureException(new Error(getErrorMessage(error, 'getDocumentAsync')), {
+      tags: { section: 'upload-from-document' },
+    });
+    throw error;
+  }
+  const file = picked.canceled ? null : picked.assets?.[0];
+  if (!file) return false;
+
+  const reportedType = file.mimeType
+    ? patchAndroidMimeType(file.mimeType, [file.uri, file.name])
+    : undefined;
+  const facts =
+    typeof file.size === 'number' && reportedType
+      ? { mimeType: reportedType, size: file.size }
+      : await getFileInfo(file.uri, { name: file.name, mimeType: reportedType });
+  const { mimeType, size } = await validateFile(facts);
+
+  const meeting = await createMeetingForUpload({
+    title: file.name,
+    notesPrivacy,
+    client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD,
+  });
+  await useUpload
+    .getState()
+    .create(
+      { uri: file.uri, mimeType, size },
+      { meetingId: meeting.id, title: file.name, ...uploadOptions },
+    );
+  return true;
+}

@@ -1,0 +1,329 @@
+// The upload queue against the local service: real upload URLs, a real PUT of the bytes to its
+// upload target, the real GraphQL client for the file registration and the REST completion.
+import type { UploadRecord } from '../../../local-service/src/routes/upload';
+import type { UploadTask } from './index';
+
+import { fileNatives } from '@/test/fakeFileNatives';
+import { withLocalService } from '@/test/localService';
+import { installNodeFetch } from '@/test/nodeFetch';
+
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+
+installNodeFetch();
+const local = withLocalService();
+
+type Modules = {
+  upload: typeof import('./index');
+  service: typeof import('./uploadService');
+  auth: typeof import('@/session/auth');
+  errors: typeof import('@/shell/errors');
+  fs: typeof import('expo-file-system');
+};
+let m: Modules;
+
+// The client reads the service's address when it is built, so modules load once it runs.
+beforeAll(() => {
+  m = {
+    upload: require('./index'),
+    service: require('./uploadService'),
+    auth: require('@/session/auth'),
+    errors: require('@/shell/errors'),
+    fs: require('expo-file-system'),
+  };
+}, 180_000);
+
+const signIn = () =>
+  m.auth.useAuth.setState({
+    tokens: local.service.ctx.tokens.issue('u_ada'),
+    user: { id: 'u_ada', privacy: 'teammates' },
+  });
+const signOut = () => m.auth.useAuth.setState({ tokens: null, user: null });
+
+beforeEach(() => {
+  signIn();
+  m.upload.useUpload.setState({ uploads: [] });
+  m.errors.clearSentryRecord();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  fileNatives.reset();
+});
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+async function until(test: () => boolean, what: string) {
+  for (let i = 0; i < 20_000; i++) {
+    if (test()) return;
+    await tick();
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+let fileCount = 0;
+function deviceFile(bytes: number, name = `voice-${++fileCount}.m4a`) {
+  const file = new m.fs.File(m.fs.Paths.cache, 'uploads', name);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(new Uint8Array(bytes).fill(1));
+  return file.uri;
+}
+
+async function newMeeting(title = 'Upload') {
+  return (await m.upload.createMeetingForUpload({ title, client: 'mobile-upload' })).id;
+}
+
+const serviceUploads = (meetingId: string) =>
+  local.service.ctx.store.list<UploadRecord>('uploads').filter((u) => u.meetingId === meetingId);
+const userFiles = (meetingId: string) =>
+  local.service.ctx.store
+    .list<{ meetingId: string; name: string; size: number; type: string }>('uploadedFiles')
+    .filter((file) => file.meetingId === meetingId);
+const taskOf = (id: string) => m.upload.useUpload.getState().uploads.find((t) => t.id === id);
+const reports = () => m.errors.getSentryRecord().exceptions;
+
+function callbacks() {
+  const seen = { completed: [] as UploadTask[], errors: [] as unknown[] };
+  return {
+    seen,
+    onCompleted: (task: UploadTask) => seen.completed.push(task),
+    onError: (error: unknown) => seen.errors.push(error),
+  };
+}
+
+describe('a file upload', () => {
+  it('sends the bytes, registers the file under its title, completes and leaves after 5 s', async () => {
+    const meetingId = await newMeeting('Town hall.m4a');
+    const uri = deviceFile(200_000);
+    fileNatives.chunkSize = 50_000;
+    const { seen, ...handlers } = callbacks();
+    const changes: UploadTask['status'][][] = [];
+    const unsubscribe = m.upload.useUpload.subscribe(({ uploads }) =>
+      changes.push(uploads.map((task) => task.status)),
+    );
+
+    const created = await m.upload.uploadApi.create(uri, {
+      meetingId,
+      title: 'Town hall.m4a',
+      ...handlers,
+    });
+    expect(created).toEqual({ mimeType: 'audio/mp4', size: 200_000 });
+    const task = taskOf(meetingId)!;
+    expect(task).toMatchObject({ status: 'uploading', fileUri: uri, mimeType: 'audio/mp4' });
+    expect(task.cancel).toEqual(expect.any(Function));
+
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(seen.completed[0]).toMatchObject({ id: meetingId, status: 'completed' });
+    expect(task.progress).toEqual({ totalBytesSent: 200_000, totalBytesExpectedToSend: 200_000 });
+    expect(serviceUploads(meetingId)).toEqual([
+      expect.objectContaining({
+        contentType: 'audio/mp4',
+        size: 200_000,
+        bytesReceived: 200_000,
+        durationMillis: null,
+        status: 'uploaded',
+      }),
+    ]);
+    expect(userFiles(meetingId)).toEqual([
+      expect.objectContaining({ name: 'Town hall.m4a', size: 200_000, type: 'audio/mp4' }),
+    ]);
+    // Four progress reports came in; the store changed only on entering and on completion.
+    expect(changes).toEqual([['uploading'], ['completed']]);
+
+    jest.advanceTimersByTime(4999);
+    expect(taskOf(meetingId)).toBeDefined();
+    jest.advanceTimersByTime(1);
+    expect(taskOf(meetingId)).toBeUndefined();
+    expect(seen.errors).toEqual([]);
+    unsubscribe();
+  });
+
+  it('takes a file the meeting already has as registered', async () => {
+    // The seeded meeting "mtg_retro" has its file already.
+    const { seen, ...handlers } = callbacks();
+    await m.upload.uploadApi.create(
+      { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+      { meetingId: 'mtg_retro', title: 'Retro', ...handlers },
+    );
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(userFiles('mtg_retro')).toHaveLength(1);
+    jest.advanceTimersByTime(5000);
+    expect(taskOf('mtg_retro')).toBeUndefined();
+  });
+
+  it.each([
+    ['Town hall.m4a', 'audio/mp4', 'Town hall.m4a'],
+    ['Town hall', 'audio/mp4', 'Town hall.m4a'],
+    ['Town hall.M4A', 'audio/mp4', 'Town hall.M4A.m4a'],
+    ['m4a', 'audio/mp4', 'm4a'],
+    ['clip.mov', 'video/quicktime', 'clip.mov'],
+    ['sound', 'audio/x-unknown', 'sound'],
+  ])('registers "%s" of type %s as "%s"', (title, type, name) => {
+    expect(m.service.userFileName(title, type)).toBe(name);
+  });
+});
+
+describe('a recording upload', () => {
+  it('completes through the REST call and passes the duration on', async () => {
+    const meetingId = await newMeeting();
+    const { seen, ...handlers } = callbacks();
+    await m.upload.uploadApi.create(
+      { uri: deviceFile(1000, 'rec.wav'), mimeType: 'audio/wav', size: 1000 },
+      {
+        meetingId,
+        title: 'Recording',
+        uploadType: 'recording',
+        durationMillis: 61_000,
+        ...handlers,
+      },
+    );
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(serviceUploads(meetingId)).toEqual([
+      expect.objectContaining({
+        durationMillis: 61_000,
+        status: 'completed',
+        contentType: 'audio/wav',
+      }),
+    ]);
+    expect(userFiles(meetingId)).toEqual([]);
+  });
+
+  it('is not retried after a failed completion; a manual retry runs it all again', async () => {
+    const meetingId = await newMeeting();
+    const { seen, ...handlers } = callbacks();
+    await m.upload.uploadApi.create(
+      { uri: deviceFile(1000, 'rec.wav'), mimeType: 'audio/wav', size: 1000 },
+      { meetingId, title: 'Recording', uploadType: 'recording', durationMillis: 0, ...handlers },
+    );
+    // The bytes need no session; the completion does.
+    signOut();
+    await until(() => seen.errors.length === 1, 'the failure');
+    expect(taskOf(meetingId)?.status).toBe('failed');
+    expect(String(seen.errors[0])).toMatch(/Unauthenticated/);
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0].context).toMatchObject({
+      tags: { section: 'upload' },
+      fingerprint: ['{{ default }}', '{{ error.value }}'],
+      contexts: { upload: { meetingId, title: 'Recording', size: 1000, uploadUrl: '' } },
+    });
+    jest.advanceTimersByTime(60_000);
+    await tick();
+    expect(serviceUploads(meetingId)).toHaveLength(1);
+    expect(serviceUploads(meetingId)[0].durationMillis).toBeNull();
+
+    signIn();
+    await m.upload.uploadApi.retry(taskOf(meetingId)!);
+    expect(taskOf(meetingId)?.status).toBe('uploading');
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(serviceUploads(meetingId).map((upload) => upload.status)).toEqual([
+      'uploaded',
+      'completed',
+    ]);
+    expect(seen.errors).toHaveLength(1);
+  });
+});
+
+describe('failed transfers', () => {
+  // The upload target refuses more bytes than were declared, every time.
+  const refusedSource = () => ({ uri: deviceFile(64), mimeType: 'audio/mp4', size: 8 });
+
+  it('are retried 1 to 5 s after each failure, then the task fails once', async () => {
+    const meetingId = await newMeeting();
+    const { seen, ...handlers } = callbacks();
+    await m.upload.uploadApi.create(refusedSource(), { meetingId, title: 'Big', ...handlers });
+    for (const wait of [1000, 2000, 3000, 4000, 5000]) {
+      const attempts = serviceUploads(meetingId).length;
+      await until(() => jest.getTimerCount() > 0, 'the retry timer');
+      jest.advanceTimersByTime(wait - 1);
+      await tick();
+      expect(serviceUploads(meetingId)).toHaveLength(attempts);
+      jest.advanceTimersByTime(1);
+      await until(() => serviceUploads(meetingId).length === attempts + 1, 'the retry');
+      expect(taskOf(meetingId)?.status).toBe('uploading');
+    }
+    await until(() => seen.errors.length === 1, 'the failure');
+    expect(String(seen.errors[0])).toMatch(/Upload failed with status 413/);
+    expect(taskOf(meetingId)?.status).toBe('failed');
+    expect(serviceUploads(meetingId)).toHaveLength(6);
+    expect(reports()).toHaveLength(1);
+
+    // No retries left: a manual retry gets one run.
+    await m.upload.uploadApi.retry(taskOf(meetingId)!);
+    await until(() => seen.errors.length === 2, 'the second failure');
+    expect(serviceUploads(meetingId)).toHaveLength(7);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stop for good when the task is cancelled while a retry waits', async () => {
+    const meetingId = await newMeeting();
+    const { seen, ...handlers } = callbacks();
+    await m.upload.uploadApi.create(refusedSource(), { meetingId, title: 'Big', ...handlers });
+    await until(() => jest.getTimerCount() > 0, 'the retry timer');
+    const task = taskOf(meetingId)!;
+    m.upload.uploadApi.cancel(task);
+    expect(m.upload.useUpload.getState().uploads).toEqual([]);
+    expect(task.start).toBeUndefined();
+    jest.advanceTimersByTime(60_000);
+    await tick();
+    expect(serviceUploads(meetingId)).toHaveLength(1);
+    expect(seen).toEqual({ completed: [], errors: [] });
+  });
+});
+
+describe('the first run', () => {
+  it('fails without entering the queue: one report, no onError', async () => {
+    const meetingId = await newMeeting();
+    signOut();
+    const { seen, ...handlers } = callbacks();
+    await expect(
+      m.upload.uploadApi.create(
+        { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+        { meetingId, title: 'Nope', ...handlers },
+      ),
+    ).rejects.toThrow(/Unauthenticated/);
+    expect(m.upload.useUpload.getState().uploads).toEqual([]);
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0].context?.tags).toEqual({ section: 'upload' });
+    expect(seen.errors).toEqual([]);
+  });
+
+  it('rejects without a report when the file cannot be read', async () => {
+    await expect(
+      m.upload.uploadApi.create(`${m.fs.Paths.cache.uri}/nothing.m4a`, { meetingId: 'm_x' }),
+    ).rejects.toThrow('File does not exist');
+    expect(reports()).toEqual([]);
+  });
+
+  it('a manual retry whose first steps fail marks the task failed and rejects', async () => {
+    const meetingId = await newMeeting();
+    await m.upload.uploadApi.create(
+      { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+      { meetingId: meetingId, title: 'Later' },
+    );
+    signOut();
+    await expect(m.upload.uploadApi.retry(taskOf(meetingId)!)).rejects.toThrow(/Unauthenticated/);
+    expect(taskOf(meetingId)?.status).toBe('failed');
+    expect(reports().at(-1)?.context).toMatchObject({
+      tags: { section: 'upload' },
+      contexts: { task: { meetingId, startFn: true, cancelFn: true, title: 'Later' } },
+    });
+  });
+});
+
+describe('validateFile', () => {
+  it.each([
+    [{ mimeType: 'audio/mp4', size: 409_600_000 }, { isVideo: false }],
+    [{ mimeType: 'video/mp4', size: 2_000_000_000 }, { isVideo: true }],
+    // The match is not anchored.
+    [{ mimeType: 'x-audio/odd', size: 1 }, { isVideo: false }],
+  ])('passes %p', async (file, expected) => {
+    expect(await m.upload.validateFile(file)).toEqual({ ...file, ...expected });
+  });
+
+  it.each([
+    [{ mimeType: 'audio/mp4', size: 409_600_001 }, 'File size limit exceeded'],
+    [{ mimeType: 'video/mp4', size: 2_000_000_001 }, 'File size limit exceeded'],
+    [{ mimeType: 'application/pdf', size: 1 }, 'Unsupported file type'],
+    [{ mimeType: '', size: 1 }, 'Unsupported file type'],
+  ])('refuses %p', async (file, message) => {
+    await expect(m.upload.validateFile(file)).rejects.toThrow(message);
+  });
+});
