@@ -9,9 +9,7 @@ import { UploadingFileList } from './UploadingFileList';
 
 const { colors } = lightTheme;
 
-type Task = UploadTask & { start?: () => Promise<unknown> };
-
-const task = (id: string, fields: Partial<Task> = {}): Task => ({
+const task = (id: string, fields: Partial<UploadTask> = {}): UploadTask => ({
   id,
   title: `${id}.m4a`,
   progress: { totalBytesSent: 0, totalBytesExpectedToSend: 2_000_000 },
@@ -26,7 +24,7 @@ function Queue() {
   return <UploadingFileList uploadTasks={uploads} />;
 }
 
-async function renderQueue(tasks: Task[]) {
+async function renderQueue(tasks: UploadTask[]) {
   act(() => useUpload.setState({ uploads: tasks }));
   await renderWithDesign(<Queue />);
 }

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { UploadTask } from '@/capture';
+import { uploadApi, type UploadTask } from '@/capture';
 import {
   ConfirmationDialog,
   createStyles,
@@ -19,7 +19,6 @@ import {
 } from '@/design';
 
 import { errorMessage } from './meetingStatus';
-import { uploadApi } from './uploadQueue';
 
 const SAMPLE_MS = 1000;
 const DONE_GREEN = 'rgb(55, 179, 78)';

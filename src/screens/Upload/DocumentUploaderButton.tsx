@@ -1,9 +1,8 @@
+import { uploadFromDocument } from '@/capture';
 import { Button, IconUpload, toast } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-
-import { uploadFromDocument } from './uploadFromDocument';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
