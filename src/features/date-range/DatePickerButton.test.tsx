@@ -36,13 +36,15 @@ describe('DatePickerButton', () => {
     expect(toInput.props.min).toEqual(from);
     expect(toInput.props.max).toEqual(endOfDay(new Date()));
 
-    const picked = new Date(2026, 11, 1);
-    fireEvent(fromInput, 'changeValue', picked);
-    expect(inputs()[1].props.min).toEqual(picked);
+    // A picked day keeps the time of day of the bound it replaces.
+    fireEvent(fromInput, 'changeValue', new Date(2026, 11, 1, 12, 30));
+    fireEvent(inputs()[1], 'changeValue', new Date(2026, 11, 7));
+    const picked: [Date, Date] = [new Date(2026, 11, 1, 0, 0), new Date(2026, 11, 7, 23, 59)];
+    expect(inputs()[1].props.min).toEqual(picked[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(onChange).toHaveBeenCalledWith([picked, to]);
+    expect(onChange).toHaveBeenCalledWith(picked);
     expect(screen.queryByText('From')).toBeNull();
-    expect(screen.getByRole('button', { name: '01 Dec, 2026 - 05 Dec, 2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '01 Dec, 2026 - 07 Dec, 2026' })).toBeTruthy();
   });
 
   it('keeps the range when the dialog is closed without saving', async () => {

@@ -1,4 +1,4 @@
-import { endOfDay, format } from 'date-fns';
+import { endOfDay, format, set } from 'date-fns';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,6 +23,16 @@ type Props = {
 const LATEST_DAY_END = endOfDay(new Date());
 
 const formatDay = (date: Date) => format(date, 'dd MMM, yyyy');
+
+// The pickers choose a day; each bound keeps its time of day, so a range that ends at the end
+// of a day still takes in that whole day.
+const onDayOf = (day: Date, time: Date) =>
+  set(day, {
+    hours: time.getHours(),
+    minutes: time.getMinutes(),
+    seconds: time.getSeconds(),
+    milliseconds: time.getMilliseconds(),
+  });
 
 /** An outlined button that shows a date range and lets the user pick a new one. */
 export function DatePickerButton({ dateRange, setDateRange }: Props) {
@@ -61,7 +71,12 @@ function RangeForm({
     <Dialog.Body>
       <View style={styles.field}>
         <FieldLabel label="From" />
-        <DateInput value={from} max={to} onChangeValue={setFrom} accessibilityLabel="From" />
+        <DateInput
+          value={from}
+          max={to}
+          onChangeValue={(day) => setFrom(onDayOf(day, from))}
+          accessibilityLabel="From"
+        />
       </View>
       <View style={styles.field}>
         <FieldLabel label="To" />
@@ -69,7 +84,7 @@ function RangeForm({
           value={to}
           min={from}
           max={LATEST_DAY_END}
-          onChangeValue={setTo}
+          onChangeValue={(day) => setTo(onDayOf(day, to))}
           accessibilityLabel="To"
         />
       </View>
