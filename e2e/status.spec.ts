@@ -46,9 +46,11 @@ test('signed in, the status link lists the seeded meetings and the upload screen
   await page.goto('/upload');
   const upload = page.getByTestId('upload-screen');
   await expect(upload.getByText('Past Files')).toBeVisible();
-  await expect(upload.getByText('Town hall.m4a')).toBeVisible();
-  await expect(upload.getByText('Board prep.mp3')).toBeVisible();
-  await expect(upload.getByText('Processing', { exact: true })).toBeVisible();
+  const file = (id: string) => upload.getByTestId(`uploaded-file-${id}`);
+  await expect(file('file_townhall').getByText('Town hall.m4a')).toBeVisible();
+  await expect(file('file_townhall').getByText('Processing', { exact: true })).toHaveCount(0);
+  await expect(file('file_board_prep').getByText('Board prep.mp3')).toBeVisible();
+  await expect(file('file_board_prep').getByText('Processing', { exact: true })).toBeVisible();
   await expect(upload.getByText('Uploading Files')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Upload', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('upload.png') });
