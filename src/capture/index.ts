@@ -1,18 +1,41 @@
 // Capture's public names. The stand-ins (./standins) keep the names and contracts the app
 // shell and the capture menu rely on until their real modules land.
-export { useRecorder, useRecorderMargin } from './standins/stores';
-export type { RecorderState, RecorderStatus } from './standins/stores';
+export {
+  AudioInputUnavailableError,
+  getRecordingErrorSentryFingerprint,
+  isPendingStreaming,
+  permissionDeniedCanAskAgainError,
+  permissionDeniedError,
+  recorderApi,
+  requestMicrophonePermissionOrFail,
+  SilentRecordingDialog,
+  useIsRecordingSilent,
+  useRecorder,
+  useRecordListeners,
+} from './recorder';
+export type {
+  LocalRecordingContext,
+  RecorderState,
+  RecorderStatus,
+  StartRecordingOptions,
+} from './recorder';
+export { useRecorderMargin } from './standins/stores';
 export {
   LiveRecordController,
   RecordActionsContextProvider,
   ShareTargetComponent,
   ShortcutRedirectComponent,
   useRecordActionsContext,
-  useRecordListeners,
 } from './standins/components';
 export type { RecordActions, RecordStartInputs } from './standins/components';
-export { findBests, useLanguageOptions } from './standins-modals';
-export type { TranscriptionLanguage } from './standins-modals';
+export {
+  RECORDING_DIRECTORY,
+  useExperimentalRecordConfig,
+  useRecordPreferencesStore,
+} from './options';
+export { localRecordStoreApi, useLocalRecordStore } from './local-record';
+export type { LocalRecordingEntry } from './local-record';
+export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
 export {
   copyFile,
   createDirectoryIfNotExist,

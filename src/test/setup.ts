@@ -30,6 +30,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
+// The app's own native recorder: a scriptable fake that tests drive through '@/test/audioRecord'.
+jest.mock('@/capture/native/AudioRecordModule', () =>
+  require('./audioRecord').audioRecordModuleMock(),
+);
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 // File work's native side: uploads reach real servers, the picker and share sheet as scripted.
 // The preset stubs the whole legacy file-system API; here its own code runs over that side.

@@ -39,9 +39,6 @@ export function useRecordActionsContext(): RecordActions {
   return actions;
 }
 
-/** Subscribes to the native recorder's events for the whole run. */
-export function useRecordListeners() {}
-
 export function LiveRecordController() {
   return null;
 }

@@ -1,21 +1,6 @@
-import { create } from 'zustand';
-
 import { LIVE_RECORDER_HEIGHT } from '@/shell/config';
 
-export type RecorderState = 'inactive' | 'recording' | 'paused' | (string & {});
-
-export type RecorderStatus = {
-  state: RecorderState;
-  streamingState: RecorderState;
-  streamingError?: string | null;
-};
-
-type RecorderStore = { status: RecorderStatus };
-
-/** The recorder store; only its status is modelled here. */
-export const useRecorder = create<RecorderStore>()(() => ({
-  status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
-}));
+import { useRecorder } from '../recorder';
 
 const ACTIVE_ROUTES = ['Record'];
 const MAIN_ROUTES = ['Home', 'Notebook', 'Library', 'Analytics', 'Phone', 'Main'];

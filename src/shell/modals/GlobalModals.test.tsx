@@ -51,7 +51,14 @@ const pressEvent = { nativeEvent: {} };
 beforeEach(() => {
   act(() => globalModalsApi.closeModal(true));
   useRecorder.setState({
-    status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
+    status: {
+      state: 'inactive',
+      streamingState: 'inactive',
+      durationMillis: 0,
+      fileReadOffset: 0,
+      fileSize: 0,
+      streamingError: null,
+    },
   });
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
   jest.clearAllMocks();
@@ -76,7 +83,14 @@ describe('the capture menu', () => {
 
   it('leaves recording out while the recorder is busy', async () => {
     useRecorder.setState({
-      status: { state: 'recording', streamingState: 'inactive', streamingError: null },
+      status: {
+        state: 'recording',
+        streamingState: 'inactive',
+        durationMillis: 0,
+        fileReadOffset: 0,
+        fileSize: 0,
+        streamingError: null,
+      },
     });
     await openCaptureMenu();
     expect(screen.queryByText('Record audio')).toBeNull();

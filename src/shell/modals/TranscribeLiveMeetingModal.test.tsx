@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { GetCurrentUserDocument } from '@/graphql';
 import { createServiceClient, operationNames } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { useRemoteConstantsStore } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
@@ -14,6 +15,8 @@ import { withLocalService } from '@/test/localService';
 import { TranscribeLiveMeetingModal } from './TranscribeLiveMeetingModal';
 
 const local = withLocalService();
+// The languages the service publishes among its remote constants.
+const { SUPPORTED_LANGUAGES } = require('../../../local-service/fixtures/constants.json');
 let track: jest.SpyInstance;
 
 type Client = ReturnType<typeof createServiceClient>;
@@ -62,6 +65,7 @@ const typeLink = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Meeting link'), text);
 
 beforeEach(() => {
+  useRemoteConstantsStore.setState({ SUPPORTED_LANGUAGES });
   local.service.ctx.store.data.conferences = [];
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
   act(() =>
