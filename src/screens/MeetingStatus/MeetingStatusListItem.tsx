@@ -118,9 +118,13 @@ function MeetingStatusListItemBase({ meeting }: Props) {
     <View style={styles.row} testID={`meeting-status-${objectId}`}>
       {body}
       {canStop || canReprocess ? (
+        // Keyed by meeting: the recycling list hands a row to another meeting, whose buttons
+        // start in their first state.
         <View style={styles.actions}>
-          {canStop ? <StopCapturingButton meetingId={objectId} /> : null}
-          {canReprocess ? <ReprocessButton meetingId={objectId} /> : null}
+          {canStop ? <StopCapturingButton key={`stop-${objectId}`} meetingId={objectId} /> : null}
+          {canReprocess ? (
+            <ReprocessButton key={`reprocess-${objectId}`} meetingId={objectId} />
+          ) : null}
         </View>
       ) : null}
     </View>
