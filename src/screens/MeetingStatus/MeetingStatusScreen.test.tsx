@@ -167,6 +167,14 @@ describe('the meeting list', () => {
     await pagingEnded();
   });
 
+  it('asks nothing while nobody is signed in', async () => {
+    act(() => useAuth.setState({ user: null, tokens: null }));
+    const { requests } = await renderScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(statusRequests(requests)).toEqual([]);
+    expect(screen.getByText('Filters')).toBeTruthy();
+  });
+
   it('opens the notes of a processed meeting and of no other', async () => {
     await renderScreen();
     await screen.findByText('Daily stand-up');
