@@ -37,6 +37,8 @@ export {
 } from './actions';
 export type { RecordActions, RecordStartInputs } from './actions';
 export {
+  LocalRecordingsDialog,
+  LocalRecordingsList,
   RecordUploadModal,
   RecordUploadModalContext,
   UnuploadedRecordingBanner,
