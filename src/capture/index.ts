@@ -1,5 +1,4 @@
-// Capture's public names. The stand-in (./standins) keeps the share target's name until its
-// real module lands.
+// Capture's public names, for the other areas of the app.
 export {
   AudioInputUnavailableError,
   getDefaultRecordingTitle,
@@ -21,7 +20,7 @@ export type {
   RecorderStatus,
   StartRecordingOptions,
 } from './recorder';
-export { ShareTargetComponent } from './standins/components';
+export { ShareTargetComponent, withLinkingOptions } from './share-target';
 export { ShortcutRedirectComponent } from './quick-actions';
 export {
   RECORDING_DIRECTORY,

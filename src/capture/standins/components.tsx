@@ -1,3 +1,0 @@
-export function ShareTargetComponent() {
-  return null;
-}
