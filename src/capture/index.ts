@@ -1,13 +1,27 @@
-// Capture's public names. The stand-ins (./standins) keep the names and contracts the app
-// shell and the capture menu rely on until their real modules land.
-export { useRecorder, useRecorderMargin } from './standins/stores';
-export type { RecorderState, RecorderStatus } from './standins/stores';
+// Capture's public names, for the other areas of the app.
 export {
-  LiveRecordController,
-  ShareTargetComponent,
-  ShortcutRedirectComponent,
+  AudioInputUnavailableError,
+  getDefaultRecordingTitle,
+  getRecordingErrorSentryFingerprint,
+  isPendingStreaming,
+  LiveRecordInterruptListener,
+  permissionDeniedCanAskAgainError,
+  permissionDeniedError,
+  recorderApi,
+  requestMicrophonePermissionOrFail,
+  SilentRecordingDialog,
+  useIsRecordingSilent,
+  useRecorder,
   useRecordListeners,
-} from './standins/components';
+} from './recorder';
+export type {
+  LocalRecordingContext,
+  RecorderState,
+  RecorderStatus,
+  StartRecordingOptions,
+} from './recorder';
+export { ShareTargetComponent, withLinkingOptions } from './share-target';
+export { ShortcutRedirectComponent } from './quick-actions';
 export {
   RECORDING_DIRECTORY,
   useExperimentalRecordConfig,
@@ -36,6 +50,8 @@ export {
   userLocalUserFlagsStore,
 } from './actions';
 export type { RecordActions, RecordStartInputs } from './actions';
+export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
+export type { ScreenType } from './record-card';
 export {
   LocalRecordingsDialog,
   LocalRecordingsList,

@@ -2,6 +2,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
+import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
@@ -28,10 +29,15 @@ const offlineClient = new ApolloClient({
   defaultOptions: { query: { errorPolicy: 'all' }, mutate: { errorPolicy: 'all' } },
 });
 
+// Every flag reads its fallback; tests of a flag give their own provider inside.
+const noFlags = new GrowthBook({ features: {} });
+
 export function DesignRoot({ children }: { children: ReactNode }) {
   return (
     <ApolloProvider client={offlineClient}>
-      <DesignProviders>{children}</DesignProviders>
+      <GrowthBookProvider growthbook={noFlags}>
+        <DesignProviders>{children}</DesignProviders>
+      </GrowthBookProvider>
     </ApolloProvider>
   );
 }

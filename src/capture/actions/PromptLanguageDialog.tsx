@@ -15,7 +15,8 @@ import {
 
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
 import { useRecordActionsContext } from './RecordActionsContext';
-import { useLanguageOptions, useRecordPreferencesStore } from './standin';
+import { useRecordPreferencesStore } from '../options';
+import { useLanguageOptions } from '../languages';
 
 type PromptLanguageDialogProps = { isOpen: boolean; close: () => void };
 

@@ -1,22 +1,15 @@
+// The record actions over the real recorder store, the fake native recorder, the app's GraphQL
+// client and the local service in-process (meetings, upload URLs and the store listing).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Paths, File } from 'expo-file-system';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { PromptConfirmationDialog } from '@/design';
-import { useAuth } from '@/session/auth';
-import { renderWithDesign } from '@/test/design';
+import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-import { resetHasNewUpdates } from './appUpdates';
-import { LANGUAGE_PROMPT_SHOWN_FLAG, getLocalUserFlag, setLocalUserFlag } from './localUserFlags';
-import {
-  RecordActionsContextProvider,
-  useRecordActionsContext,
-  type RecordActions,
-} from './RecordActionsContext';
-import { recordEventEmitter } from './recordEventEmitter';
-import * as standin from './standin';
+import type { RecordActions } from './RecordActionsContext';
 
 jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 jest.mock('@/shell/config/links', () => {
@@ -26,14 +19,43 @@ jest.mock('@/shell/config/links', () => {
   });
 });
 
-const local = withLocalService();
 installNodeFetch();
-const { recorderApi, useRecorder, useLocalRecordStore } = standin;
+const local = withLocalService();
+
+type Modules = {
+  actions: typeof import('./RecordActionsContext');
+  updates: typeof import('./appUpdates');
+  flags: typeof import('./localUserFlags');
+  bus: typeof import('./recordEventEmitter');
+  recorder: typeof import('../recorder');
+  localRecord: typeof import('../local-record');
+  auth: typeof import('@/session/auth');
+  design: typeof import('@/design');
+  testDesign: typeof import('@/test/design');
+};
+let m: Modules;
+
+// Loaded once the service runs, so the one GraphQL client points at it.
+beforeAll(() => {
+  m = {
+    actions: require('./RecordActionsContext'),
+    updates: require('./appUpdates'),
+    flags: require('./localUserFlags'),
+    bus: require('./recordEventEmitter'),
+    recorder: require('../recorder'),
+    localRecord: require('../local-record'),
+    auth: require('@/session/auth'),
+    design: require('@/design'),
+    testDesign: require('@/test/design'),
+  };
+}, 180_000);
 
 const probe: { actions?: RecordActions } = {};
 const actions = () => probe.actions as RecordActions;
+
 function Probe() {
-  const value = useRecordActionsContext();
+  const value = m.actions.useRecordActionsContext();
+  m.recorder.useRecordListeners();
   useEffect(() => {
     probe.actions = value;
   });
@@ -41,7 +63,9 @@ function Probe() {
 }
 
 async function renderProvider() {
-  await renderWithDesign(
+  const { RecordActionsContextProvider } = m.actions;
+  const { PromptConfirmationDialog } = m.design;
+  await m.testDesign.renderWithDesign(
     <>
       <RecordActionsContextProvider>
         <Probe />
@@ -51,76 +75,82 @@ async function renderProvider() {
   );
 }
 
-const recorderState = () => useRecorder.getState().status.state;
+const recorderState = () => m.recorder.useRecorder.getState().status.state;
+const recordings = () => m.localRecord.useLocalRecordStore.getState().recordings;
+const meetings = () => local.service.ctx.store.list<Record<string, unknown>>('meetings');
 const listVersion = (version: string) => {
   local.service.ctx.store.data.store.apps['com.quillmoor.app'].version = version;
 };
+const setPromptShown = (value: unknown) =>
+  m.flags.setLocalUserFlag(m.flags.LANGUAGE_PROMPT_SHOWN_FLAG, value);
+const promptShown = () => m.flags.getLocalUserFlag(m.flags.LANGUAGE_PROMPT_SHOWN_FLAG);
+const coded = (code: string, message = `native ${code}`) => ({ code, message });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fake.reset();
   (globalThis as { storeUrl?: string }).storeUrl =
     `${local.service.url}/store/apps/details?id=com.quillmoor.app`;
   listVersion('1.2.3');
-  resetHasNewUpdates();
-  setLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG, true);
-  standin.setRecordingContext(null);
-  useRecorder.setState({
-    status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
-  });
-  useLocalRecordStore.setState({ recordings: [] });
-  useAuth.setState({ user: { id: 'u1', privacy: 'teammates' } });
+  m.updates.resetHasNewUpdates();
+  setPromptShown(true);
+  m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
+  m.localRecord.useLocalRecordStore.setState({ recordings: [] });
+  const tokens = local.service.ctx.tokens.issue('u_ada');
+  m.auth.useAuth.setState({ tokens, user: { id: 'u_ada', privacy: 'teammates' } });
   jest.spyOn(Linking, 'openSettings').mockResolvedValue();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Starts with a title through the provider; the file exists as the native recorder leaves it. */
+async function startWithTitle(title: string) {
+  await renderProvider();
+  act(() => actions().setStartInputs((inputs) => ({ ...inputs, title })));
+  await act(() => actions().startRecording());
+  expect(recorderState()).toBe('recording');
+  new File(recordings()[0].fileUri).write(new Uint8Array(2048));
+}
+
 describe('starting', () => {
   it('starts with the start inputs, enters the recording locally and makes fresh inputs', async () => {
-    const start = jest.spyOn(recorderApi, 'start');
     await renderProvider();
-    expect(actions().startInputs).toEqual({
-      title: '',
-      language: 'en',
-      notesPrivacy: 'teammates',
-    });
+    expect(actions().startInputs).toEqual({ title: '', language: 'en', notesPrivacy: 'teammates' });
     act(() => actions().setStartInputs((inputs) => ({ ...inputs, title: '  Weekly sync ' })));
     await act(() => actions().startRecording());
-    expect(start).toHaveBeenCalledWith({
-      mimeType: 'audio/wav',
-      usingStream: false,
-      language: 'en',
-      notesPrivacy: 'teammates',
-      title: 'Weekly sync',
-    });
+
     expect(recorderState()).toBe('recording');
-    const [entry] = useLocalRecordStore.getState().recordings;
-    expect(entry).toMatchObject({ title: 'Weekly sync', uploaded: false, streamed: false });
+    expect(meetings()[0]).toMatchObject({ title: 'Weekly sync', notesPrivacy: 'teammates' });
+    expect(fake.lastStartOptions).toMatchObject({ useUploader: true });
+    const [entry] = recordings();
+    expect(entry).toMatchObject({
+      title: 'Weekly sync',
+      language: 'en',
+      mimeType: 'audio/wav',
+      meetingId: meetings()[0].id,
+      uploaded: false,
+      streamed: false,
+    });
     expect(entry.fileUris).toEqual([entry.fileUri]);
     expect(actions().startInputs.title).toBe('');
   });
 
   it('does nothing while a recording is paused or running', async () => {
-    const start = jest.spyOn(recorderApi, 'start');
     await renderProvider();
-    for (const state of ['paused', 'recording']) {
-      act(() => useRecorder.setState({ status: { state, streamingState: 'inactive' } }));
+    for (const state of ['paused', 'recording'] as const) {
+      act(() => fake.setStatus({ state }));
       await act(() => actions().startRecording());
     }
-    expect(start).not.toHaveBeenCalled();
+    expect(fake.callsOf('startRecording')).toHaveLength(0);
   });
 
   it('shows the busy overlay while starting and ignores a second start meanwhile', async () => {
-    let finish: () => void = () => {};
-    const start = jest.spyOn(recorderApi, 'start').mockImplementation(
-      (options) =>
-        new Promise((resolve) => {
-          finish = () =>
-            resolve({
-              fileUri: 'file:///r/m1.wav',
-              context: { ...options, fileUri: 'file:///r/m1.wav', meetingId: 'm1', startTime: 1 },
-            });
-        }),
-    );
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake.implement('startRecording', async () => {
+      await gate;
+      fake.setStatus({ state: 'recording' });
+    });
     await renderProvider();
     let first!: Promise<void>;
     act(() => {
@@ -129,16 +159,17 @@ describe('starting', () => {
     expect(await screen.findByText('Starting recording...')).toBeTruthy();
     await act(() => actions().startRecording());
     await act(async () => {
-      finish();
+      release();
       await first;
     });
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(fake.callsOf('startRecording')).toHaveLength(1);
+    expect(recorderState()).toBe('recording');
     expect(screen.queryByText('Starting recording...')).toBeNull();
   });
 });
 
 describe('the first-use language prompt', () => {
-  beforeEach(() => setLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG, undefined));
+  beforeEach(() => setPromptShown(undefined));
 
   it.each([
     [true, false],
@@ -146,57 +177,63 @@ describe('the first-use language prompt', () => {
   ])(
     'opens at the first start; with "Remember my choice" %p it opens again next time: %p',
     async (remember, asksAgain) => {
-      const start = jest.spyOn(recorderApi, 'start');
       await renderProvider();
       await act(() => actions().startRecording());
-      expect(start).not.toHaveBeenCalled();
+      expect(fake.callsOf('startRecording')).toHaveLength(0);
       expect(screen.getByText('Meeting Language')).toBeTruthy();
       expect(screen.getByText('English')).toBeTruthy();
       if (remember) fireEvent.press(screen.getByText('Remember my choice'));
       await act(async () => fireEvent.press(screen.getByText('Start Recording')));
-      await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
-      expect(start.mock.calls[0][0].language).toBe('en');
-      expect(getLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG)).toBe(remember);
+      await waitFor(() => expect(recorderState()).toBe('recording'));
+      expect(fake.lastStartOptions).toBeTruthy();
+      expect(recordings()[0].language).toBe('en');
+      expect(promptShown()).toBe(remember);
 
-      await act(() => recorderApi.stop());
+      act(() => fake.setStatus({ state: 'inactive' }));
       await act(() => actions().startRecording());
-      expect(start).toHaveBeenCalledTimes(asksAgain ? 1 : 2);
+      expect(!!screen.queryByText('Meeting Language')).toBe(asksAgain);
+      expect(fake.callsOf('startRecording')).toHaveLength(asksAgain ? 1 : 2);
     },
   );
 
   it('"Cancel" starts nothing and asks again at the next start', async () => {
-    const start = jest.spyOn(recorderApi, 'start');
     await renderProvider();
     await act(() => actions().startRecording());
     fireEvent.press(screen.getByText('Cancel'));
-    expect(getLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG)).toBe(false);
+    expect(promptShown()).toBe(false);
     await waitFor(() => expect(screen.queryByText('Meeting Language')).toBeNull());
     await act(() => actions().startRecording());
     expect(screen.getByText('Meeting Language')).toBeTruthy();
-    expect(start).not.toHaveBeenCalled();
+    expect(fake.callsOf('startRecording')).toHaveLength(0);
   });
 });
 
 describe('the checks before a start', () => {
   it.each(['Manage Storage', 'Cancel'])(
-    'stops at "Low internal storage" with less than 300 MiB free, whichever button: %s',
+    'stops at "Low internal storage" below 314,572,800 free bytes, whichever button: %s',
     async (answer) => {
-      const diskSpace = jest.spyOn(standin, 'hasMinimumDiskSpace').mockResolvedValue(false);
-      const start = jest.spyOn(recorderApi, 'start');
+      jest.spyOn(Paths, 'availableDiskSpace', 'get').mockReturnValue(314_572_799);
       await renderProvider();
-      await act(() => {
+      act(() => {
         void actions().startRecording();
       });
-      expect(diskSpace).toHaveBeenCalledWith(314_572_800);
       expect(await screen.findByText('Low internal storage')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText(answer)));
-      expect(start).not.toHaveBeenCalled();
+      expect(fake.callsOf('startRecording')).toHaveLength(0);
       expect(Linking.openSettings).toHaveBeenCalledTimes(answer === 'Manage Storage' ? 1 : 0);
     },
   );
 
-  it('lets the recording go on when free space cannot be read', async () => {
-    jest.spyOn(standin, 'hasMinimumDiskSpace').mockRejectedValue(new Error('no stat'));
+  it.each([
+    ['exactly the minimum free', () => 314_572_800],
+    [
+      'free space that cannot be read',
+      () => {
+        throw new Error('no stat');
+      },
+    ],
+  ])('lets the recording go on with %s', async (_case, freeSpace) => {
+    jest.spyOn(Paths, 'availableDiskSpace', 'get').mockImplementation(freeSpace);
     await renderProvider();
     await act(() => actions().startRecording());
     expect(recorderState()).toBe('recording');
@@ -209,7 +246,7 @@ describe('the checks before a start', () => {
     listVersion('1.10.0');
     await renderProvider();
     // The provider reads the listing when it mounts.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     act(() => {
       void actions().startRecording();
     });
@@ -222,7 +259,7 @@ describe('the checks before a start', () => {
 
 describe('failures of start and toggle', () => {
   it('a permanently denied microphone gives the toast with "Settings"', async () => {
-    jest.spyOn(recorderApi, 'start').mockRejectedValue(standin.permissionDeniedError);
+    fake.permission = { granted: false, canAskAgain: false };
     await renderProvider();
     await act(() => actions().startRecording());
     expect(
@@ -233,38 +270,40 @@ describe('failures of start and toggle', () => {
   });
 
   it.each([
-    ['start', standin.permissionDeniedCanAskAgainError, 'inactive'],
-    ['pause', new Error('native pause failed'), 'recording'],
-  ])('a failed %s says "Could not start recording" with its message', async (_op, error, state) => {
-    jest.spyOn(recorderApi, 'start').mockRejectedValue(error);
-    jest.spyOn(recorderApi, 'pause').mockRejectedValue(error);
+    ['start', 'Allow access to microphone to continue'],
+    ['pause', 'native ERR_INTERNAL'],
+  ])('a failed %s says "Could not start recording" with "%s"', async (operation, message) => {
+    fake.permission = { granted: false, canAskAgain: true };
     await renderProvider();
-    act(() => useRecorder.setState({ status: { state, streamingState: 'inactive' } }));
+    if (operation === 'pause') {
+      fake.permission = { granted: true, canAskAgain: true };
+      await act(() => actions().startRecording());
+      fake.failNext('pauseRecording', coded('ERR_INTERNAL'));
+    }
     await act(() =>
-      state === 'inactive' ? actions().startRecording() : actions().toggleRecording(),
+      operation === 'start' ? actions().startRecording() : actions().toggleRecording(),
     );
     expect(await screen.findByText('Could not start recording')).toBeTruthy();
-    expect(screen.getByText(error.message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('a microphone held by another app opens "Recording Unavailable"', async () => {
-    jest.spyOn(recorderApi, 'resume').mockRejectedValue(new standin.AudioInputUnavailableError());
+  it('a microphone held by another app opens "Recording Unavailable"; pause and resume work otherwise', async () => {
     await renderProvider();
-    act(() => useRecorder.setState({ status: { state: 'paused', streamingState: 'inactive' } }));
+    await act(() => actions().startRecording());
+    await act(() => actions().toggleRecording());
+    expect(recorderState()).toBe('paused');
+    fake.microphoneAvailable = false;
     await act(() => actions().toggleRecording());
     expect(screen.getByText('Recording Unavailable')).toBeTruthy();
     fireEvent.press(screen.getByText('Got it'));
     await waitFor(() => expect(screen.queryByText('Recording Unavailable')).toBeNull());
+    fake.microphoneAvailable = true;
+    await act(() => actions().toggleRecording());
+    expect(recorderState()).toBe('recording');
   });
 });
 
 describe('stopping', () => {
-  async function startWithTitle(title: string) {
-    await renderProvider();
-    act(() => actions().setStartInputs((inputs) => ({ ...inputs, title })));
-    await act(() => actions().startRecording());
-  }
-
   it('stops a titled recording at once and completes its local entry', async () => {
     await startWithTitle('Standup');
     let stopped: boolean | undefined;
@@ -273,13 +312,18 @@ describe('stopping', () => {
     });
     expect(stopped).toBe(true);
     expect(recorderState()).toBe('inactive');
-    expect(useLocalRecordStore.getState().recordings[0].endTime).toEqual(expect.any(Number));
+    expect(fake.uploadUrl).toEqual(expect.any(String));
+    expect(recordings()[0]).toMatchObject({
+      title: 'Standup',
+      endTime: expect.any(Number),
+      durationMillis: expect.any(Number),
+    });
   });
 
   it('"Add title" keeps recording and focuses the title 300 ms later', async () => {
     await startWithTitle('');
     const focus = jest.fn();
-    recordEventEmitter.on('focusTitle', focus);
+    m.bus.recordEventEmitter.on('focusTitle', focus);
     let stopping!: Promise<boolean>;
     act(() => {
       stopping = actions().stopRecording();
@@ -290,7 +334,7 @@ describe('stopping', () => {
     expect(focus).not.toHaveBeenCalled();
     await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
     expect(recorderState()).toBe('recording');
-    recordEventEmitter.off('focusTitle', focus);
+    m.bus.recordEventEmitter.off('focusTitle', focus);
   });
 
   it('"Proceed anyway" stops an untitled recording', async () => {
@@ -306,9 +350,9 @@ describe('stopping', () => {
     expect(recorderState()).toBe('inactive');
   });
 
-  it('a failed stop says "Could not stop recording" and closes the overlay', async () => {
+  it('a stop whose upload cannot start says "Could not stop recording" and closes the overlay', async () => {
     await startWithTitle('Standup');
-    jest.spyOn(recorderApi, 'stop').mockRejectedValue(new Error('File does not exist'));
+    new File(recordings()[0].fileUri).delete();
     let stopped: boolean | undefined;
     await act(async () => {
       stopped = await actions().stopRecording();
@@ -317,6 +361,8 @@ describe('stopping', () => {
     expect(await screen.findByText('Could not stop recording')).toBeTruthy();
     expect(screen.getByText('File does not exist')).toBeTruthy();
     expect(screen.queryByText('Finalizing recording...')).toBeNull();
+    // The entry keeps the context of the start.
+    expect(recordings()[0].endTime).toBeUndefined();
   });
 });
 
@@ -325,12 +371,12 @@ it('the floating-card and title actions go out on the event bus', async () => {
   const heard: string[] = [];
   const onExpand = () => heard.push('expandFloatingCard');
   const onFocus = () => heard.push('focusTitle');
-  recordEventEmitter.on('expandFloatingCard', onExpand);
-  recordEventEmitter.on('focusTitle', onFocus);
+  m.bus.recordEventEmitter.on('expandFloatingCard', onExpand);
+  m.bus.recordEventEmitter.on('focusTitle', onFocus);
   actions().expandFloatingCard();
   actions().focusToTitleInput();
-  recordEventEmitter.off('expandFloatingCard', onExpand);
-  recordEventEmitter.off('focusTitle', onFocus);
+  m.bus.recordEventEmitter.off('expandFloatingCard', onExpand);
+  m.bus.recordEventEmitter.off('focusTitle', onFocus);
   actions().expandFloatingCard();
   expect(heard).toEqual(['expandFloatingCard', 'focusTitle']);
 });

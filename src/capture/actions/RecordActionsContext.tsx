@@ -20,17 +20,15 @@ import { useHasNewUpdates } from './appUpdates';
 import { getLocalUserFlag, LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
 import { PromptLanguageDialog } from './PromptLanguageDialog';
 import { recordEventEmitter } from './recordEventEmitter';
+import { localRecordStoreApi } from '../local-record';
+import { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
 import {
   AudioInputUnavailableError,
-  getRecordingContext,
-  localRecordStoreApi,
   permissionDeniedError,
   recorderApi,
   SilentRecordingDialog,
-  useExperimentalRecordConfig,
   useRecorder,
-  useRecordPreferencesStore,
-} from './standin';
+} from '../recorder';
 import { useStorageCheck } from './storageCheck';
 import { warnNewUpdatesBeforeRecording } from './warnNewUpdates';
 
@@ -158,6 +156,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
         });
         localRecordStoreApi.add({
           ...context,
+          notesPrivacy: context.notesPrivacy ?? inputs.notesPrivacy,
           fileUris: [fileUri],
           uploaded: false,
           streamed: false,
@@ -185,12 +184,16 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
 
   const stopRecording = useCallback(async () => {
     if (busy.current) return false;
-    if (!getRecordingContext()?.title && !(await askProceedWithoutTitle())) return false;
+    if (!useRecorder.getState().context?.title && !(await askProceedWithoutTitle())) return false;
     if (busy.current) return false;
     setBusyTitle('Finalizing recording...');
     try {
       const { context } = await recorderApi.stop();
-      localRecordStoreApi.updateByUri(context.fileUri, context);
+      const { notesPrivacy, ...completed } = context;
+      localRecordStoreApi.updateByUri(context.fileUri, {
+        ...completed,
+        ...(notesPrivacy ? { notesPrivacy } : null),
+      });
       return true;
     } catch (error) {
       toast({ title: 'Could not stop recording', message: messageOf(error), type: 'error' });

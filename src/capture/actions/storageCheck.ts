@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { promptConfirmation } from '@/design';
 import { Logger } from '@/shell/logger';
 
-import { hasMinimumDiskSpace } from './standin';
+import { hasMinimumDiskSpace } from '../files';
 
 const logger = new Logger('storage-utils');
 const MEGABYTE = 1_048_576;

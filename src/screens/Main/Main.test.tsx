@@ -69,7 +69,14 @@ beforeEach(() => {
   phoneLinks.reset();
   useUpload.setState({ uploads: [] });
   useRecorder.setState({
-    status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
+    status: {
+      state: 'inactive',
+      streamingState: 'inactive',
+      durationMillis: 0,
+      fileReadOffset: 0,
+      fileSize: 0,
+      streamingError: null,
+    },
   });
 });
 
@@ -127,9 +134,29 @@ describe('Main by window width', () => {
   it('keeps the tab content 86 above the tab bar while recording', async () => {
     await renderApp(390);
     expect(styleAround('home-screen', 'marginBottom')).toBe(0);
-    act(() => useRecorder.setState({ status: { state: 'recording', streamingState: 'inactive' } }));
+    act(() =>
+      useRecorder.setState({
+        status: {
+          state: 'recording',
+          streamingState: 'inactive',
+          durationMillis: 0,
+          fileReadOffset: 0,
+          fileSize: 0,
+        },
+      }),
+    );
     await waitFor(() => expect(styleAround('home-screen', 'marginBottom')).toBe(86));
-    act(() => useRecorder.setState({ status: { state: 'inactive', streamingState: 'inactive' } }));
+    act(() =>
+      useRecorder.setState({
+        status: {
+          state: 'inactive',
+          streamingState: 'inactive',
+          durationMillis: 0,
+          fileReadOffset: 0,
+          fileSize: 0,
+        },
+      }),
+    );
     await waitFor(() => expect(styleAround('home-screen', 'marginBottom')).toBe(0));
   });
 });

@@ -13,10 +13,11 @@ import { getTabButtonProps } from './tabButtons';
 import { TabBar } from './TabBar';
 
 const mockActions = { startRecording: jest.fn(), expandFloatingCard: jest.fn() };
-jest.mock('@/capture', () => ({
-  ...jest.requireActual('@/capture'),
-  useRecordActionsContext: () => mockActions,
-}));
+jest.mock('@/capture', () =>
+  require('@/test/lazyMock').lazyMock('@/capture', {
+    useRecordActionsContext: () => mockActions,
+  }),
+);
 
 const Tab = createBottomTabNavigator();
 const screens = Object.fromEntries(
@@ -57,7 +58,14 @@ beforeEach(() => {
   mockActions.startRecording.mockClear();
   mockActions.expandFloatingCard.mockClear();
   useRecorder.setState({
-    status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
+    status: {
+      state: 'inactive',
+      streamingState: 'inactive',
+      durationMillis: 0,
+      fileReadOffset: 0,
+      fileSize: 0,
+      streamingError: null,
+    },
   });
   useAuth.setState({ user: null });
   useTooltip.setState({ shownTooltips: [] });
@@ -94,7 +102,17 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByLabelText('Start recording'));
     expect(mockActions.startRecording).toHaveBeenCalledTimes(1);
 
-    act(() => useRecorder.setState({ status: { state: 'recording', streamingState: 'inactive' } }));
+    act(() =>
+      useRecorder.setState({
+        status: {
+          state: 'recording',
+          streamingState: 'inactive',
+          durationMillis: 0,
+          fileReadOffset: 0,
+          fileSize: 0,
+        },
+      }),
+    );
     expect(screen.getByTestId('audio-wave')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Start recording'));
     expect(mockActions.expandFloatingCard).toHaveBeenCalledTimes(1);

@@ -12,17 +12,15 @@ import { useOpenAddModal } from './useOpenAddModal';
 
 const mockStartRecording = jest.fn(async () => {});
 
-jest.mock('@/capture', () => {
-  const actual = jest.requireActual('@/capture');
-  return {
-    ...actual,
+jest.mock('@/capture', () =>
+  require('@/test/lazyMock').lazyMock('@/capture', {
     pickDocument: jest.fn(async () => {}),
     useRecordActionsContext: () => ({
-      ...actual.useRecordActionsContext(),
+      ...jest.requireActual('@/capture').useRecordActionsContext(),
       startRecording: mockStartRecording,
     }),
-  };
-});
+  }),
+);
 
 const stack = () => useGlobalModalsStore.getState().modals;
 let track: jest.SpyInstance;
@@ -51,7 +49,14 @@ const pressEvent = { nativeEvent: {} };
 beforeEach(() => {
   act(() => globalModalsApi.closeModal(true));
   useRecorder.setState({
-    status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
+    status: {
+      state: 'inactive',
+      streamingState: 'inactive',
+      durationMillis: 0,
+      fileReadOffset: 0,
+      fileSize: 0,
+      streamingError: null,
+    },
   });
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
   jest.clearAllMocks();
@@ -76,7 +81,14 @@ describe('the capture menu', () => {
 
   it('leaves recording out while the recorder is busy', async () => {
     useRecorder.setState({
-      status: { state: 'recording', streamingState: 'inactive', streamingError: null },
+      status: {
+        state: 'recording',
+        streamingState: 'inactive',
+        durationMillis: 0,
+        fileReadOffset: 0,
+        fileSize: 0,
+        streamingError: null,
+      },
     });
     await openCaptureMenu();
     expect(screen.queryByText('Record audio')).toBeNull();

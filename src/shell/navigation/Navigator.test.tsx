@@ -50,7 +50,14 @@ beforeEach(() => {
   phoneLinks.reset();
   info.mockClear();
   useRecorder.setState({
-    status: { state: 'inactive', streamingState: 'inactive', streamingError: null },
+    status: {
+      state: 'inactive',
+      streamingState: 'inactive',
+      durationMillis: 0,
+      fileReadOffset: 0,
+      fileSize: 0,
+      streamingError: null,
+    },
   });
 });
 
@@ -185,7 +192,17 @@ describe('Navigator', () => {
   it('keeps stack screens clear of the record card while recording, but not Main', async () => {
     await renderNavigator();
     await screen.findByTestId('home-screen');
-    act(() => useRecorder.setState({ status: { state: 'recording', streamingState: 'inactive' } }));
+    act(() =>
+      useRecorder.setState({
+        status: {
+          state: 'recording',
+          streamingState: 'inactive',
+          durationMillis: 0,
+          fileReadOffset: 0,
+          fileSize: 0,
+        },
+      }),
+    );
     act(() => RootNavigation.navigate('Notepad', { id: 'm1' }));
     await waitFor(() => expect(marginAround('notepad-screen')).toBe(86));
     act(() => RootNavigation.navigate('Record'));

@@ -17,6 +17,7 @@ import {
   ShortcutRedirectComponent,
   useRecorderMargin,
   useRecordListeners,
+  withLinkingOptions,
 } from '@/capture';
 import { darkTheme, FontStyles, lightTheme, PromptConfirmationDialog, useTheme } from '@/design';
 import { LiveMeetingsCarousel } from '@/features/live-meetings';
@@ -123,6 +124,7 @@ export function Navigator() {
   const [currentRoute, setCurrentRoute] = useState<string>(RouteNames.Main);
   const remembered = useRef<Remembered>({ name: RouteNames.Main, params: undefined });
   const routes = useMemo(() => rootRoutes(), []);
+  const linkingOptions = useMemo(() => withLinkingOptions(linking), []);
 
   const recorderMargin = useRecorderMargin({ currentRoute, applyToMainRoutes: false });
   const screenOptions = useMemo<NativeStackNavigationOptions>(
@@ -157,7 +159,7 @@ export function Navigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={linkingOptions}
       theme={theme.name === 'light' ? lightNavigationTheme : darkNavigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -1,0 +1,13 @@
+export { ShareTargetComponent } from './ShareTargetComponent';
+export { ShareTargetUploadableMedia } from './ShareTargetUploadableMedia';
+export { ShareTargetUploadableMediaForm } from './ShareTargetUploadableMediaForm';
+export { ShareTargetNotSupported } from './ShareTargetNotSupported';
+export { formatShareData } from './formatShareData';
+export {
+  addShareListener,
+  cleanup,
+  getInitialShare,
+  SHARE_INTENT_RECEIVER,
+  withLinkingOptions,
+} from './shareIntent';
+export type { SharedFile, SharedFileInfo, SharePayload } from './types';

@@ -1,0 +1,3 @@
+import { Logger } from '@/shell/logger';
+
+export const logger = new Logger('share-target');
