@@ -54,6 +54,13 @@ jest.mock('@/shell/errors', () => ({
 }));
 const { captureException } = require('@/shell/errors') as { captureException: jest.Mock };
 
+const IDLE = {
+  state: 'inactive',
+  durationMillis: 0,
+  streamingState: 'inactive',
+  fileReadOffset: 0,
+  fileSize: 0,
+} as const;
 const uriOf = (name: string) => `${RECORDING_DIRECTORY}${name}`;
 function deviceFile(name: string, bytes = 48_000) {
   const file = new File(uriOf(name));
@@ -94,7 +101,7 @@ beforeEach(() => {
   if (directory.exists) directory.delete();
   useLocalRecordStore.setState({ recordings: [] });
   useUpload.setState({ uploads: [] });
-  useRecorder.setState({ status: { state: 'inactive', streamingState: 'inactive' } });
+  useRecorder.setState({ status: { ...IDLE } });
   mockPlayers.played = [];
   mockPlayers.fail = false;
   fileNatives.reset();
@@ -186,7 +193,7 @@ describe('the local recordings dialog', () => {
 
   it('shows only a message while a recording runs or is paused', async () => {
     deviceFile('mtg_e.wav');
-    useRecorder.setState({ status: { state: 'paused', streamingState: 'inactive' } });
+    useRecorder.setState({ status: { ...IDLE, state: 'paused', durationMillis: 5000 } });
     await openDialog();
     expect(
       screen.getByText('You can access your local recordings when you are not recording.'),
