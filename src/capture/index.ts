@@ -53,6 +53,8 @@ export type { RecordActions, RecordStartInputs } from './actions';
 export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
 export type { ScreenType } from './record-card';
 export {
+  LocalRecordingsDialog,
+  LocalRecordingsList,
   RecordUploadModal,
   RecordUploadModalContext,
   UnuploadedRecordingBanner,

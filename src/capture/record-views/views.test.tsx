@@ -205,7 +205,7 @@ describe('the editable title', () => {
   });
 
   it('sends nothing without a meeting id', async () => {
-    useRecorder.setState({ context: recordingContext({ meetingId: undefined }) });
+    useRecorder.setState({ context: recordingContext({ meetingId: undefined as never }) });
     await renderView(<RecordHeaderTitle />);
     edit('New title');
     await act(async () => {});
@@ -252,7 +252,7 @@ describe('the privacy of the recording', () => {
 
   it('shows an unknown privacy as the last option and sends nothing without a meeting id', async () => {
     useRecorder.setState({
-      context: recordingContext({ meetingId: undefined, notesPrivacy: 'secret' as never }),
+      context: recordingContext({ meetingId: undefined as never, notesPrivacy: 'secret' as never }),
     });
     await renderView(<RecordHeaderRight openRecordings={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit privacy. Current: Only owner' }));
