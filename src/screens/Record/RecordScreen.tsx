@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import {
+  LocalRecordingsDialog,
   RecordActionsContextProvider,
   RecordHeaderRight,
   RecordHeaderTitle,
@@ -13,7 +14,6 @@ import { createStyles, useBooleanState, useTheme } from '@/design';
 import type { StackRouteConfig } from '@/shell/navigation';
 
 import { RecordView, type RecordRouteParams } from './RecordView';
-import { LocalRecordingsDialog } from './standin';
 
 type Props = NativeStackScreenProps<{ Record: RecordRouteParams | undefined }, 'Record'>;
 
