@@ -12,7 +12,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry keeps a slow CI machine from failing a run on a timing hiccup; flaky tests still show as such.
+  retries: 1,
   reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

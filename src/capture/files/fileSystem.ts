@@ -131,17 +131,22 @@ function uploadFile(url: string, fileUrl: string, options: UploadOptions = {}): 
     },
     (progress) => onProgress?.({ totalBytesSent: progress.totalBytesSent }),
   );
+  // Some platforms end a cancelled task with an error instead of no result.
+  let cancelled = false;
   task.uploadAsync().then(
     (result) => {
       // No result: the transfer was cancelled.
-      if (!result) return;
+      if (!result || cancelled) return;
       if (isSuccessStatus(result.status)) onComplete?.();
       else onError?.(labelled(statusError(result.status, result.body), 'uploadFile'));
     },
-    (error: unknown) => onError?.(labelled(error, 'uploadFile')),
+    (error: unknown) => {
+      if (!cancelled) onError?.(labelled(error, 'uploadFile'));
+    },
   );
   return {
     cancel: async () => {
+      cancelled = true;
       try {
         await task.cancelAsync();
       } catch (error) {

@@ -1,4 +1,4 @@
-import { getMimeType } from './standin';
+import { getMimeType } from '../files';
 
 export const LOCAL_RECORD_VERSION = 2;
 

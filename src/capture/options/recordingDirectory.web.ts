@@ -1,4 +1,5 @@
 import type { RecordingDirectory } from './recordingDirectory.types';
 
-// Browsers have no documents directory; the web build's file helpers keep files under this one.
+// Browsers give the app no documents directory: recordings of the web build are named under this
+// address, where no file is ever written (the simulated recorder keeps no audio).
 export const RECORDING_DIRECTORY: RecordingDirectory = 'file:///documents/recordings/';

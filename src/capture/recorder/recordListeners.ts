@@ -7,8 +7,8 @@ import { RouteNames } from '@/shell/config';
 import { captureException, getErrorMessage } from '@/shell/errors';
 import { appReviewApi } from '@/shell/review';
 
+import { localRecordStoreApi } from '../local-record';
 import { recorderContexts, recorderLogger, useRecorder } from './recorderStore';
-import { localRecordStoreApi } from './standin';
 import type { RecorderEvents } from './types';
 import { ceiledMinutes, getRecordingErrorSentryFingerprint, messageOf } from './utils';
 

@@ -7,7 +7,6 @@ import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 import { withLocalService } from '@/test/localService';
 
 import type * as RecorderModule from './index';
-import type * as StandinModule from './standin';
 import type { LocalRecordingContext, StartRecordingOptions } from './types';
 
 jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
@@ -17,8 +16,8 @@ const local = withLocalService();
 
 type Modules = {
   recorder: typeof RecorderModule;
-  standin: typeof StandinModule;
   options: typeof import('../options');
+  localRecord: typeof import('../local-record');
   auth: typeof import('@/session/auth');
   tracking: typeof import('@/session/tracking');
   errors: typeof import('@/shell/errors');
@@ -34,8 +33,8 @@ let track: jest.SpyInstance;
 beforeAll(() => {
   m = {
     recorder: require('./index'),
-    standin: require('./standin'),
     options: require('../options'),
+    localRecord: require('../local-record'),
     auth: require('@/session/auth'),
     tracking: require('@/session/tracking'),
     errors: require('@/shell/errors'),
@@ -89,7 +88,7 @@ function signIn() {
 
 beforeEach(() => {
   fake.reset();
-  m.standin.useLocalRecordStore.setState({ recordings: [] });
+  m.localRecord.useLocalRecordStore.setState({ recordings: [] });
   m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
   m.errors.clearSentryRecord();
   fetchSpy.mockClear();
@@ -470,7 +469,7 @@ describe('native events', () => {
     payload: RecorderModule.RecorderEvents[E],
   ) => act(() => fake.emit(event, payload));
   const storedEntry = (meetingId: string) =>
-    m.standin.useLocalRecordStore.getState().findByMeetingId(meetingId);
+    m.localRecord.useLocalRecordStore.getState().findByMeetingId(meetingId);
 
   it('replace the store status by every "status" event and stop when unmounted', async () => {
     const view = await mount();
@@ -489,7 +488,7 @@ describe('native events', () => {
     '"streamCompleted" (streaming: %s) completes the upload at the service and tracks %s',
     async (usingStream, event) => {
       const { context } = await startRecording({ usingStream });
-      m.standin.localRecordStoreApi.add(entry({ ...context, durationMillis: 60_001 }));
+      m.localRecord.localRecordStoreApi.add(entry({ ...context, durationMillis: 60_001 }));
       const reviewCount = m.review.useAppReviewStore.getState().recordCount;
       await mount();
 
@@ -528,7 +527,7 @@ describe('native events', () => {
     async (_case, arrange, message) => {
       const meetingId = meetings()[0].id as string;
       if (message !== 'MIME type is not set') {
-        m.standin.localRecordStoreApi.add(entry({ meetingId }));
+        m.localRecord.localRecordStoreApi.add(entry({ meetingId }));
       }
       arrange();
       await mount();

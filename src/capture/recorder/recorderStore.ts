@@ -12,11 +12,11 @@ import {
 } from '@/shell/errors';
 import { Logger } from '@/shell/logger';
 
-import { AudioInputUnavailableError } from './errors';
 import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from '../files';
 import { addEventListener, AudioRecord } from '../native';
 import { getRecordingOptions, RECORDING_DIRECTORY } from '../options';
-import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from './standin';
+import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from '../upload';
+import { AudioInputUnavailableError } from './errors';
 import type {
   AddRecorderEventListener,
   LocalRecordingContext,
@@ -106,7 +106,11 @@ export async function startUploadRecording(context: LocalRecordingContext): Prom
       fingerprint: getRecordingErrorSentryFingerprint(error),
     });
     // The failed-upload view offers Retry and Cancel from here.
-    await AudioRecord.setStreamingError(messageOf(error));
+    try {
+      await AudioRecord.setStreamingError(messageOf(error));
+    } catch (nativeError) {
+      recorderLogger.warn('could not set the streaming error', { error: nativeError });
+    }
     useRecorder.setState({ status: AudioRecord.getStatus() });
   };
   try {

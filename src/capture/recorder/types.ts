@@ -13,7 +13,7 @@ export type { RecorderState, RecorderStatus, StreamingState } from '../native';
 export type StartRecordingOptions = {
   title: string;
   language: string;
-  notesPrivacy?: MeetingNotesPrivacy | null;
+  notesPrivacy: MeetingNotesPrivacy;
   mimeType: RecordingMimeType | (string & {});
   usingStream: boolean;
 };

@@ -15,7 +15,7 @@ type ShareIntentReceiver = {
   ) => Subscription;
 };
 
-export const SHARE_INTENT_RECEIVER = 'ShareIntentReceiver';
+const SHARE_INTENT_RECEIVER = 'ShareIntentReceiver';
 
 // Absent where nothing can be shared into the app (the web build): then no share ever arrives.
 const getReceiver = () => requireOptionalNativeModule<ShareIntentReceiver>(SHARE_INTENT_RECEIVER);

@@ -6,8 +6,11 @@ import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 import { uploadFromDocument } from './uploadFromDocument';
 
 // Loaded on use: the root navigator itself imports capture.
-const openUploads = () =>
-  import('@/shell/navigation').then(({ RootNavigation }) => RootNavigation.navigate('Upload'));
+function openUploads() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { RootNavigation } = require('@/shell/navigation') as typeof import('@/shell/navigation');
+  RootNavigation.navigate('Upload');
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -27,7 +30,7 @@ export async function pickDocument(): Promise<void> {
     toast({
       message: 'Upload has been started',
       duration: 6000,
-      action: { label: 'View', onPress: () => void openUploads() },
+      action: { label: 'View', onPress: openUploads },
     });
     tracker.track(TRACKING_EVENTS.FILE_UPLOADED, { from: 'home/add-button' });
   } catch (error) {

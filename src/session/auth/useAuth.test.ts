@@ -1,5 +1,6 @@
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, withLocalService } from '@/test/localService';
+import { until } from '@/test/until';
 
 import type { AuthTokens, SessionUser } from './types';
 
@@ -64,10 +65,6 @@ const loggedOutReasons = (tracker: Modules['tracker']) =>
     .filter(([event]) => event === 'App Logged Out')
     .map(([, properties]) => properties.reason);
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
 const settle = () => new Promise((r) => setTimeout(r, 100));
 
 const realFetch = fetchSpy.getMockImplementation()!;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, testConfig, withLocalService } from '@/test/localService';
+import { until } from '@/test/until';
 
 jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
 
@@ -22,6 +23,15 @@ function startApp(): Modules {
     auth: require('@/session/auth'),
     rest: require('./index'),
   };
+}
+
+/** A fresh start whose own remote-constants request has gone out, so the calls a test counts are its own. */
+async function startedApp(): Promise<Modules> {
+  fetchSpy.mockClear();
+  const app = startApp();
+  await until(() => fetchSpy.mock.calls.some(([url]) => String(url).endsWith('/constants/remote')));
+  fetchSpy.mockClear();
+  return app;
 }
 
 const headersOf = (call: number) =>
@@ -46,8 +56,7 @@ beforeEach(() => {
 
 describe('mobileApi.request', () => {
   it('tries an unreachable server six times with pauses of 0 to 4 s and new request ids', async () => {
-    const { rest } = startApp();
-    await flushIo();
+    const { rest } = await startedApp();
     testConfig.MOBILE_APP_URL = 'http://127.0.0.1:9/mobile';
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -74,8 +83,7 @@ describe('mobileApi.request', () => {
   });
 
   it('fails at once with the service message on an error status, and sends no credentials when signed out', async () => {
-    const { rest } = startApp();
-    await flushIo();
+    const { rest } = await startedApp();
     fetchSpy.mockClear();
     await expect(
       rest.mobileApi.getUpload('m_1', { contentType: 'audio/wav', size: 1 }),
@@ -90,7 +98,7 @@ describe('mobileApi.request', () => {
   });
 
   it('replaces caller headers of the same names by the auth and metadata headers', async () => {
-    const app = startApp();
+    const app = await startedApp();
     const tokens = await signIn(app);
     fetchSpy.mockClear();
     await app.rest.mobileApi.request('/constants/remote', {
@@ -114,7 +122,7 @@ describe('upload calls', () => {
   ])(
     'asks for the upload URL with duration %p in the fixed query order',
     async (durationMillis, query) => {
-      const app = startApp();
+      const app = await startedApp();
       await signIn(app);
       fetchSpy.mockClear();
       const target = await app.rest.mobileApi.getUpload('m_1', {
@@ -131,7 +139,7 @@ describe('upload calls', () => {
   );
 
   it('percent-encodes the meeting id and every query value', async () => {
-    const app = startApp();
+    const app = await startedApp();
     await signIn(app);
     fetchSpy.mockClear();
     await expect(
@@ -143,7 +151,7 @@ describe('upload calls', () => {
   });
 
   it('reports completion with the client name and the MIME type', async () => {
-    const app = startApp();
+    const app = await startedApp();
     await signIn(app);
     fetchSpy.mockClear();
     await expect(
@@ -182,10 +190,6 @@ describe('upload calls', () => {
 });
 
 describe('remote constants', () => {
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(check()).toBe(true);
-  };
   const stored = (storage: Modules['storage']) =>
     JSON.parse(storage.getItem('remote-constants') ?? 'null');
 

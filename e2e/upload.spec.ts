@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
+
+async function pickFromCaptureMenu(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByTestId('floating-add-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Audio or Video').click();
+  await (await chooser).setFiles(file);
+}
+
+async function uploadedFileNames(page: Page) {
+  const token = await storedAccessToken(page);
+  const answer = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query: '{ fetchUploadedFiles { name } }' },
+  });
+  const { data } = await answer.json();
+  return (data.fetchUploadedFiles as { name: string }[]).map((file) => file.name);
+}
+
+test('a file picked from the capture menu is uploaded into a meeting of its own', async ({
+  guardedPage: page,
+}, testInfo) => {
+  await signInByLink(page);
+  await dismissRecordIntro(page, testInfo);
+
+  // The picker's filter is the browser's hint only; the app refuses what is not audio or video.
+  await pickFromCaptureMenu(page, {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('not a recording'),
+  });
+  await expect(page.getByText('Something when wrong while uploading file')).toBeVisible();
+  await expect(page.getByText('Unsupported file type')).toBeVisible();
+
+  // One service serves every test: each uploads a file of its own name.
+  const name = `Standup ${testInfo.project.name} ${Date.now()}.wav`;
+  await pickFromCaptureMenu(page, {
+    name,
+    mimeType: 'audio/wav',
+    buffer: Buffer.alloc(256 * 1024, 1),
+  });
+  await expect(page.getByText('Upload has been started')).toBeVisible();
+  await expect.poll(() => uploadedFileNames(page)).toContain(name);
+  await page.screenshot({ path: testInfo.outputPath('upload-started.png') });
+
+  await page.getByText('View', { exact: true }).click();
+  await expect(page.getByTestId('upload-screen')).toBeVisible();
+});

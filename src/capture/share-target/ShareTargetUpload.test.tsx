@@ -1,0 +1,249 @@
+// A shared file's upload against the local service: the meeting is created over the real GraphQL
+// client, the queue asks for an upload URL and PUTs the bytes to the service's upload target.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { installFakeShareIntent } from '@/test/fakeShareIntent';
+import { withLocalService } from '@/test/localService';
+import { installNodeFetch } from '@/test/nodeFetch';
+
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+
+const fetchSpy = installNodeFetch();
+const local = withLocalService();
+const receiver = installFakeShareIntent();
+
+type Modules = {
+  share: typeof import('./index');
+  upload: typeof import('../upload');
+  auth: typeof import('@/session/auth');
+  tracking: typeof import('@/session/tracking');
+  errors: typeof import('@/shell/errors');
+  design: typeof import('@/test/design');
+  fs: typeof import('expo-file-system');
+  navigation: typeof import('@/shell/navigation');
+};
+let m: Modules;
+
+// The client reads the service's address when it is built, so modules load once it runs.
+beforeAll(() => {
+  m = {
+    share: require('./index'),
+    upload: require('../upload'),
+    auth: require('@/session/auth'),
+    tracking: require('@/session/tracking'),
+    errors: require('@/shell/errors'),
+    design: require('@/test/design'),
+    fs: require('expo-file-system'),
+    navigation: require('@/shell/navigation'),
+  };
+}, 180_000);
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  m.auth.useAuth.setState({
+    tokens: local.service.ctx.tokens.issue('u_ada'),
+    user: { id: 'u_ada', privacy: 'teammates' },
+  });
+  m.upload.useUpload.setState({ uploads: [] });
+  m.errors.clearSentryRecord();
+  receiver.initial = null;
+  receiver.cleanupCalls = 0;
+  fetchSpy.mockClear();
+  track = jest.spyOn(m.tracking.tracker, 'track');
+});
+afterEach(() => jest.restoreAllMocks());
+
+let fileCount = 0;
+/** A file another app shared: its bytes in the app's cache, its facts as the receiver gives. */
+function sharedFile(bytes: number, fields: { name?: string; size?: number; type?: string } = {}) {
+  const file = new m.fs.File(m.fs.Paths.cache, 'shared', `shared-${++fileCount}.m4a`);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(new Uint8Array(bytes).fill(7));
+  return { uri: file.uri, name: 'Team%20standup.m4a', type: 'audio/x-m4a', size: bytes, ...fields };
+}
+
+type Meeting = { id: string; title: string; notesPrivacy: string; addedBy: string | null };
+const newMeetings = (before: number) =>
+  local.service.ctx.store.list<Meeting>('meetings').slice(0, -before || undefined);
+const meetingCount = () => local.service.ctx.store.list<Meeting>('meetings').length;
+const userFiles = (meetingId: string) =>
+  local.service.ctx.store
+    .list<{ meetingId: string; name: string; type: string }>('uploadedFiles')
+    .filter((file) => file.meetingId === meetingId);
+/** The variables of every request of this GraphQL operation that the app sent. */
+const sentVariables = (operationName: string) =>
+  fetchSpy.mock.calls
+    .filter(([url]) => String(url).endsWith('/graphql'))
+    .map(([, init]) => JSON.parse(String(init?.body)))
+    .filter((body) => body.operationName === operationName)
+    .map((body) => body.variables);
+const tasks = () => m.upload.useUpload.getState().uploads;
+
+/** The overlay inside the root navigation, as the app's navigator mounts it. */
+const Stack = createNativeStackNavigator();
+const MainScreen = () => <Text>main</Text>;
+const UploadScreen = () => <Text>uploads</Text>;
+
+function App() {
+  const { navigationRef: container } = m.navigation;
+  return (
+    <NavigationContainer ref={container}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={MainScreen} />
+        <Stack.Screen name="Upload" component={UploadScreen} />
+      </Stack.Navigator>
+      <m.share.ShareTargetComponent />
+    </NavigationContainer>
+  );
+}
+
+async function shareAndOpen(payload: Record<string, unknown>) {
+  receiver.initial = payload;
+  await m.design.renderWithDesign(<App />);
+  return screen.findByText('Upload audio/video');
+}
+
+describe('uploading a shared file', () => {
+  it('creates the meeting under the typed name, queues the file and lets the receiver go when done', async () => {
+    // Above the size limit of picked audio files: shares are not held against it.
+    const file = sharedFile(3000, { size: 409_600_001 });
+    const before = meetingCount();
+    await shareAndOpen({ files: [file] });
+
+    fireEvent.changeText(screen.getByDisplayValue('Team standup.m4a'), '  Standup  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+    expect(await screen.findByText('Upload has been started')).toBeTruthy();
+    expect(screen.getByText('View')).toBeTruthy();
+    expect(screen.queryByText('Upload audio/video')).toBeNull();
+    expect(track).toHaveBeenCalledWith('File Uploaded', { from: 'shared' });
+
+    // The name goes out as typed; the service keeps its own trimmed title.
+    expect(sentVariables('createMeeting')).toEqual([
+      { title: '  Standup  ', notesPrivacy: 'teammates', client: 'mobile-shared' },
+    ]);
+    const [meeting] = newMeetings(before);
+    expect(meeting).toMatchObject({ notesPrivacy: 'teammates', addedBy: 'mobile-shared' });
+    expect(tasks()).toEqual([
+      expect.objectContaining({
+        id: meeting.id,
+        title: '  Standup  ',
+        fileUri: file.uri,
+        mimeType: 'audio/mp4',
+        progress: expect.objectContaining({ totalBytesExpectedToSend: 409_600_001 }),
+      }),
+    ]);
+
+    await waitFor(() => expect(receiver.cleanupCalls).toBe(1));
+    expect(tasks()[0]?.status).toBe('completed');
+    expect(sentVariables('CreateUserFile')).toEqual([
+      expect.objectContaining({
+        meetingId: meeting.id,
+        fileName: '  Standup  .m4a',
+        fileType: 'audio/mp4',
+      }),
+    ]);
+    expect(userFiles(meeting.id)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('View'));
+    expect(await screen.findByText('uploads')).toBeTruthy();
+  });
+
+  it.each(['uploading', 'failed'] as const)(
+    'keeps the shared content while another upload is %s',
+    async (status) => {
+      const other = {
+        id: 'other-meeting',
+        title: 'Other',
+        progress: { totalBytesSent: 0, totalBytesExpectedToSend: 10 },
+        fileUri: 'file:///other.mp3',
+        mimeType: 'audio/mpeg',
+        status,
+      };
+      m.upload.useUpload.setState({ uploads: [other] });
+      await shareAndOpen({ files: [sharedFile(500)] });
+      fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+      await waitFor(() => expect(tasks()[1]?.status).toBe('completed'));
+      await act(async () => {});
+      expect(receiver.cleanupCalls).toBe(0);
+    },
+  );
+
+  it('keeps the sheet open and reports when the upload cannot start; a second press tries again', async () => {
+    // Larger than the service takes: it refuses the upload URL.
+    const file = sharedFile(100, { size: 3 * 1024 ** 3 });
+    const before = meetingCount();
+    await shareAndOpen({ files: [file] });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    expect(
+      (await screen.findAllByText('Something when wrong while uploading shared file')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getAllByText(/File too large/).length).toBeGreaterThan(0);
+    expect(screen.getByText('Upload audio/video')).toBeTruthy();
+    expect(tasks()).toEqual([]);
+    expect(track).not.toHaveBeenCalledWith('File Uploaded', expect.anything());
+
+    const shareReports = () =>
+      m.errors
+        .getSentryRecord()
+        .exceptions.filter(({ context }) => context?.tags?.section === 'share-target');
+    expect(shareReports()).toEqual([
+      {
+        exception: expect.objectContaining({ message: expect.stringContaining('File too large') }),
+        context: expect.objectContaining({
+          contexts: {
+            info: {
+              name: 'Team%20standup.m4a',
+              mimeType: 'audio/mp4',
+              size: 3 * 1024 ** 3,
+              uri: file.uri,
+            },
+          },
+        }),
+      },
+    ]);
+
+    // Busy is over: the user may press again, which makes another meeting.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Upload' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(shareReports()).toHaveLength(2));
+    expect(newMeetings(before)).toHaveLength(2);
+  });
+});
+
+describe('a shared upload failing after it started', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(test: () => boolean, what: string) {
+    for (let i = 0; i < 20_000; i++) {
+      if (test()) return;
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+        await tick();
+      });
+    }
+    throw new Error(`gave up waiting for ${what}`);
+  }
+
+  it('tells the user once the retries are spent and keeps the shared content', async () => {
+    // The receiver's copy went away before its bytes could be read.
+    const file = { ...sharedFile(10), uri: 'file:///mock/cache/shared/gone.m4a' };
+    receiver.initial = { files: [file] };
+    await m.design.renderWithDesign(<App />);
+    await until(() => screen.queryByText('Upload audio/video') !== null, 'the sheet');
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+    await until(() => tasks()[0]?.status === 'failed', 'the failed task');
+    await until(() => screen.queryByText('Could not upload file') !== null, 'the toast');
+    expect(receiver.cleanupCalls).toBe(0);
+  });
+});
