@@ -1,12 +1,208 @@
-// Placeholder until the meeting-status screen lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import { NetworkStatus } from '@apollo/client';
+import { FlashList } from '@shopify/flash-list';
+import { endOfDay, startOfDay, subDays } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUpload } from '@/capture';
+import {
+  createStyles,
+  imageMeetingMock,
+  LoadingSpinner,
+  MessageView,
+  RefreshControl,
+  Text,
+  toast,
+  useTheme,
+} from '@/design';
+import { DatePickerButton } from '@/features/date-range';
+import { useGetUserMeetingsForStatusQuery } from '@/graphql';
+import { useAuth } from '@/session/auth';
 import type { StackRouteConfig } from '@/shell/navigation';
 
-const MeetingStatusScreen = placeholderScreen('MeetingStatus', 'meeting-status-screen');
+import { MeetingStatusListItem } from './MeetingStatusListItem';
+import type { MeetingStatusData } from './meetingStatus';
+import { UploadingFileList } from './UploadingFileList';
+
+const PAGE_SIZE = 20;
+const POLL_MS = 15000;
+
+type Paging = { loading: boolean; ended: boolean };
+const FIRST_PAGE: Paging = { loading: false, ended: false };
+
+function initialRange(): [Date, Date] {
+  const now = new Date();
+  return [startOfDay(subDays(now, 30)), endOfDay(now)];
+}
+
+const keyOf = (meeting: MeetingStatusData) => meeting.objectId;
+const renderMeeting = ({ item }: { item: MeetingStatusData }) => (
+  <MeetingStatusListItem meeting={item} />
+);
+
+export function MeetingStatusScreen() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const signedIn = useAuth((state) => !!state.user);
+  const uploads = useUpload((state) => state.uploads);
+
+  const [dateRange, setDateRangeState] = useState<[Date, Date]>(initialRange);
+  const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
+  // Touched only by the paging and range handlers, so a call that comes before the next render
+  // sees them: the page asked for last, whether a page is on its way or the end was reached,
+  // and a count of ranges so that a page of an earlier range is dropped.
+  const pager = useRef({ page: 1, busy: false, ended: false, generation: 0 });
+
+  const variables = useMemo(
+    () => ({
+      limit: PAGE_SIZE,
+      start: dateRange[0].toISOString(),
+      end: dateRange[1].toISOString(),
+    }),
+    [dateRange],
+  );
+  const query = useGetUserMeetingsForStatusQuery({
+    variables,
+    fetchPolicy: 'cache-and-network',
+    pollInterval: POLL_MS,
+    skip: !signedIn,
+  });
+  const { error, loading, networkStatus, refetch, fetchMore } = query;
+  const data = query.dataState === 'complete' ? query.data : undefined;
+
+  const rangeKey = `${variables.start}|${variables.end}`;
+  const fetched = useMemo(
+    () =>
+      data?.getUserMeetingsForStatus?.meetings?.filter(
+        (meeting): meeting is MeetingStatusData => !!meeting,
+      ) ?? null,
+    [data],
+  );
+  // A failed load keeps the list shown: the last list of this range stays until a new one.
+  const [kept, setKept] = useState<{ key: string; meetings: MeetingStatusData[] } | null>(null);
+  if (fetched && kept?.meetings !== fetched) setKept({ key: rangeKey, meetings: fetched });
+  const meetings = fetched ?? (kept?.key === rangeKey ? kept.meetings : null);
+
+  useEffect(() => {
+    if (!error) return;
+    toast({ type: 'error', title: 'Could not load meeting statuses', message: error.message });
+  }, [error]);
+
+  // Opening the screen fetches from the network already; later changes of the number of
+  // uploads ask again, so a meeting whose upload just began or ended shows up.
+  const uploadCount = uploads.length;
+  const seenUploadCount = useRef(uploadCount);
+  useEffect(() => {
+    if (seenUploadCount.current === uploadCount) return;
+    seenUploadCount.current = uploadCount;
+    if (signedIn) refetch().catch(() => {});
+  }, [uploadCount, signedIn, refetch]);
+
+  const setDateRange = useCallback((range: [Date, Date]) => {
+    const { current } = pager;
+    current.generation += 1;
+    current.page = 1;
+    current.busy = false;
+    current.ended = false;
+    setPaging(FIRST_PAGE);
+    setDateRangeState(range);
+  }, []);
+
+  const hasLoaded = !!meetings;
+  const loadMore = useCallback(async () => {
+    const { current } = pager;
+    if (!hasLoaded || current.busy || current.ended) return;
+    const generation = current.generation;
+    const batch = current.page + 1;
+    current.page = batch;
+    current.busy = true;
+    setPaging({ loading: true, ended: false });
+    let next: Paging;
+    try {
+      const result = await fetchMore({ variables: { batch } });
+      if (result.error) throw result.error;
+      const pageMeetings = result.data?.getUserMeetingsForStatus?.meetings;
+      next = { loading: false, ended: !!pageMeetings && pageMeetings.length < PAGE_SIZE };
+    } catch {
+      // The same page is asked for again when the end is next reached.
+      if (generation === current.generation) current.page = batch - 1;
+      next = { loading: false, ended: false };
+    }
+    if (generation !== current.generation) return;
+    current.busy = false;
+    current.ended = next.ended;
+    setPaging(next);
+  }, [hasLoaded, fetchMore]);
+
+  const hasList = !!meetings;
+  const refreshing = loading && hasList && networkStatus !== NetworkStatus.fetchMore;
+  const showEmpty = hasList && meetings.length === 0 && !loading && !paging.loading;
+
+  return (
+    <View style={styles.screen(theme)} testID="meeting-status-screen">
+      <FlashList
+        data={meetings ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderMeeting}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => refetch().catch(() => {})} />
+        }
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text variant="body2Regular" color="textHint">
+              If a meeting takes too long or fails to process, please contact support.
+            </Text>
+            {uploads.length > 0 ? (
+              <View style={styles.section}>
+                <Text variant="title3Weight">Uploading meetings</Text>
+                <UploadingFileList uploadTasks={uploads} />
+              </View>
+            ) : null}
+          </View>
+        }
+        ListFooterComponent={paging.ended ? null : <LoadingSpinner />}
+        ListEmptyComponent={
+          showEmpty ? (
+            <MessageView
+              headerImage={imageMeetingMock}
+              title="You have no meetings to be processed"
+              description="Upload a recording or invite Quillmoor to your meeting to get started"
+            />
+          ) : null
+        }
+      />
+      <View style={[styles.footer(theme), { paddingBottom: insets.bottom + 12 }]}>
+        <Text variant="body1Weight" color="textSecondary">
+          Filters
+        </Text>
+        <DatePickerButton dateRange={dateRange} setDateRange={setDateRange} />
+      </View>
+    </View>
+  );
+}
 
 export const MeetingStatusRouteConfig: StackRouteConfig = {
   name: 'MeetingStatus',
   component: MeetingStatusScreen,
   options: { title: 'Meeting Status' },
 };
+
+const styles = createStyles({
+  screen: (theme) => ({ flex: 1, backgroundColor: theme.colors.pageBackground }),
+  header: { gap: 16, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  section: { gap: 8 },
+  footer: (theme) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.borderStaticDefault,
+    backgroundColor: theme.colors.layerDefault,
+  }),
+});

@@ -1,1 +1,3 @@
-export { MeetingStatusRouteConfig } from './MeetingStatusScreen';
+export { MeetingStatusRouteConfig, MeetingStatusScreen } from './MeetingStatusScreen';
+export { MeetingStatusListItem } from './MeetingStatusListItem';
+export { UploadingFileList } from './UploadingFileList';

@@ -1,1 +1,3 @@
-export { UploadRouteConfig } from './UploadScreen';
+export { UploadRouteConfig, UploadScreen } from './UploadScreen';
+export { UserFileList, UserFileListItem } from './UserFileList';
+export { DocumentUploaderButton } from './DocumentUploaderButton';

@@ -1,0 +1,98 @@
+import { endOfDay, format, set } from 'date-fns';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  Button,
+  createStyles,
+  DateInput,
+  Dialog,
+  FieldLabel,
+  IconCalendar,
+  useBooleanState,
+} from '@/design';
+
+export type DateRange = readonly [from: Date, to: Date];
+
+type Props = {
+  dateRange: DateRange;
+  setDateRange: (range: [Date, Date]) => void;
+};
+
+// No range may reach past the day on which the app was opened.
+const LATEST_DAY_END = endOfDay(new Date());
+
+const formatDay = (date: Date) => format(date, 'dd MMM, yyyy');
+
+// The pickers choose a day; each bound keeps its time of day, so a range that ends at the end
+// of a day still takes in that whole day.
+const onDayOf = (day: Date, time: Date) =>
+  set(day, {
+    hours: time.getHours(),
+    minutes: time.getMinutes(),
+    seconds: time.getSeconds(),
+    milliseconds: time.getMilliseconds(),
+  });
+
+/** An outlined button that shows a date range and lets the user pick a new one. */
+export function DatePickerButton({ dateRange, setDateRange }: Props) {
+  const [isOpen, open, close] = useBooleanState();
+  const [from, to] = dateRange;
+  return (
+    <>
+      <Button variant="outlined" size="sm" Icon={IconCalendar} onPress={open}>
+        {`${formatDay(from)} - ${formatDay(to)}`}
+      </Button>
+      <Dialog.Root isOpen={isOpen} close={close} variant="bottomSheet">
+        <Dialog.Header />
+        <RangeForm
+          initial={dateRange}
+          onSave={(range) => {
+            setDateRange(range);
+            close();
+          }}
+        />
+      </Dialog.Root>
+    </>
+  );
+}
+
+// Mounted anew at each opening, so an unsaved choice is dropped with the dialog.
+function RangeForm({
+  initial,
+  onSave,
+}: {
+  initial: DateRange;
+  onSave: (range: [Date, Date]) => void;
+}) {
+  const [from, setFrom] = useState(initial[0]);
+  const [to, setTo] = useState(initial[1]);
+  return (
+    <Dialog.Body>
+      <View style={styles.field}>
+        <FieldLabel label="From" />
+        <DateInput
+          value={from}
+          max={to}
+          onChangeValue={(day) => setFrom(onDayOf(day, from))}
+          accessibilityLabel="From"
+        />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel label="To" />
+        <DateInput
+          value={to}
+          min={from}
+          max={LATEST_DAY_END}
+          onChangeValue={(day) => setTo(onDayOf(day, to))}
+          accessibilityLabel="To"
+        />
+      </View>
+      <Dialog.Actions>
+        <Button onPress={() => onSave([from, to])}>Save</Button>
+      </Dialog.Actions>
+    </Dialog.Body>
+  );
+}
+
+const styles = createStyles({ field: { gap: 8 } });

@@ -1,0 +1,1 @@
+export { DatePickerButton, type DateRange } from './DatePickerButton';

@@ -1,0 +1,1 @@
+export { MeetingAddedByIcon } from './MeetingAddedByIcon';
