@@ -1,8 +1,10 @@
 // Capture's public names, for the other areas of the app.
 export {
   AudioInputUnavailableError,
+  getDefaultRecordingTitle,
   getRecordingErrorSentryFingerprint,
   isPendingStreaming,
+  LiveRecordInterruptListener,
   permissionDeniedCanAskAgainError,
   permissionDeniedError,
   recorderApi,
@@ -51,6 +53,8 @@ export type { RecordActions, RecordStartInputs } from './actions';
 export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
 export type { ScreenType } from './record-card';
 export {
+  LocalRecordingsDialog,
+  LocalRecordingsList,
   RecordUploadModal,
   RecordUploadModalContext,
   UnuploadedRecordingBanner,

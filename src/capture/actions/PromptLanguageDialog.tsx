@@ -14,7 +14,7 @@ import {
 } from '@/design';
 
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
-import { useRecordActionsContext } from './RecordActionsContext';
+import { useRecordActionsContext, type RecordActions } from './RecordActionsContext';
 import { useRecordPreferencesStore } from '../options';
 import { useLanguageOptions } from '../languages';
 
@@ -22,18 +22,21 @@ type PromptLanguageDialogProps = { isOpen: boolean; close: () => void };
 
 /** Asks for the recording language before the first recording starts. */
 export function PromptLanguageDialog({ isOpen, close }: PromptLanguageDialogProps) {
+  // The sheet draws its content in the app's sheet host, outside this provider: the actions
+  // travel by props.
+  const actions = useRecordActionsContext();
   return (
     <BottomSheetQM.Root isOpen={isOpen} close={close}>
       <BottomSheetQM.View>
-        <PromptLanguageContent close={close} />
+        <PromptLanguageContent close={close} actions={actions} />
       </BottomSheetQM.View>
     </BottomSheetQM.Root>
   );
 }
 
-function PromptLanguageContent({ close }: { close: () => void }) {
+function PromptLanguageContent({ close, actions }: { close: () => void; actions: RecordActions }) {
   const theme = useTheme();
-  const { startInputs, setStartInputs, startRecording } = useRecordActionsContext();
+  const { startInputs, setStartInputs, startRecording } = actions;
   const setPreferredLanguage = useRecordPreferencesStore((state) => state.setLanguage);
   const languageOptions = useLanguageOptions();
   const [remember, setRemember] = useState(false);

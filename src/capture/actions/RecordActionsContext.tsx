@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { LoadingScreen, promptConfirmation, toast, useBooleanState } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
@@ -30,6 +30,7 @@ import {
   useRecorder,
 } from '../recorder';
 import { useStorageCheck } from './storageCheck';
+import { openAppSettings } from './systemSettings';
 import { warnNewUpdatesBeforeRecording } from './warnNewUpdates';
 
 export type RecordStartInputs = {
@@ -70,10 +71,6 @@ function freshStartInputs(): RecordStartInputs {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const isRecorderInactive = () => useRecorder.getState().status.state === 'inactive';
-
-const openAppSettings = () => {
-  Linking.openSettings().catch(() => {});
-};
 
 const askProceedWithoutTitle = () =>
   new Promise<boolean>((resolve) =>
@@ -120,7 +117,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
           message: permissionDeniedError.message,
           type: 'error',
           duration: 6000,
-          action: { label: 'Settings', onPress: openAppSettings },
+          action: { label: 'Settings', onPress: () => void openAppSettings() },
         });
       } else if (error instanceof AudioInputUnavailableError) {
         openUnavailable();

@@ -1,24 +1,13 @@
 import { useCallback } from 'react';
-import { Linking, Platform } from 'react-native';
 
 import { promptConfirmation } from '@/design';
 import { Logger } from '@/shell/logger';
 
 import { hasMinimumDiskSpace } from '../files';
+import { openStorageSettings } from './systemSettings';
 
 const logger = new Logger('storage-utils');
 const MEGABYTE = 1_048_576;
-
-async function openStorageSettings() {
-  try {
-    if (Platform.OS !== 'android') throw new Error('no storage settings intent');
-    await Linking.sendIntent('android.settings.INTERNAL_STORAGE_SETTINGS');
-  } catch {
-    await Linking.openSettings().catch((error: unknown) =>
-      logger.warn('Could not open the system settings', { error }),
-    );
-  }
-}
 
 // A prompt closed without an answer never settles: the start it belongs to simply does not go on.
 const askToFreeStorage = () =>

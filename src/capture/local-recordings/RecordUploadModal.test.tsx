@@ -29,6 +29,7 @@ type Modules = {
   rest: typeof import('@/session/rest');
   errors: { captureException: jest.Mock };
   graphql: typeof import('@/graphql');
+  fs: typeof import('expo-file-system');
 };
 let app: Modules;
 beforeAll(() => {
@@ -39,10 +40,23 @@ beforeAll(() => {
     rest: require('@/session/rest'),
     errors: require('@/shell/errors'),
     graphql: require('@/graphql'),
+    fs: require('expo-file-system'),
   };
 }, 180_000);
 
-const FILE = 'file:///documents/recordings/rec_1.wav';
+// A recording file on the device, under the recordings directory.
+let FILE = '';
+function recordingFile(bytes = 48_000) {
+  const { RECORDING_DIRECTORY } = app.deps;
+  const file = new app.fs.File(`${RECORDING_DIRECTORY}rec_1.wav`);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(new Uint8Array(bytes).fill(7));
+  return file.uri;
+}
+const serviceUploads = (meetingId: string) =>
+  local.service.ctx.store
+    .list<{ meetingId: string; status: string; contentType: string; size: number }>('uploads')
+    .filter((upload) => upload.meetingId === meetingId);
 const entry = (patch: Partial<LocalRecordingEntry> = {}): LocalRecordingEntry => ({
   title: 'Kick-off',
   language: 'en',
@@ -111,6 +125,7 @@ const meetings = () => local.service.ctx.store.list('meetings') as Record<string
 
 beforeEach(() => {
   jest.clearAllMocks();
+  FILE = recordingFile();
   const tokens = local.service.ctx.tokens.issue('u_ada');
   app.auth.useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
   app.rest.useRemoteConstantsStore.setState({
@@ -145,7 +160,7 @@ describe('the record upload form', () => {
     expect(screen.getByText('intent set')).toBeTruthy();
   });
 
-  it('updates the existing meeting and queues the recording, then confirms', async () => {
+  it('updates the existing meeting, uploads the recording and completes it, then confirms', async () => {
     await openModal(entry({ meetingId: 'mtg_roadmap' }), 'de-AT');
     const before = meetings().length;
     fireEvent.changeText(titleField(), '  Roadmap recording ');
@@ -170,13 +185,11 @@ describe('the record upload form', () => {
     );
     expect(stored().title).toBe('Roadmap recording');
 
-    // The queue marks the recording uploaded when it completes, or says why it failed.
-    const options = create.mock.calls[0][1];
-    act(() => options.onCompleted({}));
-    expect(stored().uploaded).toBe(true);
-    act(() => options.onError(new Error('Upload failed with status 500: boom')));
-    expect(await screen.findByText('Could not upload recording')).toBeTruthy();
-
+    // The queue sends the file and completes the meeting's upload; then it counts as uploaded.
+    await waitFor(() => expect(stored().uploaded).toBe(true));
+    expect(serviceUploads('mtg_roadmap')).toEqual([
+      expect.objectContaining({ status: 'completed', contentType: 'audio/wav', size: 48_000 }),
+    ]);
     expect(await screen.findByText('Your recording is being uploaded')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View Status' }));
     expect(await screen.findByText('Status screen')).toBeTruthy();
@@ -193,6 +206,11 @@ describe('the record upload form', () => {
         contexts: { uploadIntent: expect.objectContaining({ meetingId: 'mtg_someone_elses' }) },
       }),
     );
+    // A failure after the upload started (retries used up) is told with its reason.
+    const { onError } = create.mock.calls[0][1];
+    act(() => onError(new Error('Upload failed with status 500: disk full')));
+    expect(await screen.findByText('Could not upload recording')).toBeTruthy();
+    expect(screen.getByText('Upload failed with status 500: disk full')).toBeTruthy();
   });
 
   it('creates a meeting for a recording without one and keeps its id when the upload fails', async () => {
@@ -230,12 +248,12 @@ describe('the unuploaded-recordings banner', () => {
   const banner = () => screen.queryByText('You have unuploaded recordings');
 
   it.each([
-    ['a recording never sent', entry(), true],
-    ['a streamed one', entry({ streamed: true, meetingId: 'm1' }), false],
-    ['an uploaded one', entry({ uploaded: true, meetingId: 'm1' }), false],
-    ['one of unknown state with a meeting', entry({ uploaded: 'unknown', meetingId: 'm1' }), false],
-    ['one of unknown state without a meeting', entry({ uploaded: 'unknown' }), true],
-  ])('for %s: %p', async (_name, recording, shown) => {
+    ['a recording never sent', true, entry()],
+    ['a streamed one', false, entry({ streamed: true, meetingId: 'm1' })],
+    ['an uploaded one', false, entry({ uploaded: true, meetingId: 'm1' })],
+    ['one of unknown state with a meeting', false, entry({ uploaded: 'unknown', meetingId: 'm1' })],
+    ['one of unknown state without a meeting', true, entry({ uploaded: 'unknown' })],
+  ])('for %s: shown %p', async (_name, shown, recording) => {
     app.deps.useLocalRecordStore.setState({ recordings: [recording] });
     const openRecordings = jest.fn();
     const { UnuploadedRecordingBanner } = app.modal;
@@ -281,7 +299,20 @@ describe('the unuploaded-recordings banner', () => {
       />,
     );
     expect(banner()).toBeTruthy();
-    await act(() => app.deps.useUpload.getState().create(FILE, { meetingId: 'queued' }));
+    act(() =>
+      app.deps.useUpload.setState({
+        uploads: [
+          {
+            id: 'queued',
+            title: 'Kick-off',
+            progress: { totalBytesSent: 0, totalBytesExpectedToSend: 1 },
+            fileUri: FILE,
+            mimeType: 'audio/wav',
+            status: 'uploading',
+          },
+        ],
+      }),
+    );
     expect(banner()).toBeNull();
   });
 });

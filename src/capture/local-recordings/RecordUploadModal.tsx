@@ -140,7 +140,7 @@ function RecordUploadModalContent({
         durationMillis: intent.durationMillis,
         onCompleted: () => localRecordStoreApi.updateByUri(intent.fileUri, { uploaded: true }),
         onError: (error) =>
-          toast({ title: 'Could not upload recording', message: error.message, type: 'error' }),
+          toast({ title: 'Could not upload recording', message: messageOf(error), type: 'error' }),
       });
       onSubmitted();
     } catch (error) {

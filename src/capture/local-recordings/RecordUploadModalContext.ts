@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { LocalRecordingEntry } from './deps';
 
 /** A local recording the user asked to upload, with its file and display name. */
-export type UploadIntent = LocalRecordingEntry & {
+export type UploadIntent = Partial<LocalRecordingEntry> & {
   fileUri: string;
   title: string;
   usingStream: boolean;

@@ -6,3 +6,5 @@ export {
   type UploadIntent,
 } from './RecordUploadModalContext';
 export { UnuploadedRecordingBanner } from './UnuploadedRecordingBanner';
+export { LocalRecordingsDialog } from './LocalRecordingsDialog';
+export { LocalRecordingsList } from './LocalRecordingsList';

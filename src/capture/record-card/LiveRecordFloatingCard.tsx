@@ -111,9 +111,11 @@ function FloatingCard({ wide, windowHeight, insets, screenType }: FloatingCardPr
   const onMainPhone = screenType === 'main' && !wide;
   const compactBottom = onMainPhone ? NAVBAR_HEIGHT + insets.bottom / 2 : 0;
   const expandedBottom = onMainPhone ? insets.bottom / 2 : 0;
-  const containerStyle = useAnimatedStyle(() => ({
-    bottom: Math.max(0, compactBottom + (expandedBottom - compactBottom) * mirroredIndex.value),
-  }));
+  // The sheet's index is -1 while it first rises into place; the card then stays on the tab bar.
+  const containerStyle = useAnimatedStyle(() => {
+    const index = Math.min(1, Math.max(0, mirroredIndex.value));
+    return { bottom: Math.max(0, compactBottom + (expandedBottom - compactBottom) * index) };
+  });
   const compactFaceStyle = useAnimatedStyle(() => ({
     opacity: interpolate(mirroredIndex.value, [0, 0.3, 0.7, 1], [1, 1, 0, 0], Extrapolation.CLAMP),
     transform: [

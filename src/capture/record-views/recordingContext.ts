@@ -13,9 +13,13 @@ export function replaceRecordingContext(
   patch: Partial<LocalRecordingContext>,
 ): LocalRecordingContext {
   const next = { ...context, ...patch };
+  // Shown at once; the recorder then stores it natively, which takes a moment.
+  useRecorder.setState({ context: next });
   Promise.resolve(useRecorder.getState().setContext(next)).catch((error: unknown) =>
     logger.warn('could not store the recording context', { error: String(error) }),
   );
-  localRecordStoreApi.updateByUri(context.fileUri, next);
+  // A context without privacy leaves the entry's own.
+  const { notesPrivacy, ...rest } = next;
+  localRecordStoreApi.updateByUri(context.fileUri, notesPrivacy ? { ...rest, notesPrivacy } : rest);
   return next;
 }

@@ -151,6 +151,7 @@ describe('the editable title', () => {
     useRecorder.setState({ status: statuses.recording, context });
     localRecordStoreApi.add({
       ...context,
+      notesPrivacy: context.notesPrivacy!,
       fileUris: [context.fileUri],
       uploaded: false,
       streamed: false,
@@ -184,7 +185,7 @@ describe('the editable title', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent(field(), 'blur');
 
-    expect(useRecorder.getState().context?.title).toBe('Roadmap, final');
+    await waitFor(() => expect(useRecorder.getState().context?.title).toBe('Roadmap, final'));
     expect(localRecordStoreApi.findByUri(recordingContext().fileUri)?.title).toBe('Roadmap, final');
     expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.AUDIO_RECORD_TITLE_EDITED, {
       titleLength: 14,
@@ -200,12 +201,12 @@ describe('the editable title', () => {
     await renderView(<RecordHeaderTitle />);
     edit('Offline title');
     await waitFor(() => expect(screen.getByText('Failed to update meeting')).toBeTruthy());
-    expect(useRecorder.getState().context?.title).toBe('Offline title');
+    await waitFor(() => expect(useRecorder.getState().context?.title).toBe('Offline title'));
     expect(localRecordStoreApi.findByUri(context.fileUri)?.title).toBe('Offline title');
   });
 
   it('sends nothing without a meeting id', async () => {
-    useRecorder.setState({ context: recordingContext({ meetingId: undefined }) });
+    useRecorder.setState({ context: recordingContext({ meetingId: undefined as never }) });
     await renderView(<RecordHeaderTitle />);
     edit('New title');
     await act(async () => {});
@@ -230,6 +231,7 @@ describe('the privacy of the recording', () => {
     useRecorder.setState({ status: statuses.recording, context });
     localRecordStoreApi.add({
       ...context,
+      notesPrivacy: context.notesPrivacy!,
       fileUris: [context.fileUri],
       uploaded: false,
       streamed: false,
@@ -241,7 +243,7 @@ describe('the privacy of the recording', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit privacy. Current: Teammates' }));
     fireEvent.press(screen.getByText('Only owner'));
 
-    expect(useRecorder.getState().context?.notesPrivacy).toBe('owner');
+    await waitFor(() => expect(useRecorder.getState().context?.notesPrivacy).toBe('owner'));
     expect(localRecordStoreApi.findByUri(recordingContext().fileUri)?.notesPrivacy).toBe('owner');
     expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.AUDIO_RECORD_PRIVACY_CHANGED, {
       privacy: 'owner',
@@ -252,7 +254,7 @@ describe('the privacy of the recording', () => {
 
   it('shows an unknown privacy as the last option and sends nothing without a meeting id', async () => {
     useRecorder.setState({
-      context: recordingContext({ meetingId: undefined, notesPrivacy: 'secret' as never }),
+      context: recordingContext({ meetingId: undefined as never, notesPrivacy: 'secret' as never }),
     });
     await renderView(<RecordHeaderRight openRecordings={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit privacy. Current: Only owner' }));

@@ -1,12 +1,61 @@
-// Placeholder until the record screen lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
 
+import {
+  LocalRecordingsDialog,
+  RecordActionsContextProvider,
+  RecordHeaderRight,
+  RecordHeaderTitle,
+  UnuploadedRecordingBanner,
+  useRecorder,
+} from '@/capture';
+import { createStyles, useBooleanState, useTheme } from '@/design';
 import type { StackRouteConfig } from '@/shell/navigation';
 
-const RecordScreen = placeholderScreen('Record', 'record-screen');
+import { RecordView, type RecordRouteParams } from './RecordView';
+
+type Props = NativeStackScreenProps<{ Record: RecordRouteParams | undefined }, 'Record'>;
+
+/** The full-screen place for one recording, with its own record actions. */
+export function RecordScreen({ route, navigation }: Props) {
+  const theme = useTheme();
+  const state = useRecorder((store) => store.status.state);
+  const streamingState = useRecorder((store) => store.status.streamingState);
+  const [isRecordingsOpen, openRecordings, closeRecordings] = useBooleanState();
+  const action = route.params?.action;
+
+  // Runs after the record view's handling of the same action, on the value this pass drew.
+  useLayoutEffect(() => {
+    if (action === 'local-recordings') openRecordings();
+    navigation.setOptions({
+      headerTitle: () => <RecordHeaderTitle style={styles.headerTitle} />,
+      headerRight: () => <RecordHeaderRight openRecordings={openRecordings} />,
+    });
+  }, [action, navigation, openRecordings]);
+
+  return (
+    <RecordActionsContextProvider>
+      <View style={styles.screen(theme)} testID="record-screen">
+        <UnuploadedRecordingBanner
+          openRecordings={openRecordings}
+          state={state}
+          streamingState={streamingState}
+        />
+        <RecordView />
+        <LocalRecordingsDialog isOpen={isRecordingsOpen} close={closeRecordings} />
+      </View>
+    </RecordActionsContextProvider>
+  );
+}
 
 export const RecordRouteConfig: StackRouteConfig = {
   name: 'Record',
   component: RecordScreen,
   options: { title: 'Record' },
 };
+
+const styles = createStyles({
+  screen: (theme) => ({ flex: 1, backgroundColor: theme.colors.layerDefault }),
+  headerTitle: { alignItems: 'center' },
+});
