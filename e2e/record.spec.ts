@@ -31,6 +31,9 @@ test('the idle record screen shows the start form, the limit, the settings and t
   // The sheet has risen fully once its last row is on screen.
   await expect(page.getByText('Record Settings', { exact: true })).toBeInViewport();
   await page.getByText('Record Settings', { exact: true }).click();
+  // The menu's sheet is gone before it is asked to rise again.
+  const sheetBackdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+  await expect(sheetBackdrop).toHaveCount(0);
   const hq = page.getByLabel('setting-label-record-hq-audio');
   await expect(hq).toBeVisible();
   await hq.click();
