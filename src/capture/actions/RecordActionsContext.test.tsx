@@ -29,6 +29,7 @@ type Modules = {
   bus: typeof import('./recordEventEmitter');
   recorder: typeof import('../recorder');
   localRecord: typeof import('../local-record');
+  options: typeof import('../options');
   auth: typeof import('@/session/auth');
   design: typeof import('@/design');
   testDesign: typeof import('@/test/design');
@@ -44,6 +45,7 @@ beforeAll(() => {
     bus: require('./recordEventEmitter'),
     recorder: require('../recorder'),
     localRecord: require('../local-record'),
+    options: require('../options'),
     auth: require('@/session/auth'),
     design: require('@/design'),
     testDesign: require('@/test/design'),
@@ -96,6 +98,7 @@ beforeEach(() => {
   setPromptShown(true);
   m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
   m.localRecord.useLocalRecordStore.setState({ recordings: [] });
+  m.options.useRecordPreferencesStore.setState({ language: 'en' });
   const tokens = local.service.ctx.tokens.issue('u_ada');
   m.auth.useAuth.setState({ tokens, user: { id: 'u_ada', privacy: 'teammates' } });
   jest.spyOn(Linking, 'openSettings').mockResolvedValue();
@@ -195,6 +198,19 @@ describe('the first-use language prompt', () => {
       expect(fake.callsOf('startRecording')).toHaveLength(asksAgain ? 1 : 2);
     },
   );
+
+  it('starts in the language picked in the prompt and keeps it as the preferred one', async () => {
+    await renderProvider();
+    await act(() => actions().startRecording());
+    fireEvent.press(screen.getByLabelText('Select recording language'));
+    fireEvent.press(await screen.findByText('German'));
+    await waitFor(() => expect(actions().startInputs.language).toBe('de'));
+    await act(async () => fireEvent.press(screen.getByText('Start Recording')));
+    await waitFor(() => expect(recorderState()).toBe('recording'));
+    expect(recordings()[0].language).toBe('de');
+    expect(meetings()[0]).toMatchObject({ customLanguage: 'de' });
+    expect(m.options.useRecordPreferencesStore.getState().language).toBe('de');
+  });
 
   it('"Cancel" starts nothing and asks again at the next start', async () => {
     await renderProvider();
