@@ -6,6 +6,7 @@ import { useRecorder, useUpload, type UploadTask } from '@/capture';
 import { Navigator, navigationRef } from '@/shell/navigation';
 import { renderWithDesign } from '@/test/design';
 import { phoneLinks } from '@/test/phone-links';
+import { recorderStatus } from '@/test/recorderStatus';
 
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
@@ -69,14 +70,7 @@ beforeEach(() => {
   phoneLinks.reset();
   useUpload.setState({ uploads: [] });
   useRecorder.setState({
-    status: {
-      state: 'inactive',
-      streamingState: 'inactive',
-      durationMillis: 0,
-      fileReadOffset: 0,
-      fileSize: 0,
-      streamingError: null,
-    },
+    status: recorderStatus(),
   });
 });
 
@@ -136,25 +130,13 @@ describe('Main by window width', () => {
     expect(styleAround('home-screen', 'marginBottom')).toBe(0);
     act(() =>
       useRecorder.setState({
-        status: {
-          state: 'recording',
-          streamingState: 'inactive',
-          durationMillis: 0,
-          fileReadOffset: 0,
-          fileSize: 0,
-        },
+        status: recorderStatus({ state: 'recording' }),
       }),
     );
     await waitFor(() => expect(styleAround('home-screen', 'marginBottom')).toBe(86));
     act(() =>
       useRecorder.setState({
-        status: {
-          state: 'inactive',
-          streamingState: 'inactive',
-          durationMillis: 0,
-          fileReadOffset: 0,
-          fileSize: 0,
-        },
+        status: recorderStatus(),
       }),
     );
     await waitFor(() => expect(styleAround('home-screen', 'marginBottom')).toBe(0));

@@ -11,6 +11,7 @@ import { renderWithDesign } from '@/test/design';
 
 import { getTabButtonProps } from './tabButtons';
 import { TabBar } from './TabBar';
+import { recorderStatus } from '@/test/recorderStatus';
 
 const mockActions = { startRecording: jest.fn(), expandFloatingCard: jest.fn() };
 jest.mock('@/capture', () =>
@@ -58,14 +59,7 @@ beforeEach(() => {
   mockActions.startRecording.mockClear();
   mockActions.expandFloatingCard.mockClear();
   useRecorder.setState({
-    status: {
-      state: 'inactive',
-      streamingState: 'inactive',
-      durationMillis: 0,
-      fileReadOffset: 0,
-      fileSize: 0,
-      streamingError: null,
-    },
+    status: recorderStatus(),
   });
   useAuth.setState({ user: null });
   useTooltip.setState({ shownTooltips: [] });
@@ -104,13 +98,7 @@ describe('TabBar', () => {
 
     act(() =>
       useRecorder.setState({
-        status: {
-          state: 'recording',
-          streamingState: 'inactive',
-          durationMillis: 0,
-          fileReadOffset: 0,
-          fileSize: 0,
-        },
+        status: recorderStatus({ state: 'recording' }),
       }),
     );
     expect(screen.getByTestId('audio-wave')).toBeTruthy();

@@ -9,6 +9,7 @@ import { renderWithDesign } from '@/test/design';
 import { GlobalModals } from './GlobalModals';
 import { globalModalsApi, useGlobalModalsStore } from './store';
 import { useOpenAddModal } from './useOpenAddModal';
+import { recorderStatus } from '@/test/recorderStatus';
 
 const mockStartRecording = jest.fn(async () => {});
 
@@ -49,14 +50,7 @@ const pressEvent = { nativeEvent: {} };
 beforeEach(() => {
   act(() => globalModalsApi.closeModal(true));
   useRecorder.setState({
-    status: {
-      state: 'inactive',
-      streamingState: 'inactive',
-      durationMillis: 0,
-      fileReadOffset: 0,
-      fileSize: 0,
-      streamingError: null,
-    },
+    status: recorderStatus(),
   });
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
   jest.clearAllMocks();
@@ -81,14 +75,7 @@ describe('the capture menu', () => {
 
   it('leaves recording out while the recorder is busy', async () => {
     useRecorder.setState({
-      status: {
-        state: 'recording',
-        streamingState: 'inactive',
-        durationMillis: 0,
-        fileReadOffset: 0,
-        fileSize: 0,
-        streamingError: null,
-      },
+      status: recorderStatus({ state: 'recording' }),
     });
     await openCaptureMenu();
     expect(screen.queryByText('Record audio')).toBeNull();

@@ -12,6 +12,7 @@ import { renderWithDesign } from '@/test/design';
 
 import { Navigator } from './Navigator';
 import { navigationRef, RootNavigation } from './navigationRef';
+import { recorderStatus } from '@/test/recorderStatus';
 
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
@@ -50,14 +51,7 @@ beforeEach(() => {
   phoneLinks.reset();
   info.mockClear();
   useRecorder.setState({
-    status: {
-      state: 'inactive',
-      streamingState: 'inactive',
-      durationMillis: 0,
-      fileReadOffset: 0,
-      fileSize: 0,
-      streamingError: null,
-    },
+    status: recorderStatus(),
   });
 });
 
@@ -194,13 +188,7 @@ describe('Navigator', () => {
     await screen.findByTestId('home-screen');
     act(() =>
       useRecorder.setState({
-        status: {
-          state: 'recording',
-          streamingState: 'inactive',
-          durationMillis: 0,
-          fileReadOffset: 0,
-          fileSize: 0,
-        },
+        status: recorderStatus({ state: 'recording' }),
       }),
     );
     act(() => RootNavigation.navigate('Notepad', { id: 'm1' }));
