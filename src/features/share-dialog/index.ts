@@ -4,3 +4,5 @@ export type { ShareDialogEmailProps, ShareDialogProps } from './ShareDialog';
 export { SharePrivacyField } from './SharePrivacyField';
 export type { SharePrivacyFieldProps } from './SharePrivacyField';
 export type { EmailProfile, PrivacyOption, ProfileMap } from './types';
+export { ShareMeetingDialog, useCanManageMeeting } from './meeting';
+export type { ShareableMeeting } from './meeting';
