@@ -1,0 +1,1 @@
+export { MeetingDownloadDialog } from './MeetingDownloadDialog';
