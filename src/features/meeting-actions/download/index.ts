@@ -1,1 +1,4 @@
-export { MeetingDownloadDialog } from './MeetingDownloadDialog';
+export { MeetingDownloadDialog, MeetingDownloadDialogContent } from './MeetingDownloadDialog';
+export { performDownload } from './performDownload';
+export type { DownloadRequest, DownloadType } from './performDownload';
+export { generateMeetingSlug, generateSummaryFileName } from './names';
