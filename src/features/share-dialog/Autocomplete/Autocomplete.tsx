@@ -157,6 +157,7 @@ export function Autocomplete({
 const styles = createStyles({
   dropdown: (theme) => ({
     position: 'absolute',
+    zIndex: 10,
     backgroundColor: theme.colors.layerDefault,
     borderRadius: 8,
     borderWidth: 1,
