@@ -9,6 +9,7 @@ import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
+import { downloadRoutes } from './routes/download';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -67,6 +68,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   signinRoutes(ctx, router);
   uploadRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
+  downloadRoutes(ctx, router);
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

@@ -27,7 +27,7 @@ function headerRecord(headers: unknown): Record<string, string> {
 class NodeResponse {
   constructor(
     readonly status: number,
-    private readonly bodyText: string,
+    private readonly bodyBytes: Buffer,
     private readonly headerMap: Record<string, string>,
     readonly url: string,
     readonly statusText = '',
@@ -39,10 +39,15 @@ class NodeResponse {
     get: (name: string) => this.headerMap[name.toLowerCase()] ?? null,
   };
   async text() {
-    return this.bodyText;
+    return this.bodyBytes.toString('utf8');
   }
   async json() {
-    return JSON.parse(this.bodyText);
+    return JSON.parse(this.bodyBytes.toString('utf8'));
+  }
+  // The body's bytes as they came, for binary answers.
+  async arrayBuffer() {
+    const { buffer, byteOffset, byteLength } = this.bodyBytes;
+    return buffer.slice(byteOffset, byteOffset + byteLength);
   }
 }
 
@@ -67,7 +72,7 @@ export function createNodeFetch(onRequest?: (request: RecordedRequest) => void):
           resolve(
             new NodeResponse(
               res.statusCode ?? 0,
-              Buffer.concat(chunks).toString('utf8'),
+              Buffer.concat(chunks),
               responseHeaders,
               url,
               res.statusMessage ?? '',

@@ -1,0 +1,2 @@
+/** Route ids that stand for the service's sample meeting. */
+export const DEMO_MEETING_IDS: readonly string[] = ['demo', 'default'];

@@ -1,0 +1,6 @@
+export { Autocomplete } from './Autocomplete';
+export type {
+  AutocompleteInputProps,
+  AutocompleteProps,
+  AutocompleteSubmitEvent,
+} from './Autocomplete';
