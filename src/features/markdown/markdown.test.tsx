@@ -6,6 +6,7 @@ import { lightTheme } from '@/design';
 import { Config } from '@/shell/config';
 import { renderWithDesign } from '@/test/design';
 import { fakeClipboard } from '@/test/fakeClipboard';
+import { meetingPlayer, WithMeetingPlayer } from '@/test/player';
 
 import {
   copyText,
@@ -17,7 +18,6 @@ import {
   type MarkdownInstance,
 } from '.';
 import { buildMarkdownStyles } from './Markdown';
-import { PlayerContext, type Player } from './playerStandin';
 
 const meeting = { id: 'abc' };
 const link = (time: string, seconds: number, id = 'abc') =>
@@ -71,21 +71,12 @@ describe('Markdown styles', () => {
   });
 });
 
-function fakePlayer() {
-  const player = {
-    seeks: [] as number[],
-    plays: 0,
-    get currentTime() {
-      return player.seeks.at(-1) ?? 0;
-    },
-    set currentTime(value: number) {
-      player.seeks.push(value);
-    },
-    play() {
-      player.plays += 1;
-    },
-  };
-  return player;
+/** The real player with a video loaded, paused so that a press shows whether it plays. */
+function pausedPlayer() {
+  const { player, platform } = meetingPlayer();
+  act(() => player.pause());
+  expect(platform.playing).toBe(false);
+  return platform;
 }
 
 function MeetingText({ text }: { text: string }) {
@@ -93,8 +84,8 @@ function MeetingText({ text }: { text: string }) {
   return <Markdown onLinkPress={onLinkPress}>{text}</Markdown>;
 }
 
-async function renderWithPlayer(ui: ReactNode, player?: Player) {
-  return renderWithDesign(<PlayerContext.Provider value={{ player }}>{ui}</PlayerContext.Provider>);
+async function renderWithPlayer(ui: ReactNode, withPlayer = true) {
+  return renderWithDesign(withPlayer ? <WithMeetingPlayer>{ui}</WithMeetingPlayer> : <>{ui}</>);
 }
 
 describe('time links', () => {
@@ -102,14 +93,11 @@ describe('time links', () => {
   afterEach(() => openURL.mockClear());
 
   it('draws the text and a pressed time link seeks the player and plays', async () => {
-    const player = fakePlayer();
-    await renderWithPlayer(
-      <MeetingText text={transformContent(meeting, 'Start at 1:02:03')} />,
-      player,
-    );
+    await renderWithPlayer(<MeetingText text={transformContent(meeting, 'Start at 1:02:03')} />);
+    const platform = pausedPlayer();
     fireEvent.press(screen.getByText('1:02:03'));
-    expect(player.seeks).toEqual([3723]);
-    expect(player.plays).toBe(1);
+    expect(platform.currentTime).toBe(3723);
+    expect(platform.playing).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -119,11 +107,12 @@ describe('time links', () => {
     ['t in hours, minutes and seconds', `${Config.DASHBOARD_URL}/view/abc?t=1:00:01`, 3601],
     ['another host, same path', 'https://elsewhere.test/dashboard/view/abc?t=5', 5],
   ])('a link to this meeting with %s seeks and plays', async (_name, address, seconds) => {
-    const player = fakePlayer();
-    await renderWithPlayer(<MeetingText text={`[go](${address})`} />, player);
+    await renderWithPlayer(<MeetingText text={`[go](${address})`} />);
+    const platform = pausedPlayer();
+    platform.currentTime = 99;
     fireEvent.press(screen.getByText('go'));
-    expect(player.seeks).toEqual([seconds]);
-    expect(player.plays).toBe(1);
+    expect(platform.currentTime).toBe(seconds);
+    expect(platform.playing).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -134,12 +123,13 @@ describe('time links', () => {
     ['a longer path', `${Config.DASHBOARD_URL}/view/abc/bites?t=12`],
     ['an outside page', 'https://example.test/page'],
   ])('a link with %s opens with the system opener as pressed', async (_name, address) => {
-    const player = fakePlayer();
-    await renderWithPlayer(<MeetingText text={`[go](${address})`} />, player);
+    await renderWithPlayer(<MeetingText text={`[go](${address})`} />);
+    const platform = pausedPlayer();
+    platform.currentTime = 99;
     fireEvent.press(screen.getByText('go'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith(address);
-    expect(player.seeks).toEqual([]);
+    expect(platform).toMatchObject({ currentTime: 99, playing: false });
   });
 
   it('answers false in every case, does nothing without a player or for a malformed address', async () => {
@@ -152,7 +142,7 @@ describe('time links', () => {
       return null;
     }
     openURL.mockRejectedValueOnce(new Error('no app for it'));
-    await renderWithPlayer(<Probe />);
+    await renderWithPlayer(<Probe />, false);
     expect(handler!(`${Config.DASHBOARD_URL}/view/abc?t=4`)).toBe(false);
     expect(handler!('http://[broken')).toBe(false);
     expect(handler!('https://example.test/')).toBe(false);
@@ -169,20 +159,20 @@ describe('time links', () => {
       });
       return null;
     }
-    const player = fakePlayer();
-    const view = await renderWithPlayer(<Probe id="abc" />, player);
+    const view = await renderWithPlayer(<Probe id="abc" />);
+    const settled = handlers.length;
     view.rerender(
-      <PlayerContext.Provider value={{ player }}>
+      <WithMeetingPlayer>
         <Probe id="abc" />
-      </PlayerContext.Provider>,
+      </WithMeetingPlayer>,
     );
     view.rerender(
-      <PlayerContext.Provider value={{ player }}>
+      <WithMeetingPlayer>
         <Probe id="other" />
-      </PlayerContext.Provider>,
+      </WithMeetingPlayer>,
     );
-    expect(handlers[handlers.length - 2]).toBe(handlers[0]);
-    expect(handlers.at(-1)).not.toBe(handlers[0]);
+    expect(handlers[handlers.length - 2]).toBe(handlers[settled - 1]);
+    expect(handlers.at(-1)).not.toBe(handlers[settled - 1]);
   });
 });
 

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { toSecFromHHMMSS } from '@/design';
+import { usePlayer, type Player } from '@/features/player';
 import { Config } from '@/shell/config';
-
-import { usePlayer, type Player } from './playerStandin';
 
 function parse(address: string, base: string) {
   try {

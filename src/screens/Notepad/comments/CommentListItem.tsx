@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutLeft } from 'react-native-reanimated';
 
 import { Avatar, createStyles, SkeletonLoading, Text, toHHMMSS, useTheme } from '@/design';
+import { usePlayer, type Player } from '@/features/player';
 import type { MeetingNoteComment } from '@/graphql';
 
 import { commentAge } from './commentRules';
-import { usePlayer, type Player } from './playerStandin';
 
 // Only the position moves: playback goes on, or stays paused, as it was.
 function seekTo(player: Player, seconds: number) {

@@ -9,11 +9,11 @@ import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
 import { fakeClipboard } from '@/test/fakeClipboard';
 import { withLocalService } from '@/test/localService';
+import { meetingPlayer, WithMeetingPlayer } from '@/test/player';
 
 import { NotepadThread } from '.';
 import { commentAge } from './commentRules';
 import { SCROLL_TO_END_DELAY_MS } from './NotepadThread';
-import { PlayerContext } from './playerStandin';
 
 const local = withLocalService();
 const ADA = {
@@ -61,7 +61,7 @@ const sent = (operation: string) =>
     .filter((body) => body.operationName === operation)
     .map((body) => body.variables);
 
-async function renderThread(meeting: { id: string }, player = { currentTime: 0 }) {
+async function renderThread(meeting: { id: string }) {
   const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
   const service = createServiceClient(local.service.url, {
     getOrRefreshTokens: async () => ({
@@ -74,12 +74,12 @@ async function renderThread(meeting: { id: string }, player = { currentTime: 0 }
   requests = service.requests;
   await renderWithDesign(
     <ApolloProvider client={service.client}>
-      <PlayerContext.Provider value={{ player }}>
+      <WithMeetingPlayer>
         <NotepadThread meeting={meeting} />
-      </PlayerContext.Provider>
+      </WithMeetingPlayer>
     </ApolloProvider>,
   );
-  return { player, ...service };
+  return service;
 }
 
 let track: jest.SpyInstance;
@@ -107,7 +107,7 @@ describe('the comment list', () => {
       { userId: 'vesk@quillmoor.com', comment: 'from the notetaker' },
       { userId: 'nb_ada', comment: 'second', createdAt: 'yesterday' },
     ]);
-    const { player } = await renderThread(meeting);
+    await renderThread(meeting);
     expect(await screen.findByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('from the notetaker')).toBeNull();
@@ -119,8 +119,14 @@ describe('the comment list', () => {
     expect(second.getAllByText('•')).toHaveLength(1);
     expect(second.queryByText(/ago$/)).toBeNull();
 
+    // The moment moves the position and leaves playing or pausing as it was.
+    const { player, platform } = meetingPlayer();
+    act(() => player.pause());
     fireEvent.press(screen.getByText('01:02:05'));
-    expect(player.currentTime).toBe(3725);
+    expect(platform).toMatchObject({ currentTime: 3725, playing: false });
+    act(() => player.play());
+    fireEvent.press(screen.getByText('01:02:05'));
+    expect(platform.playing).toBe(true);
   });
 
   it('says so when there are no comments', async () => {

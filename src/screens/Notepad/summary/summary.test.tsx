@@ -12,6 +12,7 @@ import { Config } from '@/shell/config';
 import { renderWithDesign } from '@/test/design';
 import { fakeClipboard } from '@/test/fakeClipboard';
 import { withLocalService } from '@/test/localService';
+import { meetingPlayer, WithMeetingPlayer } from '@/test/player';
 
 import { NotepadSummary } from '.';
 import { PROCESSING_REFETCH_MS } from './NotepadSummary';
@@ -61,7 +62,9 @@ function signedInClient() {
 async function renderSummary(meeting: SummaryMeeting, client = signedInClient()) {
   const view = await renderWithDesign(
     <ApolloProvider client={client.client}>
-      <NotepadSummary meeting={meeting} />
+      <WithMeetingPlayer>
+        <NotepadSummary meeting={meeting} />
+      </WithMeetingPlayer>
     </ApolloProvider>,
   );
   return { ...view, ...client };
@@ -94,9 +97,12 @@ describe('the summary', () => {
     expect(screen.getByText('Overview')).toBeTruthy();
     expect(screen.getByText('Action items')).toBeTruthy();
     expect(screen.queryByText('Keywords')).toBeNull();
+    // A time link of this meeting moves the player there and plays, inside the app.
+    const { player, platform } = meetingPlayer();
+    act(() => player.pause());
     fireEvent.press(screen.getByText('0:12'));
     await act(async () => {});
-    // A time link of this meeting stays in the app.
+    expect(platform).toMatchObject({ currentTime: 12, playing: true });
     expect(openURL).not.toHaveBeenCalled();
   });
 
