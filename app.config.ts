@@ -27,6 +27,10 @@ export const scheduleSettings = {
   GOOGLE_CALENDAR_URL: env.QM_GOOGLE_CALENDAR_URL ?? 'https://calendar.google.com',
   OUTLOOK_CALENDAR_URL: env.QM_OUTLOOK_CALENDAR_URL ?? 'https://outlook.office.com',
 };
+// The service's own e-mail domain: comments written from it are not listed.
+export const serviceSettings = {
+  SERVICE_EMAIL_DOMAIN: env.QM_SERVICE_EMAIL_DOMAIN ?? '@quillmoor.com',
+};
 // The push service's project; without it the phone gets no push-service token.
 const pushProjectId = env.QM_PUSH_PROJECT_ID;
 
@@ -62,6 +66,7 @@ const config: ExpoConfig = {
     config: buildSettings,
     links: linkSettings,
     schedule: scheduleSettings,
+    service: serviceSettings,
     ...(pushProjectId && { eas: { projectId: pushProjectId } }),
   },
 };

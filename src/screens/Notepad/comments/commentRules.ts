@@ -1,16 +1,19 @@
 import { formatDistanceToNow } from 'date-fns';
+import Constants from 'expo-constants';
 
 import type { MeetingNoteComment } from '@/graphql';
 
-/** The service's own accounts write from this domain; their comments are not listed. */
-export const SERVICE_EMAIL_DOMAIN = '@quillmoor.com';
+/** The service's own accounts write from this domain (a deployment setting); their comments are not listed. */
+export const SERVICE_EMAIL_DOMAIN: string =
+  Constants.expoConfig?.extra?.service?.SERVICE_EMAIL_DOMAIN ?? '';
 
 export function visibleComments(
   reply: readonly (MeetingNoteComment | null)[] | null | undefined,
 ): MeetingNoteComment[] {
   return (reply ?? []).filter(
     (comment): comment is MeetingNoteComment =>
-      !!comment?._id && !(comment.userId ?? '').includes(SERVICE_EMAIL_DOMAIN),
+      !!comment?._id &&
+      !(SERVICE_EMAIL_DOMAIN && (comment.userId ?? '').includes(SERVICE_EMAIL_DOMAIN)),
   );
 }
 
