@@ -35,6 +35,11 @@ jest.mock('@/capture/native/AudioRecordModule', () =>
   require('./audioRecord').audioRecordModuleMock(),
 );
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+// The clipboard's native module: a slot tests read and can make fail ('@/test/fakeClipboard').
+jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
+  __esModule: true,
+  default: require('./fakeClipboard').clipboardNativeModule(),
+}));
 // File work's native side: uploads reach real servers, the picker and share sheet as scripted.
 // The preset stubs the whole legacy file-system API; here its own code runs over that side.
 jest.unmock('expo-file-system/legacy');

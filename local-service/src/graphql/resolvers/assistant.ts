@@ -128,7 +128,9 @@ export const assistantResolvers = {
       ctx: GraphQLContext,
     ) => {
       const meeting = findMeeting(ctx, requireUser(ctx), args.meetingId);
-      return (meeting.captions?.length ?? 0) > 0;
+      const accepted = (meeting.captions?.length ?? 0) > 0;
+      if (accepted && args.extensionType === 'SINGLE_SUMMARY') meeting.summaryStatus = 'processing';
+      return accepted;
     },
   },
 };

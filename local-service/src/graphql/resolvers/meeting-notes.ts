@@ -35,7 +35,7 @@ const epochText = (value: string) => (/^\d+$/.test(value) ? value : String(Date.
 
 /** A comment as the service answers it, with its author's name and picture. */
 function commentRecord(ctx: GraphQLContext, comment: Comment) {
-  const author = userById(ctx.store, comment.userId);
+  const author = commentAuthor(ctx, comment.userId);
   const profile = author ? profileOf(ctx.store, author.email) : null;
   return {
     ...comment,
@@ -46,10 +46,21 @@ function commentRecord(ctx: GraphQLContext, comment: Comment) {
   };
 }
 
+/** Comments name their author by notebook id, as the app compares them with the session's. */
+const authorIdOf = (user: User) => user.notebookId ?? user._id;
+
+function commentAuthor(ctx: GraphQLContext, userId: string) {
+  return (
+    ctx.store.list<User>('users').find((u) => u.notebookId === userId) ??
+    userById(ctx.store, userId)
+  );
+}
+
 function ownComment(ctx: GraphQLContext, user: User, commentId: string | null | undefined) {
   const comment = comments(ctx).find((c) => c._id === commentId);
   if (!comment) throw notFound('Comment');
-  if (comment.userId !== user._id) throw forbidden('this comment');
+  if (comment.userId !== authorIdOf(user) && comment.userId !== user._id)
+    throw forbidden('this comment');
   return comment;
 }
 
@@ -156,7 +167,7 @@ export const meetingNotesResolvers = {
       const comment: Comment = {
         _id: newId('c'),
         meetingId: meeting.id,
-        userId: user._id,
+        userId: authorIdOf(user),
         comment: text,
         replyToCommentId: args.replyToCommentId ?? null,
         timestamp: args.timestamp ?? null,

@@ -46,7 +46,8 @@ export const meetingResolvers = {
       const meeting = viewedMeeting(ctx, args.meetingId);
       return {
         summaryStatus: meeting.summaryStatus ?? null,
-        sections: meeting.summary?.sections ?? [],
+        // A stored summary without sections (still being written) answers none at all.
+        sections: meeting.summary ? (meeting.summary.sections ?? null) : [],
         summary: { promptSuggestions: meeting.summary?.promptSuggestions ?? [] },
       };
     },

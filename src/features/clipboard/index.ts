@@ -1,0 +1,1 @@
+export { copyAsHtml, copyAsText } from './clipboard';

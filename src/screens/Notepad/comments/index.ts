@@ -1,0 +1,1 @@
+export { NotepadThread } from './NotepadThread';

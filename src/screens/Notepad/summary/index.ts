@@ -1,0 +1,1 @@
+export { LoadingNotepadSummary, NotepadSummary } from './NotepadSummary';
