@@ -1,8 +1,11 @@
 // Stand-in until the notepad layout lands: the loaded meeting with a plain body.
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createStyles, SkeletonLoading, Text } from '@/design';
 import type { GetMeetingQuery } from '@/graphql/shared';
+
+import { NotepadThread } from './comments';
+import { NotepadSummary } from './summary';
 
 export type NotepadMeeting = NonNullable<GetMeetingQuery['meeting']>;
 
@@ -14,11 +17,17 @@ export type NotepadScreenContentProps = {
 
 export function NotepadScreenContent({ meeting }: NotepadScreenContentProps) {
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="notepad-content">
-      <Text variant="title1Weight" accessibilityRole="header">
+    <View style={styles.screen} testID="notepad-content">
+      <Text variant="title1Weight" accessibilityRole="header" style={styles.title}>
         {meeting.title}
       </Text>
-    </ScrollView>
+      <ScrollView style={styles.panel}>
+        <NotepadSummary meeting={meeting} />
+      </ScrollView>
+      <View style={styles.panel}>
+        <NotepadThread meeting={meeting} />
+      </View>
+    </View>
   );
 }
 
@@ -38,4 +47,7 @@ export function NotepadScreenContentLoading() {
 
 const styles = createStyles({
   body: { padding: 16, gap: 12 },
+  screen: { flex: 1 },
+  title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  panel: { flex: 1 },
 });
