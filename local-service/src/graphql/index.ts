@@ -8,6 +8,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import { bearerToken, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
+import { analyticsResolvers } from './resolvers/analytics';
 import { assistantResolvers } from './resolvers/assistant';
 import { biteResolvers } from './resolvers/bites';
 import { calendarResolvers } from './resolvers/calendar';
@@ -97,6 +98,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
           liveResolvers,
           modalsResolvers,
           assistantResolvers,
+          analyticsResolvers,
           meetingNotesResolvers,
           calendarResolvers,
           feedResolvers,

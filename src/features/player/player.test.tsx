@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 
 import Slider from '@react-native-community/slider';
 
 import { useRecorder } from '@/capture';
+import { openLoginPopup } from '@/session/signin';
+import { tracker } from '@/session/tracking';
 import { clearSentryRecord, getSentryRecord } from '@/shell/errors';
 import { renderWithDesign } from '@/test/design';
 
@@ -87,6 +91,7 @@ function recordEvents() {
 const report = (event: string, payload?: unknown) => act(() => platform().emit(event, payload));
 const boxStyle = () => screen.getByTestId('player-box').props.style;
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   clearSentryRecord();
   useRecorder.setState({ status: { ...useRecorder.getState().status, state: 'inactive' } });
@@ -372,9 +377,26 @@ describe('player view', () => {
     expect(platform().currentTime).toBe(240);
   });
 
-  it('pauses while the login popup shows', async () => {
-    // Before any navigation state exists the popup counts as showing.
-    await renderPlayer();
+  it('pauses when the login popup opens over a playing player', async () => {
+    // On the meeting view the popup shows only when opened; the set-up has started playback.
+    const Stack = createNativeStackNavigator();
+    const Screen = () => (
+      <PlayerProvider>
+        <Probe options={VIDEO} />
+      </PlayerProvider>
+    );
+    await renderWithDesign(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Notepad" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(platform()?.source).toBeTruthy());
+    await act(async () => {});
+    expect(platform().playing).toBe(true);
+    jest.spyOn(tracker, 'track').mockImplementation(() => {});
+    act(() => openLoginPopup('notepad'));
     expect(platform().playing).toBe(false);
   });
 
