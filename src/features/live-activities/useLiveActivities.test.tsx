@@ -14,19 +14,21 @@ const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 
 function signedInClient() {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  return createServiceClient(local.service.url, {
+  const tokens = local.service.ctx.tokens.issue('u_ada');
+  const { refreshToken } = tokens;
+  const made = createServiceClient(local.service.url, {
     getOrRefreshTokens: async () => ({
-      accessToken,
+      accessToken: tokens.accessToken,
       refreshToken,
       expiresAt: null,
       refreshExpiresAt: null,
     }),
   });
+  return { ...made, tokens };
 }
 
 async function renderLive() {
-  const { client, requests } = signedInClient();
+  const { client, requests, tokens } = signedInClient();
   const hook = { current: null as unknown as UseLiveActivities };
   function Probe() {
     hook.current = useLiveActivities({ id: MEETING });
@@ -43,7 +45,7 @@ async function renderLive() {
       .filter((r: { meetingId: string }) => r.meetingId === MEETING);
   const expected = held('marks').length + held('comments').length;
   await waitFor(() => expect(hook.current.liveActivities).toHaveLength(expected));
-  return { hook, requests };
+  return { hook, requests, tokens };
 }
 
 const ids = (hook: { current: UseLiveActivities }) =>
@@ -184,4 +186,13 @@ it('removes a deletion event from both lists and refetches both on demand', asyn
     'meetingNoteComments',
   ]);
   await waitFor(() => expect(ids(hook)).toContain('c_standup_1'));
+});
+
+it('keeps the listed activities when a refetch fails', async () => {
+  const { hook, tokens } = await renderLive();
+  const before = ids(hook);
+  tokens.accessToken = 'expired-or-unknown';
+  await act(() => hook.current.refetchLiveActivities());
+  await write(() => {});
+  expect(ids(hook)).toEqual(before);
 });
