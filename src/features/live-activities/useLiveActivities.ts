@@ -1,0 +1,179 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { toHHMMSS, toast } from '@/design';
+import {
+  useCreateMarkMutation,
+  useDeleteMarkMutation,
+  useDeleteMeetingNoteCommentMutation,
+  useGetLiveMeetingMarksQuery,
+  useMeetingNoteCommentsQuery,
+  useNewMeetingNoteCommentMutation,
+  type CreateMarkMutation,
+  type CreateMarkMutationVariables,
+  type NewMeetingNoteCommentMutation,
+  type NewMeetingNoteCommentMutationVariables,
+} from '@/graphql';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
+
+import { removeLiveActivity, upsertLiveActivity } from './cache';
+import { getLiveActivityTimestamp, isLiveComment, isLiveMark } from './helpers';
+import type { LiveActivity, LiveActivityPayload, LiveComment, LiveMark } from './types';
+
+type CreatedMark = NonNullable<CreateMarkMutation['createMark']>;
+type CreatedComment = NonNullable<NewMeetingNoteCommentMutation['newMeetingNoteComment']>;
+
+export type LiveActivitiesMeeting = { id: string };
+
+export type UseLiveActivities = {
+  liveActivities: LiveActivity[];
+  refetchLiveActivities: () => Promise<void>;
+  upsertLiveActivitiesCache: (record: LiveActivityPayload) => void;
+  deleteLiveActivityCache: (record: LiveActivityPayload) => void;
+  createMark: (variables: CreateMarkMutationVariables) => Promise<{ mark?: CreatedMark }>;
+  createComment: (
+    variables: NewMeetingNoteCommentMutationVariables,
+  ) => Promise<{ comment?: CreatedComment }>;
+  deleteActivity: (activity: LiveActivityPayload) => Promise<void>;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Runs a mutation to its end: the data on success, or the failure, never a rejection. */
+async function settle<T>(
+  run: () => Promise<{ data?: T | null; error?: unknown }>,
+): Promise<{ data?: T | null; error?: unknown }> {
+  try {
+    const result = await run();
+    return result.error ? { error: result.error } : { data: result.data };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** A live meeting's marks and comments as one list ordered by meeting time, and their changes. */
+export function useLiveActivities(meeting: LiveActivitiesMeeting): UseLiveActivities {
+  const meetingId = meeting.id;
+  const { cache } = useApolloClient();
+  const marksQuery = useGetLiveMeetingMarksQuery({
+    variables: { meetingId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const commentsQuery = useMeetingNoteCommentsQuery({
+    variables: { meetingId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const [runCreateMark] = useCreateMarkMutation();
+  const [runNewComment] = useNewMeetingNoteCommentMutation();
+  const [runDeleteMark] = useDeleteMarkMutation();
+  const [runDeleteComment] = useDeleteMeetingNoteCommentMutation();
+
+  // Both lists are read whole (no partial results are asked for).
+  const marks = marksQuery.data?.getLiveMeetingMarks as
+    readonly (LiveMark | null)[] | null | undefined;
+  const comments = commentsQuery.data?.meetingNoteComments as
+    readonly (LiveComment | null)[] | null | undefined;
+  const liveActivities = useMemo(() => {
+    const all: LiveActivity[] = [];
+    for (const mark of marks ?? []) if (mark) all.push(mark);
+    for (const comment of comments ?? []) if (comment) all.push(comment);
+    // A stable sort: at equal times marks stay before comments, each in its list's order.
+    return all.sort((a, b) => getLiveActivityTimestamp(a) - getLiveActivityTimestamp(b));
+  }, [marks, comments]);
+
+  const { refetch: refetchMarks } = marksQuery;
+  const { refetch: refetchComments } = commentsQuery;
+  const refetchLiveActivities = useCallback(async () => {
+    await Promise.allSettled([refetchMarks(), refetchComments()]);
+  }, [refetchMarks, refetchComments]);
+
+  const upsertLiveActivitiesCache = useCallback(
+    (record: LiveActivityPayload) => upsertLiveActivity(cache, meetingId, record),
+    [cache, meetingId],
+  );
+  const deleteLiveActivityCache = useCallback(
+    (record: LiveActivityPayload) => removeLiveActivity(cache, meetingId, record._id),
+    [cache, meetingId],
+  );
+
+  const createMark = useCallback(
+    async (variables: CreateMarkMutationVariables) => {
+      const { data, error } = await settle(() => runCreateMark({ variables }));
+      if (error) {
+        toast({ title: 'Could not create bookmark', message: messageOf(error) });
+        return {};
+      }
+      const mark = data?.createMark;
+      if (!mark) return {};
+      upsertLiveActivity(cache, meetingId, mark);
+      tracker.track(TRACKING_EVENTS.REALTIME_USER_ACTION, {
+        action: `${mark.markType}-${mark.markPinType}`,
+        id: mark._id,
+        meetingId: mark.meetingId,
+        duration: toHHMMSS(mark.time ?? 0),
+      });
+      return { mark };
+    },
+    [cache, meetingId, runCreateMark],
+  );
+
+  const createComment = useCallback(
+    async (variables: NewMeetingNoteCommentMutationVariables) => {
+      const { data, error } = await settle(() => runNewComment({ variables }));
+      if (error) {
+        toast({ title: 'Could not create note', message: messageOf(error) });
+        return {};
+      }
+      const comment = data?.newMeetingNoteComment;
+      if (!comment) return {};
+      upsertLiveActivity(cache, meetingId, comment);
+      tracker.track(TRACKING_EVENTS.REALTIME_USER_ACTION, {
+        action: 'comment',
+        id: comment._id,
+        meetingId: comment.meetingId,
+        duration: toHHMMSS(comment.timestamp ?? 0),
+      });
+      return { comment };
+    },
+    [cache, meetingId, runNewComment],
+  );
+
+  const deleteActivity = useCallback(
+    async (activity: LiveActivityPayload) => {
+      if (isLiveComment(activity)) {
+        const { error } = await settle(() =>
+          runDeleteComment({ variables: { commentId: activity._id } }),
+        );
+        if (error) {
+          toast({ title: 'Could not delete comment', message: messageOf(error) });
+          return;
+        }
+        toast({ type: 'success', message: 'Comment deleted' });
+      } else if (isLiveMark(activity)) {
+        const markMeetingId = activity.meetingId;
+        if (!activity._id || typeof markMeetingId !== 'string' || !markMeetingId) return;
+        const markId = activity._id;
+        const { error } = await settle(() =>
+          runDeleteMark({ variables: { markId, meetingId: markMeetingId } }),
+        );
+        if (error) {
+          toast({ title: 'Could not delete bookmark', message: messageOf(error) });
+          return;
+        }
+        toast({ type: 'success', message: 'Bookmark deleted' });
+      }
+      removeLiveActivity(cache, meetingId, activity._id);
+    },
+    [cache, meetingId, runDeleteComment, runDeleteMark],
+  );
+
+  return {
+    liveActivities,
+    refetchLiveActivities,
+    upsertLiveActivitiesCache,
+    deleteLiveActivityCache,
+    createMark,
+    createComment,
+    deleteActivity,
+  };
+}
