@@ -11,6 +11,18 @@ export {
   shouldRetryError,
 } from './errors';
 export { stringToColor } from './color';
+export { calculateCurrentIndex } from './captions';
+export type { CurrentCaption, CurrentCaptionQuery, TimedCaption } from './captions';
+export {
+  GetMeetingNoteAnalyticsDocument,
+  useGetMeetingNoteAnalyticsQuery,
+} from './meetingNoteAnalytics';
+export type {
+  GetMeetingNoteAnalyticsQuery,
+  GetMeetingNoteAnalyticsQueryVariables,
+  MeetingNoteAnalyticsSentiments,
+  MeetingNoteAnalyticsSpeaker,
+} from './meetingNoteAnalytics';
 export { RegisterDeviceTokenDocument, useRegisterDeviceTokenMutation } from './registerDeviceToken';
 export type {
   RegisterDeviceTokenMutation,
