@@ -2,8 +2,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyles, SkeletonLoading, Text } from '@/design';
+import { calculateCurrentIndex } from '@/shell/client-lib';
 
-import { calculateCurrentIndex, type Player } from './standins';
+import type { Player } from './standins';
 import { TranscriptCaptionList } from './TranscriptCaptionList';
 import { TranscriptContext, type TranscriptContextValue } from './TranscriptContext';
 import type { CaptionMark, GroupedCaption, TranscriptCaption } from './types';
