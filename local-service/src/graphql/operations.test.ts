@@ -12,7 +12,12 @@ import {
 } from 'graphql';
 
 import { startLocalService, type LocalService } from '../server';
-import { PUBLIC_OPERATIONS, packageCalls, seedPackageCalls } from './package-calls';
+import {
+  GUEST_READABLE_OPERATIONS,
+  PUBLIC_OPERATIONS,
+  packageCalls,
+  seedPackageCalls,
+} from './package-calls';
 
 const PACKAGES = join(__dirname, '..', '..', '..', 'src', 'graphql');
 
@@ -186,13 +191,22 @@ describe('the local service answers every operation', () => {
     expect(value).not.toBeNull();
   });
 
-  it.each(calls.filter(([name]) => !PUBLIC_OPERATIONS.has(name)))(
-    '%s without a session is unauthenticated',
-    async (name, _user, variables) => {
-      const vars =
-        typeof variables === 'function' ? { meetingId: 'x', realtimeToken: 'y' } : variables;
-      const { body } = await send(name, vars);
-      expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
-    },
-  );
+  it.each(
+    calls.filter(([name]) => !PUBLIC_OPERATIONS.has(name) && !GUEST_READABLE_OPERATIONS.has(name)),
+  )('%s without a session is unauthenticated', async (name, _user, variables) => {
+    const vars =
+      typeof variables === 'function' ? { meetingId: 'x', realtimeToken: 'y' } : variables;
+    const { body } = await send(name, vars);
+    expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    ['a meeting shared by link', 'mtg_engines_pricing', null],
+    ['a teammates meeting', 'mtg_roadmap', 'FORBIDDEN'],
+    ['an unknown meeting', 'mtg_nope', 'NOT_FOUND'],
+  ])('a guest asking for %s gets it or a refusal', async (_case, id, code) => {
+    const { body } = await send('getMeeting', { id });
+    if (code) expect(body.errors[0].extensions.code).toBe(code);
+    else expect(body.data.meeting.id).toBe(id);
+  });
 });

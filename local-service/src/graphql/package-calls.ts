@@ -12,6 +12,9 @@ export const PUBLIC_OPERATIONS = new Set([
   'GetInviteDetails',
 ]);
 
+/** Open to guests for meetings shared by link; any other meeting is refused as forbidden. */
+export const GUEST_READABLE_OPERATIONS = new Set(['getMeeting', 'getMeetingSummaryQuery']);
+
 /** Join requests for the admin calls to accept and deny. */
 export function seedPackageCalls(service: LocalService) {
   const requests = (service.ctx.store.data.teamRequests ??= []) as unknown[];

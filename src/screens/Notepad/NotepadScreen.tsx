@@ -1,13 +1,115 @@
-// Placeholder until the meeting view lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { View } from 'react-native';
+
+import { createStyles, ErrorScreen, IconLock, NotFoundScreen } from '@/design';
+import { PlayerProvider } from '@/features/player';
+import { useFetchIsGuestAccessEnabledQuery } from '@/graphql';
+import { GetMeetingDocument, GetMeetingSummaryQueryDocument } from '@/graphql/shared';
+import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/shell/errors';
 import type { StackRouteConfig } from '@/shell/navigation';
+import { openLoginPopup, useAuth, useShowDynamicLogin } from '@/session/signin';
 
-const NotepadScreen = placeholderScreen('Notepad', 'notepad-screen');
+import { resolveMeetingId } from './demo';
+import { getInitialTime } from './initialTime';
+import { NotepadScreenContent, NotepadScreenContentLoading } from './NotepadScreenContent';
+
+export type NotepadRouteParams = {
+  id: string;
+  /** Start time: seconds, or "mm:ss" / "h:mm:ss" text. */
+  t?: string | number;
+};
+
+type Props = NativeStackScreenProps<{ Notepad: NotepadRouteParams }, 'Notepad'>;
+
+export function NotepadScreen(props: Props) {
+  return (
+    <View testID="notepad-screen" style={styles.screen}>
+      <NotepadScreenBody {...props} />
+    </View>
+  );
+}
+
+function NotepadScreenBody({ route, navigation }: Props) {
+  const user = useAuth((state) => state.user);
+  const meetingId = resolveMeetingId(route.params.id);
+
+  const guest = useFetchIsGuestAccessEnabledQuery({
+    variables: { meetingNoteId: meetingId },
+    skip: !!user,
+  });
+  useShowDynamicLogin('notepad/auto-show', guest.data?.meetingNote?.isGuestAccessEnabled === true);
+
+  const { data, error, loading, refetch, networkStatus } = useQuery(GetMeetingDocument, {
+    variables: { id: meetingId },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  // Only fills the cache for the summary, which reads it from there.
+  useQuery(GetMeetingSummaryQueryDocument, {
+    variables: { meetingId },
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'ignore',
+  });
+
+  const meeting = data?.meeting;
+  if (!meeting) {
+    if (loading || networkStatus === NetworkStatus.refetch) return <NotepadScreenContentLoading />;
+    if (error) {
+      const graphQLErrors = (error as { errors?: readonly unknown[] }).errors;
+      const cause = graphQLErrors?.length ? graphQLErrors[0] : error;
+      if (isForbiddenError(cause)) {
+        return user ? (
+          <ErrorScreen
+            Icon={IconLock}
+            title="You do not have permission to view this meeting"
+            description="Request meeting host for access"
+          />
+        ) : (
+          <ErrorScreen
+            Icon={IconLock}
+            title="This meeting is private"
+            description="Login to check your meeting access"
+            login={() => openLoginPopup('notepad')}
+          />
+        );
+      }
+      // The service answers an unknown id with an error; that is still a missing meeting.
+      if (!isNotFoundError(cause)) {
+        return (
+          <ErrorScreen
+            description={error.message}
+            retry={shouldRetryError(error) ? () => void refetch().catch(() => {}) : undefined}
+          />
+        );
+      }
+    }
+    return (
+      <NotFoundScreen
+        title="Meeting not found"
+        description="It does not exist or you do not have access"
+      />
+    );
+  }
+
+  return (
+    <PlayerProvider>
+      <NotepadScreenContent
+        meeting={meeting}
+        initialTime={getInitialTime(route.params.t)}
+        navigation={navigation}
+      />
+    </PlayerProvider>
+  );
+}
+
+const styles = createStyles({ screen: { flex: 1 } });
 
 export const NotepadRouteConfig: StackRouteConfig = {
   name: 'Notepad',
   component: NotepadScreen,
   options: { title: '' },
-  getId: ({ params }) => (params as { id?: string } | undefined)?.id,
+  getId: ({ params }) => (params as Partial<NotepadRouteParams> | undefined)?.id,
 };

@@ -239,7 +239,7 @@ describe('Navigator', () => {
     phoneLinks.launchWith(url);
     await renderNavigator();
     expect(await screen.findByTestId(testID)).toBeTruthy();
-    expect(screen.getAllByTestId('route-params').at(-1)).toHaveTextContent(params);
+    expect(JSON.stringify(navigationRef.getCurrentRoute()?.params)).toBe(params);
   });
 
   it('follows a tapped notification while running', async () => {

@@ -1,5 +1,6 @@
 import type { GraphQLContext } from '../context';
-import { newId, nowIso, ownMeeting, requireText, visibleMeeting } from '../model';
+import { forbidden, notFound } from '../errors';
+import { findMeeting, newId, nowIso, ownMeeting, requireText, visibleMeeting } from '../model';
 import { currentUser } from './user';
 
 type CreateArgs = {
@@ -21,6 +22,18 @@ type UpdateArgs = {
 const minutesBetween = (start: string, end: string | null) =>
   end ? Math.max(0, Math.round((Date.parse(end) - Date.parse(start)) / 60_000)) : 0;
 
+/**
+ * The meeting for whoever asks. A guest may open notes shared by link; any other meeting is
+ * refused as forbidden rather than unauthenticated, so the app can offer the sign-in.
+ */
+function viewedMeeting(ctx: GraphQLContext, id: unknown) {
+  if (ctx.userId) return visibleMeeting(ctx, currentUser(ctx), id);
+  const meeting = findMeeting(ctx, id);
+  if (!meeting) throw notFound('Meeting');
+  if (meeting.notesPrivacy !== 'link') throw forbidden('this meeting');
+  return meeting;
+}
+
 export const meetingResolvers = {
   Meeting: {
     captions: (meeting: any) => meeting.captions ?? [],
@@ -28,10 +41,9 @@ export const meetingResolvers = {
     summaryStatus: (meeting: any) => meeting.summaryStatus ?? null,
   },
   Query: {
-    meeting: (_: unknown, args: { id: string }, ctx: GraphQLContext) =>
-      visibleMeeting(ctx, currentUser(ctx), args.id),
+    meeting: (_: unknown, args: { id: string }, ctx: GraphQLContext) => viewedMeeting(ctx, args.id),
     meetingSummary: (_: unknown, args: { meetingId: string }, ctx: GraphQLContext) => {
-      const meeting = visibleMeeting(ctx, currentUser(ctx), args.meetingId);
+      const meeting = viewedMeeting(ctx, args.meetingId);
       return {
         summaryStatus: meeting.summaryStatus ?? null,
         sections: meeting.summary?.sections ?? [],
