@@ -6,7 +6,7 @@ import { renderWithDesign } from '@/test/design';
 
 import { AutoscrollProvider } from './AutoscrollProvider';
 import { CURRENT_CAPTION_COLORS, DEFAULT_HIGHLIGHT } from './CaptionSentence';
-import type { Player, PlayerEvent } from './standins';
+import type { Player, PlayerEvent } from '@/features/player';
 import { Transcript } from './Transcript';
 import { TranscriptContext } from './TranscriptContext';
 import type { TranscriptCaption } from './types';
@@ -79,7 +79,7 @@ describe('Transcript', () => {
   it('marks the caption being played and follows the player; none without one', async () => {
     const player = fakePlayer();
     const view = await renderWithDesign(
-      <Transcript captions={captions} player={player as Player} />,
+      <Transcript captions={captions} player={player as unknown as Player} />,
     );
     await rows();
     player.tick(6);
@@ -98,7 +98,7 @@ describe('Transcript', () => {
   it('offers "Sync with audio" after a drag only while a player is present', async () => {
     const player = fakePlayer();
     const view = await renderWithDesign(
-      <Transcript captions={captions} player={player as Player} />,
+      <Transcript captions={captions} player={player as unknown as Player} />,
     );
     await rows();
     expect(screen.queryByText('Sync with audio')).toBeNull();

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyles, SkeletonLoading, Text } from '@/design';
 import { calculateCurrentIndex } from '@/shell/client-lib';
 
-import type { Player } from './standins';
+import type { Player } from '@/features/player';
 import { TranscriptCaptionList } from './TranscriptCaptionList';
 import { TranscriptContext, type TranscriptContextValue } from './TranscriptContext';
 import type { CaptionMark, GroupedCaption, TranscriptCaption } from './types';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Player } from './standins';
+import type { Player } from '@/features/player';
 import type { CaptionMark, GroupedCaption, TranscriptCaption } from './types';
 
 export type TranscriptContextValue = {
