@@ -15,6 +15,7 @@ import { channelResolvers } from './resolvers/channels';
 import { feedResolvers } from './resolvers/feed';
 import { liveResolvers } from './resolvers/live';
 import { meetingNotesResolvers } from './resolvers/meeting-notes';
+import { meetingAnalyticsResolvers } from './resolvers/meeting-analytics';
 import { meetingResolvers } from './resolvers/meetings';
 import { modalsResolvers } from './resolvers/modals';
 import { phoneResolvers } from './resolvers/phone';
@@ -98,6 +99,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
           modalsResolvers,
           assistantResolvers,
           meetingNotesResolvers,
+          meetingAnalyticsResolvers,
           calendarResolvers,
           feedResolvers,
           channelResolvers,
