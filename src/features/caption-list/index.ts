@@ -13,3 +13,8 @@ export type {
 } from './types';
 export type { TranscriptProps } from './Transcript';
 export type { TranscriptCaptionListInnerProps } from './TranscriptCaptionListInner';
+// The live view provides the row context and reads the autoscroll state around the inner list.
+export { TranscriptContext } from './TranscriptContext';
+export type { TranscriptContextValue } from './TranscriptContext';
+export { useAutoscroll } from './useAutoscroll';
+export type { AutoscrollContextValue, AutoscrollType } from './useAutoscroll';
