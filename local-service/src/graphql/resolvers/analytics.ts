@@ -46,16 +46,35 @@ function sentimentsOf(captions: any[]) {
   };
 }
 
-function speakersOf(captions: any[]) {
+/** The speaker of each caption after the meeting's label moves (lowest speaker id first). */
+function speakerOf(labelMeta: unknown) {
+  const moved = new Map<number, number>();
+  if (labelMeta && typeof labelMeta === 'object') {
+    const entries = Object.entries(labelMeta as Record<string, unknown>).sort(
+      ([a], [b]) => Number(a) - Number(b),
+    );
+    for (const [id, value] of entries) {
+      const list = typeof value === 'string' ? value.split(',').map(Number) : (value as number[]);
+      for (const index of Array.isArray(list) ? list : []) {
+        if (!moved.has(index)) moved.set(index, Number(id));
+      }
+    }
+  }
+  return (caption: any): unknown => moved.get(caption.index) ?? caption.speaker_id;
+}
+
+function speakersOf(captions: any[], labelMeta: unknown) {
+  const speaker = speakerOf(labelMeta);
   const bySpeaker = new Map<number, { duration: number; words: number }>();
   for (const caption of captions) {
-    if (typeof caption.speaker_id !== 'number') continue;
-    const entry = bySpeaker.get(caption.speaker_id) ?? { duration: 0, words: 0 };
+    const id = speaker(caption);
+    if (typeof id !== 'number') continue;
+    const entry = bySpeaker.get(id) ?? { duration: 0, words: 0 };
     entry.duration += Math.max(0, (caption.endTime ?? 0) - (caption.time ?? 0));
     entry.words += String(caption.sentence ?? '')
       .split(/\s+/)
       .filter(Boolean).length;
-    bySpeaker.set(caption.speaker_id, entry);
+    bySpeaker.set(id, entry);
   }
   const total = [...bySpeaker.values()].reduce((sum, entry) => sum + entry.duration, 0);
   return [...bySpeaker.entries()]
@@ -72,11 +91,12 @@ export const analyticsResolvers = {
   Query: {
     // Computed from the captions on every call, so forcing a new computation changes nothing.
     meetingNoteAnalytics: (_: unknown, args: { parseId: string }, ctx: GraphQLContext) => {
-      const captions = visibleMeeting(ctx, currentUser(ctx), args.parseId).captions ?? [];
+      const meeting = visibleMeeting(ctx, currentUser(ctx), args.parseId);
+      const captions = meeting.captions ?? [];
       return {
         categories: categoriesOf(captions),
         sentiments: sentimentsOf(captions),
-        speakers: speakersOf(captions),
+        speakers: speakersOf(captions, meeting.labelMeta),
       };
     },
   },

@@ -1,0 +1,110 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { InteractionManager } from 'react-native';
+
+import { groupPositionOf } from './groupPosition';
+import { useTranscriptContext } from './TranscriptContext';
+import {
+  AutoscrollContext,
+  type AutoscrollContextValue,
+  type AutoscrollType,
+} from './useAutoscroll';
+
+type Cancellable = { cancel: () => void };
+
+export type AutoscrollProviderProps = {
+  listRef: RefObject<FlashListRef<unknown> | null>;
+  captionIndexToGroupCaptionIndexRef?: RefObject<number[]>;
+  type: AutoscrollType;
+  children: ReactNode;
+};
+
+export function AutoscrollProvider({
+  listRef,
+  captionIndexToGroupCaptionIndexRef,
+  type,
+  children,
+}: AutoscrollProviderProps) {
+  const { currentIndex } = useTranscriptContext();
+  const [enabled, setEnabled] = useState(true);
+  const pendingBottom = useRef<Cancellable | null>(null);
+
+  const scrollToCurrentCaption = useCallback(
+    (captionIndex: number) => {
+      const starts = captionIndexToGroupCaptionIndexRef?.current;
+      if (!starts || starts.length === 0) return;
+      const position = groupPositionOf(starts, captionIndex);
+      if (position < 0) return;
+      listRef.current?.scrollToIndex({ index: position, animated: true });
+    },
+    [listRef, captionIndexToGroupCaptionIndexRef],
+  );
+
+  const scrollToBottom = useCallback(() => {
+    listRef.current?.scrollToEnd({ animated: true });
+  }, [listRef]);
+
+  // Audio: follow the caption being played while autoscroll is on.
+  useEffect(() => {
+    if (type !== 'audio' || !enabled || currentIndex == null) return;
+    scrollToCurrentCaption(currentIndex);
+  }, [type, enabled, currentIndex, scrollToCurrentCaption]);
+
+  const onContentSizeChange = useCallback(() => {
+    if (type !== 'bottom' || !enabled) return;
+    // A burst of new paragraphs ends in one scroll.
+    pendingBottom.current?.cancel();
+    const handle = InteractionManager.runAfterInteractions(() => {
+      pendingBottom.current = null;
+      scrollToBottom();
+    });
+    pendingBottom.current = handle;
+  }, [type, enabled, scrollToBottom]);
+
+  const onEndReached = useCallback(() => {
+    if (type !== 'bottom') return;
+    setEnabled(true);
+    scrollToBottom();
+  }, [type, scrollToBottom]);
+
+  const onScrollBeginDrag = useCallback(() => setEnabled(false), []);
+
+  useEffect(
+    () => () => {
+      pendingBottom.current?.cancel();
+      pendingBottom.current = null;
+    },
+    [],
+  );
+
+  const value = useMemo<AutoscrollContextValue>(
+    () => ({
+      enabled,
+      setEnabled,
+      scrollToCurrentCaption,
+      scrollToBottom,
+      onScrollBeginDrag,
+      onContentSizeChange,
+      onEndReached,
+      type,
+    }),
+    [
+      enabled,
+      scrollToCurrentCaption,
+      scrollToBottom,
+      onScrollBeginDrag,
+      onContentSizeChange,
+      onEndReached,
+      type,
+    ],
+  );
+  return <AutoscrollContext.Provider value={value}>{children}</AutoscrollContext.Provider>;
+}
