@@ -62,7 +62,8 @@ export function AskVeskEmptyState({ meeting, suggestions }: Props) {
       <AskVeskResponseVeskMessage answer={greeting} meeting={meeting} />
       {shown.map((text, index) => (
         <Animated.View
-          key={text}
+          // The service may repeat a suggestion.
+          key={`${index}:${text}`}
           entering={FadeInRight.duration(300).delay(index * 100)}
           style={styles.cardBox}
         >

@@ -31,7 +31,7 @@ export function NotepadAskVesk({ meeting, close, isModal = false }: Props) {
   return <AskVeskChat meeting={meeting} close={close} isModal={isModal} />;
 }
 
-function AskVeskChat({ meeting, close, isModal }: Required<Omit<Props, 'close'>> & Props) {
+function AskVeskChat({ meeting, close, isModal }: Props & { isModal: boolean }) {
   const theme = useTheme();
   const history = useMeetingVeskQaQuery({
     variables: { meetingId: meeting.id },
