@@ -13,10 +13,11 @@ import {
 import { copyText, markdownToHtml } from '@/features/markdown';
 import { GetMeetingSummaryQueryDocument, MeetingSummaryStatus } from '@/graphql/shared';
 
+import { sharedStyles } from '../shared';
+
 import { NotepadSummaryFailed } from './NotepadSummaryFailed';
 import { NotepadSummarySkipped } from './NotepadSummarySkipped';
 import { keywordsOf, organizeAndTransformSections } from './organizeAndTransformSections';
-import { sharedStyles } from './sharedStylesStandin';
 import { SummarySection } from './SummarySection';
 import type { SummaryMeeting } from './types';
 

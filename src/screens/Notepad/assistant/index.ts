@@ -1,0 +1,3 @@
+export { AskVeskButton } from './AskVeskButton';
+export { AskVeskChatModal } from './AskVeskChatModal';
+export { NotepadAskVesk } from './NotepadAskVesk';

@@ -1,0 +1,2 @@
+export { FabButton, type FabButtonProps } from './FabButton';
+export { layoutStyles, sharedStyles } from './sharedStyles';
