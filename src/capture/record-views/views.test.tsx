@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { createServiceClient, operationNames } from '@/graphql/testing';
+import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { storage } from '@/shell/storage';
@@ -45,7 +45,7 @@ jest.mock('./deps', () => ({
 
 const local = withLocalService();
 let track: jest.SpyInstance;
-let requests: ReturnType<typeof createServiceClient>['requests'];
+let requests: ReturnType<typeof createSignedInServiceClient>['requests'];
 
 function InputsProbe() {
   return <Text testID="start-inputs">{JSON.stringify(useTestRecordActions().startInputs)}</Text>;
@@ -53,15 +53,7 @@ function InputsProbe() {
 const startInputs = () => JSON.parse(screen.getByTestId('start-inputs').props.children);
 
 async function renderView(ui: ReactElement) {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  const service = createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  const service = createSignedInServiceClient(local.service, 'u_ada');
   requests = service.requests;
   return renderWithDesign(
     <ApolloProvider client={service.client}>

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GetTranscriptQmAuthDocument } from '@/graphql';
-import { createServiceClient } from '@/graphql/testing';
+import { createSignedInServiceClient } from '@/graphql/testing';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
@@ -14,15 +14,7 @@ const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 
 async function renderInsights() {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  const { client } = createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  const { client } = createSignedInServiceClient(local.service, 'u_ada');
   const { data } = await client.query({
     query: GetTranscriptQmAuthDocument,
     variables: { meetingId: MEETING },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localRecordStoreApi, useLocalRecordStore } from '@/capture';
 import { FetchChannelMeetingsDocument } from '@/graphql';
 import { GetMeetingDocument } from '@/graphql/shared';
-import { createServiceClient, operationNames } from '@/graphql/testing';
+import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
@@ -22,15 +22,7 @@ const GRACE = 'grace.hopper@quillmoor.test';
 
 function signedIn(userId: 'u_ada' | 'u_grace', email: string) {
   act(() => useAuth.setState({ user: { id: userId, email } as never, tokens: null }));
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue(userId);
-  return createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  return createSignedInServiceClient(local.service, userId);
 }
 
 type MenuProps = Partial<Parameters<typeof MeetingBottomSheetMenu>[0]>;

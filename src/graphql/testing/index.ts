@@ -1,4 +1,5 @@
 // Test support: clients with the app's pipeline and cache, pointed at an in-process service.
+import type { LocalService } from '@/test/localService';
 import { createNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 
 import { createGraphQLClient, type ClientDeps } from '../client';
@@ -31,3 +32,21 @@ export function createServiceClient(serviceUrl: string, overrides: Partial<Clien
 /** The operation names of the GraphQL requests recorded so far. */
 export const operationNames = (requests: RecordedRequest[]) =>
   requests.map((request) => JSON.parse(request.body || '{}').operationName as string);
+
+/** A client signed in as `userId` at the in-process `service`, with tokens that never expire. */
+export function createSignedInServiceClient(
+  service: Pick<LocalService, 'url' | 'ctx'>,
+  userId = 'u_ada',
+  overrides: Partial<ClientDeps> = {},
+) {
+  const { accessToken, refreshToken } = service.ctx.tokens.issue(userId);
+  return createServiceClient(service.url, {
+    getOrRefreshTokens: async () => ({
+      accessToken,
+      refreshToken,
+      expiresAt: null,
+      refreshExpiresAt: null,
+    }),
+    ...overrides,
+  });
+}

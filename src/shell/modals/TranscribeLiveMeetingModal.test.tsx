@@ -5,7 +5,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GetCurrentUserDocument } from '@/graphql';
-import { createServiceClient, operationNames } from '@/graphql/testing';
+import {
+  createSignedInServiceClient,
+  createServiceClient,
+  operationNames,
+} from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
@@ -22,16 +26,7 @@ let track: jest.SpyInstance;
 type Client = ReturnType<typeof createServiceClient>;
 
 function signedInClient(overrides: Parameters<typeof createServiceClient>[1] = {}): Client {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  return createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-    ...overrides,
-  });
+  return createSignedInServiceClient(local.service, 'u_ada', { ...overrides });
 }
 
 // The capture menu keeps the open flag; this harness does the same.

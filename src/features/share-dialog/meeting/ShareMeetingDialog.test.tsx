@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GetMeetingDocument } from '@/graphql/shared';
-import { createServiceClient } from '@/graphql/testing';
+import { createSignedInServiceClient, createServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { useAppReviewStore } from '@/shell/review';
@@ -27,15 +27,7 @@ const USERS = { u_ada: ADA, u_grace: GRACE };
 
 function clientFor(userId: Signed) {
   if (!userId) return createServiceClient(local.service.url);
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue(userId);
-  return createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  return createSignedInServiceClient(local.service, userId);
 }
 
 async function renderDialog(meeting: ShareableMeeting, userId: Signed = 'u_ada') {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { GetLiveTranscriptDocument, GetTranscriptQmAuthDocument } from '@/graphql';
-import { createServiceClient } from '@/graphql/testing';
+import { createSignedInServiceClient } from '@/graphql/testing';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
@@ -30,15 +30,7 @@ function Harness({ token }: { token?: string | null }) {
 }
 
 function signedInClient() {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  return createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  }).client;
+  return createSignedInServiceClient(local.service, 'u_ada').client;
 }
 
 async function renderHarness(token?: string | null, client = signedInClient()) {

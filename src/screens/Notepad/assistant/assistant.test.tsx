@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createServiceClient, type RecordedRequest } from '@/graphql/testing';
+import { createSignedInServiceClient, type RecordedRequest } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
@@ -63,15 +63,7 @@ const sent = (operation: string) =>
     .map((body) => body.variables);
 
 function serviceClient() {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  const service = createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  const service = createSignedInServiceClient(local.service, 'u_ada');
   requests = service.requests;
   return service;
 }

@@ -2,7 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { createServiceClient, operationNames, type RecordedRequest } from '@/graphql/testing';
+import {
+  createSignedInServiceClient,
+  operationNames,
+  type RecordedRequest,
+} from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
@@ -62,15 +66,7 @@ const sent = (operation: string) =>
     .map((body) => body.variables);
 
 async function renderThread(meeting: { id: string }) {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  const service = createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  const service = createSignedInServiceClient(local.service, 'u_ada');
   requests = service.requests;
   await renderWithDesign(
     <ApolloProvider client={service.client}>

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, Text } from 'react-native';
 
 import type { GroupedCaption } from '@/features/caption-list';
 import { GetMeetingDocument } from '@/graphql/shared';
-import { createServiceClient, operationNames } from '@/graphql/testing';
+import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
@@ -15,18 +15,10 @@ import type { NotepadMeeting } from './useSaveSpeakerLabel';
 
 const local = withLocalService();
 const MEETING_ID = 'mtg_roadmap';
-type Client = ReturnType<typeof createServiceClient>;
+type Client = ReturnType<typeof createSignedInServiceClient>;
 
 function signedInClient(): Client {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  return createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  return createSignedInServiceClient(local.service, 'u_ada');
 }
 
 const serviceMeeting = () =>

@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { MeetingSummaryStatus } from '@/graphql';
 import { GetMeetingDocument } from '@/graphql/shared';
-import { createServiceClient, operationNames } from '@/graphql/testing';
+import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { Config } from '@/shell/config';
 import { renderWithDesign } from '@/test/design';
@@ -48,15 +48,7 @@ const section = (key: string, title: string, value: string, isAiApp = false) => 
 });
 
 function signedInClient() {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
-  return createServiceClient(local.service.url, {
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  return createSignedInServiceClient(local.service, 'u_ada');
 }
 
 async function renderSummary(meeting: SummaryMeeting, client = signedInClient()) {
