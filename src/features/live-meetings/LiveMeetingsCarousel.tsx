@@ -87,6 +87,7 @@ export function LiveMeetingsCarousel() {
           label="Close"
           Icon={CloseIcon}
           variant="neutral"
+          size="sm"
           onPress={close}
           style={styles.close}
         />
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
   backdrop: { flex: 1, opacity: 0.35 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 12 },
-  close: { position: 'absolute', top: 20, right: 20, width: 32, height: 32 },
+  close: { position: 'absolute', top: 20, right: 20 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 8 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });
