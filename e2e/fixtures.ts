@@ -21,9 +21,17 @@ export const test = base.extend<{ guardedPage: Page }>({
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // The seeded user's live meeting raises the live-meetings sheet over whatever a test is
+    // about to press; close it first. A synthetic click reaches its close button under a dialog.
+    await page.addLocatorHandler(liveMeetingsSheet(page), (sheet) =>
+      sheet.getByRole('button', { name: 'Close', exact: true }).dispatchEvent('click'),
+    );
     await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
 });
+
+/** The live-meetings sheet; tests of the sheet itself take it out of the handler above. */
+export const liveMeetingsSheet = (page: Page) => page.getByTestId('live-meetings-carousel');
 
 export { expect };

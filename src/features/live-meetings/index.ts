@@ -1,4 +1,3 @@
-// Placeholder until the live-meetings carousel lands; it keeps the overlay's public name.
-export function LiveMeetingsCarousel() {
-  return null;
-}
+export { LiveMeetingsCarousel } from './LiveMeetingsCarousel';
+export { MeetingCardItem } from './MeetingCardItem';
+export { useUpcomingCalendarEvents, type MeetingStatusData } from './useUpcomingCalendarEvents';
