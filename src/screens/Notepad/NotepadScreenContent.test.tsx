@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
@@ -14,7 +15,9 @@ import { meetingMetadataLine } from './header';
 import { NotepadScreen, type NotepadRouteParams } from './index';
 
 const local = withLocalService();
-const Stack = createNativeStackNavigator<{ Notepad: NotepadRouteParams }>();
+type Routes = { Home: undefined; Notepad: NotepadRouteParams };
+const Stack = createNativeStackNavigator<Routes>();
+const HomeStub = () => <Text>Home</Text>;
 const DESKTOP = { width: 1400, height: 900 };
 
 function serviceClient(userId: string) {
@@ -151,5 +154,34 @@ describe('meetingMetadataLine', () => {
         now,
       ),
     ).toBe(line);
+  });
+});
+
+describe('leaving with a phone overlay open', () => {
+  it('closes the overlay first, and leaves on the next back', async () => {
+    act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
+    const navigation = createNavigationContainerRef<Routes>();
+    await renderWithDesign(
+      <ApolloProvider client={serviceClient('u_ada')}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="Home" component={HomeStub} />
+            <Stack.Screen name="Notepad" component={NotepadScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+      { window: PHONE },
+    );
+    act(() => navigation.navigate('Notepad', { id: 'mtg_roadmap' }));
+    await screen.findByTestId('notepad-content');
+    fireEvent.press(button('Comments')!);
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Notepad');
+    expect(button('Close')).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });
