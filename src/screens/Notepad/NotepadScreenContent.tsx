@@ -1,13 +1,54 @@
-// Stand-in until the notepad layout lands: the loaded meeting with a plain body.
-import { ScrollView, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyles, SkeletonLoading, Text } from '@/design';
-import type { GetMeetingQuery } from '@/graphql/shared';
+import {
+  Breakpoint,
+  createStyles,
+  KeyboardAvoidingView,
+  LoadingScreen,
+  useBooleanState,
+  useTheme,
+} from '@/design';
+import type { TranscriptCaption } from '@/features/caption-list';
+import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-actions';
+import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
+import { AI_MODELS, type LlmModel } from '@/shell/config';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
-import { NotepadThread } from './comments';
-import { NotepadSummary } from './summary';
+import { AskVeskChatModal } from './assistant';
+import {
+  LoadingMeetingMetadata,
+  MeetingMetadata,
+  notepadScreenDesktopNavigationOptions,
+  notepadScreenMobileNavigationOptions,
+  useNotepadPlayer,
+} from './header';
+import {
+  LoadingNotepadScreenDesktopSidebar,
+  LoadingNotepadScreenDesktopTranscript,
+  NotepadBitesCreatedDialog,
+  NotepadCreateSoundbiteDialog,
+  NotepadScreenDesktopSidebar,
+  NotepadScreenDesktopTranscript,
+  NotepadScreenMobileOverlays,
+  NotepadScreenMobileTabs,
+  SmartSearchModal,
+} from './layout';
+import {
+  EMPTY_SMART_SEARCH_FILTER,
+  NotepadScreenContext,
+  type MobileOverlay,
+  type NotepadMeeting,
+  type NotepadScreenContextValue,
+  type SmartSearchFilter,
+  type ViewingFeature,
+} from './NotepadScreenContext';
+import { layoutStyles } from './shared';
+import { LoadingNotepadSummary, NotepadSummary } from './summary';
 
-export type NotepadMeeting = NonNullable<GetMeetingQuery['meeting']>;
+export type { NotepadMeeting } from './NotepadScreenContext';
 
 export type NotepadScreenContentProps = {
   meeting: NotepadMeeting;
@@ -15,39 +56,244 @@ export type NotepadScreenContentProps = {
   navigation: unknown;
 };
 
-export function NotepadScreenContent({ meeting }: NotepadScreenContentProps) {
+export function NotepadScreenContent({
+  meeting,
+  initialTime,
+  navigation: navigationProp,
+}: NotepadScreenContentProps) {
+  const navigation = navigationProp as NavigationProp<ParamListBase>;
+  const theme = useTheme();
+  const { breakpoint } = theme;
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  useNotepadPlayer(meeting, initialTime);
+
+  const [captions, setCaptions] = useState<TranscriptCaption[] | undefined>();
+  const [search, setSearch] = useState('');
+  const [isOpenShare, openShare, closeShare] = useBooleanState();
+  const [isOpenMenu, openMenu, closeMenu] = useBooleanState();
+  const [createdBite, setCreatedBite] = useState<unknown>(null);
+  const [isOpenCreateSoundbiteModal, openCreateSoundbiteModal, closeCreateSoundbiteModal] =
+    useBooleanState();
+  const [isOpenAskVeskModal, openAskVeskModal, closeAskVeskModal] = useBooleanState();
+  const [aiModel, setAiModel] = useState<LlmModel>(AI_MODELS[0].value);
+  const [mobileOverlay, setMobileOverlay] = useState<MobileOverlay>(null);
+  const [smartSearchFilter, setSmartSearchFilter] =
+    useState<SmartSearchFilter>(EMPTY_SMART_SEARCH_FILTER);
+  const [isOpenSmartSearchModal, openSmartSearchModal, closeSmartSearchModal] = useBooleanState();
+  const [videoHidden, setVideoHidden] = useState(false);
+
+  // Each viewing event is sent at most once per screen.
+  const viewed = useRef<Record<ViewingFeature, boolean>>({ transcript: false, bites: false });
+  const meetingId = meeting.id;
+  const trackViewingFeature = useCallback(
+    (feature: ViewingFeature) => {
+      if (viewed.current[feature] !== false) return;
+      viewed.current[feature] = true;
+      tracker.track(
+        feature === 'transcript'
+          ? TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT
+          : TRACKING_EVENTS.MEETING_BITES_VIEWED,
+        { transcriptId: meetingId },
+      );
+    },
+    [meetingId],
+  );
+
+  useLayoutEffect(() => {
+    const header =
+      breakpoint === Breakpoint.Small
+        ? notepadScreenMobileNavigationOptions({
+            mobileOverlay,
+            setMobileOverlay,
+            openShare,
+            openMenu,
+            setSearch,
+            meeting,
+          })
+        : notepadScreenDesktopNavigationOptions({
+            meeting,
+            openShare,
+            openMenu,
+            openCreateSoundbiteModal,
+          });
+    navigation.setOptions({ title: meeting.title ?? '', ...header });
+  }, [
+    navigation,
+    meeting,
+    breakpoint,
+    mobileOverlay,
+    openShare,
+    openMenu,
+    openCreateSoundbiteModal,
+  ]);
+
+  const context = useMemo<NotepadScreenContextValue>(
+    () => ({
+      meeting,
+      captions,
+      setCaptions,
+      search,
+      setSearch,
+      isOpenShare,
+      openShare,
+      closeShare,
+      isOpenMenu,
+      openMenu,
+      closeMenu,
+      createdBite,
+      setCreatedBite,
+      isOpenCreateSoundbiteModal,
+      openCreateSoundbiteModal,
+      closeCreateSoundbiteModal,
+      isOpenAskVeskModal,
+      openAskVeskModal,
+      closeAskVeskModal,
+      aiModel,
+      setAiModel,
+      mobileOverlay,
+      setMobileOverlay,
+      smartSearchFilter,
+      setSmartSearchFilter,
+      isOpenSmartSearchModal,
+      openSmartSearchModal,
+      closeSmartSearchModal,
+      videoHidden,
+      isFocused,
+      trackViewingFeature,
+    }),
+    [
+      meeting,
+      captions,
+      search,
+      isOpenShare,
+      openShare,
+      closeShare,
+      isOpenMenu,
+      openMenu,
+      closeMenu,
+      createdBite,
+      isOpenCreateSoundbiteModal,
+      openCreateSoundbiteModal,
+      closeCreateSoundbiteModal,
+      isOpenAskVeskModal,
+      openAskVeskModal,
+      closeAskVeskModal,
+      aiModel,
+      mobileOverlay,
+      smartSearchFilter,
+      isOpenSmartSearchModal,
+      openSmartSearchModal,
+      closeSmartSearchModal,
+      videoHidden,
+      isFocused,
+      trackViewingFeature,
+    ],
+  );
+
+  const small = breakpoint === Breakpoint.Small;
   return (
-    <View style={styles.screen} testID="notepad-content">
-      <Text variant="title1Weight" accessibilityRole="header" style={styles.title}>
-        {meeting.title}
-      </Text>
-      <ScrollView style={styles.panel}>
-        <NotepadSummary meeting={meeting} />
-      </ScrollView>
-      <View style={styles.panel}>
-        <NotepadThread meeting={meeting} />
+    <NotepadScreenContext.Provider value={context}>
+      <View
+        testID="notepad-content"
+        style={[
+          styles.layout(theme),
+          breakpoint === Breakpoint.Medium && styles.reversed,
+          { paddingBottom: insets.bottom },
+        ]}
+      >
+        {small ? null : <NotepadScreenDesktopSidebar />}
+        <View style={styles.main} testID="notepad-main">
+          <PlayerComponentContainer videoHidden={videoHidden}>
+            {isFocused ? (
+              <PlayerComponent videoHidden={videoHidden} setVideoHidden={setVideoHidden} />
+            ) : null}
+          </PlayerComponentContainer>
+          <View style={styles.main}>
+            <View
+              style={styles.main}
+              importantForAccessibility={mobileOverlay ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={mobileOverlay ? true : undefined}
+            >
+              {videoHidden ? null : <MeetingMetadata meeting={meeting} />}
+              {small ? <NotepadScreenMobileTabs /> : <NotepadSummary meeting={meeting} />}
+            </View>
+            <NotepadScreenMobileOverlays navigation={navigation} />
+          </View>
+        </View>
+        {breakpoint === Breakpoint.Large ? (
+          <KeyboardAvoidingView style={[layoutStyles.sideLarge, styles.column(theme)]}>
+            <NotepadScreenDesktopTranscript />
+          </KeyboardAvoidingView>
+        ) : null}
       </View>
-    </View>
+      <ShareMeetingDialog meeting={meeting} isOpen={isOpenShare} close={closeShare} />
+      <MeetingBottomSheetMenu
+        meeting={meeting}
+        isOpen={isOpenMenu}
+        close={closeMenu}
+        showDownload
+        fromRef="notepad"
+        onDelete={() => navigation.goBack()}
+      />
+      <NotepadBitesCreatedDialog
+        meeting={meeting}
+        createdBite={createdBite}
+        setCreatedBite={setCreatedBite}
+      />
+      <NotepadCreateSoundbiteDialog
+        meeting={meeting}
+        isOpen={isOpenCreateSoundbiteModal}
+        close={closeCreateSoundbiteModal}
+        captions={captions}
+        setCreatedBite={setCreatedBite}
+      />
+      <AskVeskChatModal meeting={meeting} isOpen={isOpenAskVeskModal} close={closeAskVeskModal} />
+      <SmartSearchModal
+        meeting={meeting}
+        isOpen={isOpenSmartSearchModal}
+        close={closeSmartSearchModal}
+        smartSearchFilter={smartSearchFilter}
+        setSmartSearchFilter={setSmartSearchFilter}
+      />
+    </NotepadScreenContext.Provider>
   );
 }
 
 export function NotepadScreenContentLoading() {
+  const theme = useTheme();
+  const { breakpoint } = theme;
   return (
-    <ScrollView
-      contentContainerStyle={styles.body}
+    <View
       testID="notepad-loading"
       accessibilityLabel="Loading meeting"
+      style={[styles.layout(theme), breakpoint === Breakpoint.Medium && styles.reversed]}
     >
-      <SkeletonLoading width="70%" height={28} />
-      <SkeletonLoading width="100%" height={16} />
-      <SkeletonLoading width="100%" height={16} />
-    </ScrollView>
+      {breakpoint === Breakpoint.Small ? null : <LoadingNotepadScreenDesktopSidebar />}
+      <View style={styles.main}>
+        <PlayerComponentContainer>
+          <LoadingScreen />
+        </PlayerComponentContainer>
+        <LoadingMeetingMetadata />
+        <LoadingNotepadSummary />
+      </View>
+      {breakpoint === Breakpoint.Large ? (
+        <View style={[layoutStyles.sideLarge, styles.column(theme)]}>
+          <LoadingNotepadScreenDesktopTranscript />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = createStyles({
-  body: { padding: 16, gap: 12 },
-  screen: { flex: 1 },
-  title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  panel: { flex: 1 },
+  layout: (theme) => ({
+    flex: 1,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.borderStaticSubtle,
+  }),
+  reversed: { flexDirection: 'row-reverse' },
+  main: { flex: 1 },
+  column: (theme) => ({ borderLeftWidth: 1, borderColor: theme.colors.borderStaticSubtle }),
 });

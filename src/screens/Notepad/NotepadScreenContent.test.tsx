@@ -1,0 +1,187 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createServiceClient } from '@/graphql/testing';
+import { useAuth } from '@/session/auth';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
+import { PHONE, renderWithDesign, setWindow, TABLET } from '@/test/design';
+import { withLocalService } from '@/test/localService';
+import { createNodeFetch } from '@/test/nodeFetch';
+
+import { meetingMetadataLine } from './header';
+import { NotepadScreen, type NotepadRouteParams } from './index';
+
+const local = withLocalService();
+type Routes = { Home: undefined; Notepad: NotepadRouteParams };
+const Stack = createNativeStackNavigator<Routes>();
+const HomeStub = () => <Text>Home</Text>;
+const DESKTOP = { width: 1400, height: 900 };
+
+function serviceClient(userId: string) {
+  const tokens = local.service.ctx.tokens.issue(userId);
+  return createServiceClient(local.service.url, {
+    fetch: createNodeFetch(),
+    retryDelay: () => 0,
+    getOrRefreshTokens: async () => ({ ...tokens, expiresAt: null, refreshExpiresAt: null }),
+  }).client;
+}
+
+async function openMeeting(window: typeof PHONE, id = 'mtg_roadmap') {
+  act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
+  await renderWithDesign(
+    <ApolloProvider client={serviceClient('u_ada')}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Notepad" component={NotepadScreen} initialParams={{ id }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+    { window },
+  );
+  await screen.findByTestId('notepad-content');
+}
+
+let track: jest.SpyInstance;
+const tracked = (event: string) => track.mock.calls.filter(([name]) => name === event);
+const button = (name: string) => screen.queryByRole('button', { name });
+
+beforeEach(() => {
+  track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the layout by window width', () => {
+  it('shows three tabs on a phone, and no side tabs or transcript column', async () => {
+    await openMeeting(PHONE);
+    for (const title of ['Summary', 'Transcript', 'Soundbites']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByTestId('notepad-side-tabs')).toBeNull();
+    expect(screen.queryByTestId('notepad-transcript-column')).toBeNull();
+    expect(button('Search transcript')).toBeTruthy();
+    expect(tracked(TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT)).toHaveLength(0);
+  });
+
+  it('shows the side tabs with the transcript panel on a tablet', async () => {
+    await openMeeting(TABLET);
+    const strip = screen.getByTestId('notepad-side-tabs');
+    for (const label of ['Ask Vesk', 'Transcript', 'Soundbites', 'Comments']) {
+      expect(within(strip).getByRole('button', { name: label })).toBeTruthy();
+    }
+    expect(within(strip).queryByRole('button', { name: 'Smart search' })).toBeNull();
+    expect(screen.queryByTestId('notepad-transcript-column')).toBeNull();
+    expect(tracked(TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT)).toEqual([
+      [TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT, { transcriptId: 'mtg_roadmap' }],
+    ]);
+
+    // Soundbites is tracked on its first press only.
+    fireEvent.press(within(strip).getByRole('button', { name: 'Soundbites' }));
+    fireEvent.press(within(strip).getByRole('button', { name: 'Comments' }));
+    fireEvent.press(within(strip).getByRole('button', { name: 'Soundbites' }));
+    expect(tracked(TRACKING_EVENTS.MEETING_BITES_VIEWED)).toHaveLength(1);
+  });
+
+  it('shows four columns on a large window, and switches back when it narrows', async () => {
+    await openMeeting(DESKTOP);
+    const strip = screen.getByTestId('notepad-side-tabs');
+    expect(within(strip).getByRole('button', { name: 'Smart search' })).toBeTruthy();
+    expect(within(strip).queryByRole('button', { name: 'Transcript' })).toBeNull();
+    expect(screen.getByTestId('notepad-transcript-column')).toBeTruthy();
+    expect(screen.getByTestId('notepad-smart-search')).toBeTruthy();
+    expect(tracked(TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT)).toHaveLength(1);
+
+    fireEvent.press(within(strip).getByRole('button', { name: 'Comments' }));
+    setWindow(TABLET);
+    // The narrower window starts again from its own default side tab.
+    expect(screen.queryByTestId('notepad-transcript-column')).toBeNull();
+    expect(screen.queryByTestId('notepad-smart-search')).toBeNull();
+    expect(
+      within(screen.getByTestId('notepad-side-tabs')).getByRole('button', { name: 'Transcript' }),
+    ).toBeTruthy();
+    expect(tracked(TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT)).toHaveLength(1);
+  });
+});
+
+describe('the phone header', () => {
+  it('opens and closes the comments overlay, tracking each press', async () => {
+    await openMeeting(PHONE);
+    fireEvent.press(button('Comments')!);
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.press(button('Comments')!);
+    expect(button('Close')).toBeNull();
+    expect(tracked(TRACKING_EVENTS.MEETING_COMMENTS_VIEWED)).toEqual([
+      [
+        TRACKING_EVENTS.MEETING_COMMENTS_VIEWED,
+        { meetingId: 'mtg_roadmap', from: 'screen/header' },
+      ],
+      [
+        TRACKING_EVENTS.MEETING_COMMENTS_VIEWED,
+        { meetingId: 'mtg_roadmap', from: 'screen/header' },
+      ],
+    ]);
+  });
+});
+
+describe('meetingMetadataLine', () => {
+  const now = new Date(2026, 5, 1);
+  const start = new Date(2026, 2, 5, 9, 5).toISOString();
+  const end = new Date(2026, 2, 5, 10, 30).toISOString();
+  const ann = { name: 'Ann', id: null, picture: null };
+  it.each([
+    [
+      'start and end',
+      { organizer: ann, startTime: start, endTime: end },
+      'Ann · Mar 5, 9:05 - 10:30AM',
+    ],
+    ['no end time', { organizer: ann, startTime: start, endTime: null }, 'Ann · Mar 5, 9:05 AM'],
+    [
+      'an earlier year, no organizer name',
+      {
+        organizer: null,
+        organizerEmail: 'ann@example.com',
+        startTime: new Date(2024, 2, 5, 15, 0).toISOString(),
+        endTime: null,
+      },
+      'ann@example.com · Mar 5, 2024, 3:00 PM',
+    ],
+  ])('reads %s', (_case, meeting, line) => {
+    expect(
+      meetingMetadataLine(
+        { title: 'x', addedBy: null, organizerEmail: null, ...meeting } as never,
+        now,
+      ),
+    ).toBe(line);
+  });
+});
+
+describe('leaving with a phone overlay open', () => {
+  it('closes the overlay first, and leaves on the next back', async () => {
+    act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
+    const navigation = createNavigationContainerRef<Routes>();
+    await renderWithDesign(
+      <ApolloProvider client={serviceClient('u_ada')}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="Home" component={HomeStub} />
+            <Stack.Screen name="Notepad" component={NotepadScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+      { window: PHONE },
+    );
+    act(() => navigation.navigate('Notepad', { id: 'mtg_roadmap' }));
+    await screen.findByTestId('notepad-content');
+    fireEvent.press(button('Comments')!);
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Notepad');
+    expect(button('Close')).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
