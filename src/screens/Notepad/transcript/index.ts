@@ -1,0 +1,6 @@
+// The meeting's transcript tab: caption processing, filtering, search and the no-transcript states.
+export { NotepadTranscript } from './NotepadTranscript';
+export type { NotepadTranscriptProps } from './NotepadTranscript';
+export { NotepadTranscriptNoCaptions } from './NotepadTranscriptNoCaptions';
+export { TranscriptSearchHeader } from './TranscriptSearchHeader';
+export { processCaptionsForFilter } from './processCaptionsForFilter';
