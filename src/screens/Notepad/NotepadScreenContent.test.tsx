@@ -92,6 +92,14 @@ describe('the layout by window width', () => {
     expect(screen.getByTestId('notepad-transcript-column')).toBeTruthy();
     expect(screen.getByTestId('notepad-smart-search')).toBeTruthy();
     expect(tracked(TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT)).toHaveLength(1);
+    // The meeting's caption records become the transcript column's paragraphs.
+    expect(
+      await within(screen.getByTestId('notepad-transcript-column')).findByText(
+        /walk through the roadmap/,
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
 
     fireEvent.press(within(strip).getByRole('button', { name: 'Comments' }));
     setWindow(TABLET);

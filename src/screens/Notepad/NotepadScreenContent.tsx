@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,6 +18,7 @@ import { AI_MODELS, type LlmModel } from '@/shell/config';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import { AskVeskChatModal } from './assistant';
+import { processCaptionsForFilter } from './transcript';
 import {
   LoadingMeetingMetadata,
   MeetingMetadata,
@@ -69,6 +70,16 @@ export function NotepadScreenContent({
   useNotepadPlayer(meeting, initialTime);
 
   const [captions, setCaptions] = useState<TranscriptCaption[] | undefined>();
+  // The transcript's captions are built after interactions end, again whenever the meeting's
+  // caption records change (a speaker relabel rewrites them in the cache).
+  const meetingCaptions = meeting.captions;
+  useEffect(() => {
+    if (!meetingCaptions) return;
+    const handle = InteractionManager.runAfterInteractions(() =>
+      processCaptionsForFilter(meetingCaptions, setCaptions),
+    );
+    return () => handle.cancel();
+  }, [meetingCaptions]);
   const [search, setSearch] = useState('');
   const [isOpenShare, openShare, closeShare] = useBooleanState();
   const [isOpenMenu, openMenu, closeMenu] = useBooleanState();

@@ -1,22 +1,15 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
 import type { TranscriptCaption } from '@/features/caption-list';
 import type { GetMeetingQuery } from '@/graphql/shared';
 import type { LlmModel } from '@/shell/config';
 
+import type { SmartSearchFilter } from './smart-search';
+
 export type NotepadMeeting = NonNullable<GetMeetingQuery['meeting']>;
 
-export type SmartSearchFilter = {
-  categories: string[] | null;
-  sentiment: string | null;
-  speakerIds: number[] | null;
-};
-
-export const EMPTY_SMART_SEARCH_FILTER: SmartSearchFilter = {
-  categories: null,
-  sentiment: null,
-  speakerIds: null,
-};
+export { EMPTY_SMART_SEARCH_FILTER } from './smart-search';
+export type { SmartSearchFilter };
 
 export type MobileOverlay = null | 'search' | 'thread' | 'add-soundbite';
 export type ViewingFeature = 'transcript' | 'bites';
@@ -46,7 +39,7 @@ export type NotepadScreenContextValue = {
   mobileOverlay: MobileOverlay;
   setMobileOverlay: (overlay: MobileOverlay) => void;
   smartSearchFilter: SmartSearchFilter;
-  setSmartSearchFilter: (filter: SmartSearchFilter) => void;
+  setSmartSearchFilter: Dispatch<SetStateAction<SmartSearchFilter>>;
   isOpenSmartSearchModal: boolean;
   openSmartSearchModal: () => void;
   closeSmartSearchModal: () => void;

@@ -24,14 +24,14 @@ import { NotepadThread } from '../comments';
 import { useNotepadScreenContext } from '../NotepadScreenContext';
 import { layoutStyles } from '../shared';
 import { DesktopNotepadTranscript } from './NotepadScreenDesktopTranscript';
+import { LoadingNotepadTranscript } from '../transcript';
 import {
-  LoadingNotepadTranscript,
   LoadingSmartSearch,
-  NotepadBites,
   NotepadSmartSearch,
   SmartSearchButton,
   SmartSearchModal,
-} from './standins';
+} from '../smart-search';
+import { NotepadBites } from './standins';
 
 export type SideTab = 'ask-vesk' | 'transcript' | 'smart-search' | 'soundbite' | 'thread';
 
@@ -175,15 +175,15 @@ function SidePanel({ tab, openSmartSearch }: { tab: SideTab; openSmartSearch: ()
       );
     case 'smart-search':
       return (
-        <>
+        <View testID="notepad-smart-search" style={styles.fill}>
           <SectionHeader title="Smart search" />
           <NotepadSmartSearch
             meeting={meeting}
             smartSearchFilter={smartSearchFilter}
             setSmartSearchFilter={setSmartSearchFilter}
-            noCaptions={!meeting.captions?.length}
+            hasNoCaption={!meeting.captions?.length}
           />
-        </>
+        </View>
       );
     case 'soundbite':
       return (
@@ -238,4 +238,5 @@ const styles = createStyles({
   gradient: { width: 32, height: 32, borderRadius: 6, padding: 1 },
   tile: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
+  fill: { flex: 1 },
 });

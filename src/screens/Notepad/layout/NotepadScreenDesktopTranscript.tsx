@@ -9,7 +9,7 @@ import {
   NotepadTranscript,
   NotepadTranscriptNoCaptions,
   TranscriptSearchHeader,
-} from './standins';
+} from '../transcript';
 
 /** The transcript pane of the larger layouts. */
 export function DesktopNotepadTranscript() {
@@ -35,7 +35,7 @@ export function DesktopNotepadTranscript() {
     setSearch(text);
   };
 
-  if (!meeting.captions?.length) return <NotepadTranscriptNoCaptions />;
+  if (!meeting.captions?.length) return <NotepadTranscriptNoCaptions meeting={meeting} />;
   if (!captions) return <LoadingNotepadTranscript />;
   return (
     <View style={styles.fill}>

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { NotepadThread } from '../comments';
 import { useNotepadScreenContext } from '../NotepadScreenContext';
 import { NotepadContentOverlay } from './NotepadContentOverlay';
-import { NotepadCreateSoundbite, NotepadTranscript } from './standins';
+import { NotepadTranscript } from '../transcript';
+import { NotepadCreateSoundbite } from './standins';
 
 export function NotepadScreenMobileOverlays({
   navigation,

@@ -10,13 +10,12 @@ import { useNotepadScreenContext } from '../NotepadScreenContext';
 import { sharedStyles } from '../shared';
 import { NotepadSummary } from '../summary';
 import {
-  AddSoundbiteButton,
   LoadingNotepadTranscript,
-  NotepadBites,
   NotepadTranscript,
   NotepadTranscriptNoCaptions,
-  SmartSearchButton,
-} from './standins';
+} from '../transcript';
+import { SmartSearchButton } from '../smart-search';
+import { AddSoundbiteButton, NotepadBites } from './standins';
 
 type PhoneTab = 'summary' | 'transcript' | 'bites';
 
@@ -61,7 +60,7 @@ export function NotepadScreenMobileTabs() {
               <LoadingNotepadTranscript />
             )
           ) : (
-            <NotepadTranscriptNoCaptions />
+            <NotepadTranscriptNoCaptions meeting={meeting} />
           )}
         </Tabs.Panel>
         <Tabs.Panel name="bites" title="Soundbites" style={sharedStyles.tabPanel}>

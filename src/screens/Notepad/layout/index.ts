@@ -11,8 +11,5 @@ export {
 } from './NotepadScreenDesktopTranscript';
 export { NotepadScreenMobileOverlays } from './NotepadScreenMobileOverlays';
 export { NotepadScreenMobileTabs } from './NotepadScreenMobileTabs';
-export {
-  NotepadBitesCreatedDialog,
-  NotepadCreateSoundbiteDialog,
-  SmartSearchModal,
-} from './standins';
+export { SmartSearchModal } from '../smart-search';
+export { NotepadBitesCreatedDialog, NotepadCreateSoundbiteDialog } from './standins';
