@@ -39,7 +39,7 @@ export type LiveScreenContextValue = {
   liveTranscript?: LiveTranscriptState;
 };
 
-const LiveScreenContext = createContext<LiveScreenContextValue>({});
+export const LiveScreenContext = createContext<LiveScreenContextValue>({});
 
 export function useLiveScreenContext(): LiveScreenContextValue {
   return useContext(LiveScreenContext);
