@@ -27,3 +27,11 @@ export function checkRealtimeToken(store: Store, token: unknown, meetingId: stri
   if (!grant || grant.meetingId !== meetingId || grant.expiresAt <= Date.now()) return null;
   return grant;
 }
+
+/** The grant of a token that is valid now, for whichever meeting it was issued. */
+export function checkRealtimeGrant(store: Store, token: unknown) {
+  if (typeof token !== 'string') return null;
+  const grant = grantsOf(store).get(token);
+  if (!grant || grant.expiresAt <= Date.now()) return null;
+  return grant;
+}

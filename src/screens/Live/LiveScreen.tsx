@@ -1,13 +1,106 @@
-// Placeholder until the live screen lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import { useQuery } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
+import { createStyles, ErrorScreen, IconLock, NotFoundScreen } from '@/design';
+import { GetMeetingDocument } from '@/graphql/shared';
+import { isForbiddenError, shouldRetryError } from '@/shell/errors';
 import type { StackRouteConfig } from '@/shell/navigation';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
+import { openLoginPopup, useAuth } from '@/session/signin';
 
-const LiveScreen = placeholderScreen('Live', 'live-screen');
+import { isLiveMeeting } from './constants';
+import { Header } from './Header';
+import { LiveScreenContent } from './LiveScreenContent';
+import { LiveScreenProvider } from './LiveScreenProvider';
+import { NonLiveMeetingView } from './NonLiveMeetingView';
+
+export type LiveRouteParams = {
+  id: string;
+  /** Where the screen was opened from: "deeplink" (when absent), "calendar", "carousel". */
+  source?: string;
+};
+
+type Props = NativeStackScreenProps<{ Live: LiveRouteParams }, 'Live'>;
+
+const POLL_INTERVAL = 30000;
+
+export function LiveScreen(props: Props) {
+  return (
+    <View testID="live-screen" style={styles.screen}>
+      <LiveScreenBody {...props} />
+    </View>
+  );
+}
+
+function LiveScreenBody({ route }: Props) {
+  const { id } = route.params;
+  const source = route.params.source ?? 'deeplink';
+  const user = useAuth((state) => state.user);
+
+  const { data, error, loading, refetch } = useQuery(GetMeetingDocument, {
+    variables: { id },
+    pollInterval: POLL_INTERVAL,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useEffect(() => {
+    tracker.track(TRACKING_EVENTS.LIVE_MEETING_OPENED, { source });
+  }, [source]);
+
+  const meeting = data?.meeting;
+  if (!meeting && loading) return <LiveScreenContent meeting={null} />;
+  if (meeting || !error) {
+    if (!meeting) {
+      return (
+        <NotFoundScreen
+          title="Meeting not found"
+          description="It does not exist or you do not have access"
+        />
+      );
+    }
+    if (isLiveMeeting(meeting)) {
+      return (
+        <LiveScreenProvider meeting={meeting}>
+          <LiveScreenContent meeting={meeting} />
+        </LiveScreenProvider>
+      );
+    }
+    return <NonLiveMeetingView meeting={meeting} />;
+  }
+
+  const graphQLErrors = (error as { errors?: readonly unknown[] }).errors;
+  const cause = graphQLErrors?.length ? graphQLErrors[0] : error;
+  if (!isForbiddenError(cause)) {
+    return (
+      <ErrorScreen
+        description={error.message}
+        retry={shouldRetryError(error) ? () => void refetch().catch(() => {}) : undefined}
+      />
+    );
+  }
+  return user ? (
+    <ErrorScreen
+      Icon={IconLock}
+      title="You do not have permission to view this meeting"
+      description="Request meeting host for access"
+    />
+  ) : (
+    <ErrorScreen
+      Icon={IconLock}
+      title="This meeting is private"
+      description="Login to check your meeting access"
+      login={() => openLoginPopup('live')}
+    />
+  );
+}
+
+const styles = createStyles({ screen: { flex: 1 } });
 
 export const LiveRouteConfig: StackRouteConfig = {
   name: 'Live',
   component: LiveScreen,
-  options: { title: '' },
-  getId: ({ params }) => (params as { id?: string } | undefined)?.id,
+  options: { title: '', header: (props) => <Header {...props} /> },
+  getId: ({ params }) => (params as Partial<LiveRouteParams> | undefined)?.id,
 };

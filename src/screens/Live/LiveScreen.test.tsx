@@ -1,0 +1,204 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createSignedInServiceClient } from '@/graphql/testing';
+import { useAuth } from '@/session/auth';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
+import { renderWithDesign } from '@/test/design';
+import { withLocalService } from '@/test/localService';
+
+import { BookmarksTabTrailing } from './BookmarksTabTrailing';
+import { TabName } from './constants';
+import { LiveEventBus } from './eventBus';
+import { MeetingInfoRow } from './Header';
+import { LiveRouteConfig } from './LiveScreen';
+import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
+import { NonLiveMeetingView } from './NonLiveMeetingView';
+
+jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+
+const local = withLocalService();
+const Stack = createNativeStackNavigator();
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function renderLive(params: { id: string; source?: string }) {
+  const { client } = createSignedInServiceClient(local.service, 'u_ada');
+  return renderWithDesign(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={LiveRouteConfig.name}
+            component={LiveRouteConfig.component}
+            options={LiveRouteConfig.options}
+            initialParams={params}
+          />
+          <Stack.Screen name="Home" component={RouteProbe} />
+          <Stack.Screen name="Notepad" component={RouteProbe} />
+          <Stack.Screen name="MeetingStatus" component={RouteProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
+  track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
+});
+afterEach(() => {
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('LiveScreen', () => {
+  it('shows a live meeting with its clock and badge, tracks a deep link, and goes Home on back', async () => {
+    await renderLive({ id: 'mtg_live_standup' });
+    expect(await screen.findByTestId('rec-badge')).toBeTruthy();
+    expect(screen.getByText('Daily stand-up')).toBeTruthy();
+    expect(await screen.findByTestId('live-screen-notes')).toBeTruthy();
+    expect(screen.getByTestId('live-screen-actions')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.LIVE_MEETING_OPENED, {
+      source: 'deeplink',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Home {}'));
+  });
+
+  it('shows a meeting that is no longer live without clock or badge, and opens its recording', async () => {
+    await renderLive({ id: 'mtg_roadmap', source: 'calendar' });
+    expect(
+      await screen.findByText(
+        'Your meeting "Quarterly roadmap review" has been transcribed successfully',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Quarterly roadmap review').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('rec-badge')).toBeNull();
+    expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.LIVE_MEETING_OPENED, {
+      source: 'calendar',
+    });
+
+    fireEvent.press(screen.getByText('View recording'));
+    await waitFor(() =>
+      expect(screen.getByTestId('probe')).toHaveTextContent('Notepad {"id":"mtg_roadmap"}'),
+    );
+  });
+
+  it('keeps the header placeholders when the meeting cannot be loaded', async () => {
+    await renderLive({ id: 'mtg_does_not_exist' });
+    await waitFor(() => expect(screen.queryByTestId('live-screen-content')).toBeNull());
+    expect(screen.getByTestId('loading-meeting-info-row')).toBeTruthy();
+    expect(screen.getByTestId('loading-header-right')).toBeTruthy();
+  });
+});
+
+describe('NonLiveMeetingView', () => {
+  it.each(['not_started', 'started', 'failed', null])(
+    'shows a meeting with processing status %s as being processed',
+    async (status) => {
+      await renderWithDesign(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Live">
+              {() => (
+                <NonLiveMeetingView
+                  meeting={{ id: 'm1', title: 'Sync', processMeetingStatus: status }}
+                />
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="MeetingStatus" component={RouteProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(screen.getByText('Your meeting "Sync" is being processed')).toBeTruthy();
+      expect(screen.getByText('Your meeting will be available shortly')).toBeTruthy();
+      fireEvent.press(screen.getByText('View meeting status'));
+      await waitFor(() =>
+        expect(screen.getByTestId('probe')).toHaveTextContent('MeetingStatus {}'),
+      );
+    },
+  );
+});
+
+describe('MeetingInfoRow clock', () => {
+  const NOW = new Date('2026-12-30T10:00:00Z').getTime();
+  const ago = (seconds: number) => new Date(NOW - seconds * 1000);
+
+  it.each([
+    ['an hour, two minutes and five seconds', { veskJoinedMeetingAt: ago(3725) }, '01:02:05'],
+    ['59 seconds', { veskJoinedMeetingAt: ago(59) }, '00:59'],
+    [
+      'the start time without a join time',
+      { veskJoinedMeetingAt: null, startTime: ago(90) },
+      '01:30',
+    ],
+    ['an origin in the future', { veskJoinedMeetingAt: ago(-120) }, '00:00'],
+    ['no origin at all', { veskJoinedMeetingAt: null, startTime: null }, '00:00'],
+  ])('after %s reads %s', async (_, times, expected) => {
+    jest.useFakeTimers({ now: NOW });
+    const meeting = { id: 'm1', title: 'Sync', status: 'active', startTime: null, ...times };
+    await renderWithDesign(<MeetingInfoRow meeting={meeting as never} />);
+    expect(screen.getByTestId('live-clock')).toHaveTextContent('00:00');
+    // The origin is taken as the clock's zero, so one tick later one more second has passed.
+    act(() => jest.advanceTimersByTime(1000));
+    const shown = screen.getByTestId('live-clock');
+    if (expected === '00:00') expect(shown).toHaveTextContent('00:00');
+    else expect(shown).not.toHaveTextContent('00:00');
+    expect([expected, nextSecond(expected)]).toContain(shown.props.children);
+  });
+
+  it('shows no clock or badge for a meeting that is not live', async () => {
+    const meeting = { id: 'm1', title: 'Sync', status: 'ended', startTime: new Date() };
+    await renderWithDesign(<MeetingInfoRow meeting={meeting as never} />);
+    expect(screen.getByText('Sync')).toBeTruthy();
+    expect(screen.queryByTestId('live-clock')).toBeNull();
+    expect(screen.queryByTestId('rec-badge')).toBeNull();
+  });
+});
+
+function nextSecond(hhmmss: string) {
+  const parts = hhmmss.split(':').map(Number);
+  const total = parts.reduce((sum, part) => sum * 60 + part, 0) + 1;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const h = Math.floor(total / 3600);
+  const rest = `${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+  return h ? `${pad(h)}:${rest}` : rest;
+}
+
+describe('BookmarksTabTrailing', () => {
+  it('shows the dot when activities grow, and hides it only on a change to Bookmarks', async () => {
+    const ee = new LiveEventBus();
+    const activities = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ _id: `a${i}` })) as never;
+    const render = (value: LiveScreenContextValue) => (
+      <LiveScreenContext.Provider value={value}>
+        <BookmarksTabTrailing />
+      </LiveScreenContext.Provider>
+    );
+    const view = await renderWithDesign(render({ ee, liveActivities: undefined }));
+    const dot = () => screen.queryByTestId('bookmarks-tab-dot');
+    expect(dot()).toBeNull();
+
+    // Activities that arrive after the node was mounted count as growth.
+    view.rerender(render({ ee, liveActivities: activities(2) }));
+    expect(dot()).toBeTruthy();
+    act(() => ee.emit('tabChange', TabName.Transcript));
+    expect(dot()).toBeTruthy();
+    act(() => ee.emit('tabChange', TabName.Bookmarks));
+    expect(dot()).toBeNull();
+
+    view.rerender(render({ ee, liveActivities: activities(1) }));
+    expect(dot()).toBeNull();
+    view.rerender(render({ ee, liveActivities: activities(2) }));
+    expect(dot()).toBeTruthy();
+  });
+});
