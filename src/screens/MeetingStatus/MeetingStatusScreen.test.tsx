@@ -10,7 +10,11 @@ import { useUpload, type UploadTask } from '@/capture';
 import { lightTheme } from '@/design';
 import { DatePickerButton } from '@/features/date-range';
 import { GetUserMeetingsForStatusDocument } from '@/graphql';
-import { createServiceClient, operationNames, type RecordedRequest } from '@/graphql/testing';
+import {
+  createSignedInServiceClient,
+  operationNames,
+  type RecordedRequest,
+} from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
@@ -54,7 +58,6 @@ type Rendered = {
  * for that page reaches the service with a page number it refuses.
  */
 async function renderScreen({ failFirstBatch }: { failFirstBatch?: number } = {}) {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
   const requests: RecordedRequest[] = [];
   const nodeFetch = createNodeFetch();
   let failed = false;
@@ -71,15 +74,7 @@ async function renderScreen({ failFirstBatch }: { failFirstBatch?: number } = {}
     }
     return nodeFetch(input, init);
   }) as unknown as typeof globalThis.fetch;
-  const { client } = createServiceClient(local.service.url, {
-    fetch,
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
   const Stack = createNativeStackNavigator();
   await renderWithDesign(
     <ApolloProvider client={client}>

@@ -6,7 +6,11 @@ import { Text } from 'react-native';
 
 import { useUpload, type UploadTask } from '@/capture';
 import { lightTheme } from '@/design';
-import { createServiceClient, operationNames, type RecordedRequest } from '@/graphql/testing';
+import {
+  createSignedInServiceClient,
+  operationNames,
+  type RecordedRequest,
+} from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
@@ -43,7 +47,6 @@ function Stub() {
  * way to the service (to make the service refuse it).
  */
 async function renderScreen(rewrite?: (body: any) => void) {
-  const { accessToken, refreshToken } = local.service.ctx.tokens.issue('u_ada');
   const requests: RecordedRequest[] = [];
   const nodeFetch = createNodeFetch();
   const fetch = ((input: string, init: { body?: string }) => {
@@ -53,15 +56,7 @@ async function renderScreen(rewrite?: (body: any) => void) {
     rewrite(body);
     return nodeFetch(input, { ...init, body: JSON.stringify(body) });
   }) as unknown as typeof globalThis.fetch;
-  const { client } = createServiceClient(local.service.url, {
-    fetch,
-    getOrRefreshTokens: async () => ({
-      accessToken,
-      refreshToken,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    }),
-  });
+  const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
   const Stack = createNativeStackNavigator();
   await renderWithDesign(
     <ApolloProvider client={client}>
