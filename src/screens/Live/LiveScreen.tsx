@@ -3,12 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, ErrorScreen, IconLock, NotFoundScreen } from '@/design';
+import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
+import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { GetMeetingDocument } from '@/graphql/shared';
 import { isForbiddenError, shouldRetryError } from '@/shell/errors';
 import type { StackRouteConfig } from '@/shell/navigation';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { openLoginPopup, useAuth } from '@/session/signin';
+import { useAuth } from '@/session/signin';
 
 import { isLiveMeeting } from './constants';
 import { Header } from './Header';
@@ -70,9 +71,7 @@ function LiveScreenBody({ route }: Props) {
     return <NonLiveMeetingView meeting={meeting} />;
   }
 
-  const graphQLErrors = (error as { errors?: readonly unknown[] }).errors;
-  const cause = graphQLErrors?.length ? graphQLErrors[0] : error;
-  if (!isForbiddenError(cause)) {
+  if (!isForbiddenError(meetingQueryCause(error))) {
     return (
       <ErrorScreen
         description={error.message}
@@ -80,20 +79,7 @@ function LiveScreenBody({ route }: Props) {
       />
     );
   }
-  return user ? (
-    <ErrorScreen
-      Icon={IconLock}
-      title="You do not have permission to view this meeting"
-      description="Request meeting host for access"
-    />
-  ) : (
-    <ErrorScreen
-      Icon={IconLock}
-      title="This meeting is private"
-      description="Login to check your meeting access"
-      login={() => openLoginPopup('live')}
-    />
-  );
+  return <MeetingAccessDenied signedIn={!!user} from="live" />;
 }
 
 const styles = createStyles({ screen: { flex: 1 } });

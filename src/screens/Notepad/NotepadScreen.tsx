@@ -4,13 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { View } from 'react-native';
 
-import { createStyles, ErrorScreen, IconLock, NotFoundScreen } from '@/design';
+import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
+import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { PlayerProvider } from '@/features/player';
 import { useFetchIsGuestAccessEnabledQuery } from '@/graphql';
 import { GetMeetingDocument, GetMeetingSummaryQueryDocument } from '@/graphql/shared';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/shell/errors';
 import type { StackRouteConfig } from '@/shell/navigation';
-import { openLoginPopup, useAuth, useShowDynamicLogin } from '@/session/signin';
+import { useAuth, useShowDynamicLogin } from '@/session/signin';
 
 import { resolveMeetingId } from './demo';
 import { getInitialTime } from './initialTime';
@@ -58,24 +59,8 @@ function NotepadScreenBody({ route, navigation }: Props) {
   if (!meeting) {
     if (loading || networkStatus === NetworkStatus.refetch) return <NotepadScreenContentLoading />;
     if (error) {
-      const graphQLErrors = (error as { errors?: readonly unknown[] }).errors;
-      const cause = graphQLErrors?.length ? graphQLErrors[0] : error;
-      if (isForbiddenError(cause)) {
-        return user ? (
-          <ErrorScreen
-            Icon={IconLock}
-            title="You do not have permission to view this meeting"
-            description="Request meeting host for access"
-          />
-        ) : (
-          <ErrorScreen
-            Icon={IconLock}
-            title="This meeting is private"
-            description="Login to check your meeting access"
-            login={() => openLoginPopup('notepad')}
-          />
-        );
-      }
+      const cause = meetingQueryCause(error);
+      if (isForbiddenError(cause)) return <MeetingAccessDenied signedIn={!!user} from="notepad" />;
       // The service answers an unknown id with an error; that is still a missing meeting.
       if (!isNotFoundError(cause)) {
         return (
