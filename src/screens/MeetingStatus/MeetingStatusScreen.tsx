@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { endOfDay, startOfDay, subDays } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -17,7 +16,7 @@ import {
   useTheme,
 } from '@/design';
 import { DatePickerButton } from '@/features/date-range';
-import { useGetUserMeetingsForStatusQuery } from '@/graphql';
+import { NetworkStatus, useGetUserMeetingsForStatusQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import type { StackRouteConfig } from '@/core/navigation';
 
