@@ -8,7 +8,7 @@ import { useGetMeetingQuery } from '@/graphql/shared';
 import { isForbiddenError, shouldRetryError } from '@/core/errors';
 import type { StackRouteConfig } from '@/core/navigation';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { useAuth } from '@/session/signin';
+import { useAuth } from '@/session/auth';
 
 import { isLiveMeeting } from './constants';
 import { Header } from './Header';

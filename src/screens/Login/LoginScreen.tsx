@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
-import { LoginView } from '@/session/signin';
+import { LoginView } from '@/session/login';
 import { captureException } from '@/core/errors';
 import type { RootParams, StackRouteConfig } from '@/core/navigation';
 

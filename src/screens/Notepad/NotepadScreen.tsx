@@ -9,7 +9,8 @@ import { NetworkStatus, useFetchIsGuestAccessEnabledQuery } from '@/graphql';
 import { useGetMeetingQuery, useGetMeetingSummaryQueryQuery } from '@/graphql/shared';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
 import type { StackRouteConfig } from '@/core/navigation';
-import { useAuth, useShowDynamicLogin } from '@/session/signin';
+import { useAuth } from '@/session/auth';
+import { useShowDynamicLogin } from '@/session/signin';
 
 import { resolveMeetingId } from './demo';
 import { getInitialTime } from './initialTime';

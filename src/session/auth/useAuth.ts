@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { storeApi } from '@/core/utils';
 import { Config, USE_COOKIE_AUTH } from '@/core/config';
 import { captureException, NetworkError, setSentryUser } from '@/core/errors';
 import { Logger } from '@/core/logger';
@@ -183,7 +184,7 @@ useAuth.subscribe((state, previous) => {
 });
 
 /** The store's operations for code outside components; its data fields are never read. */
-export const authApi = useAuth.getState();
+export const authApi = storeApi(useAuth);
 
 export const getOrRefreshTokens = () => useAuth.getState().getOrRefreshTokens();
 

@@ -9,7 +9,8 @@ import {
   SkeletonLoading,
   useTheme,
 } from '@/design';
-import { openLoginPopup, useAuth } from '@/session/signin';
+import { useAuth } from '@/session/auth';
+import { openLoginPopup } from '@/session/signin';
 import { ANALYTICS_CATEGORY_LABEL } from '@/core/config';
 import { NetworkStatus } from '@/graphql';
 import {
