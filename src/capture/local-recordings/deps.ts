@@ -5,7 +5,14 @@ export { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 export type { LocalRecordingEntry } from '../local-record';
 export { createMeetingForUpload, uploadApi, useUpload } from '../upload';
 export type { UploadTask } from '../upload';
-export { deleteFile, getFileUrisInDirectory, getMimeType, shareFile } from '../files';
+export {
+  browserRecordings,
+  deleteFile,
+  getFileUrisInDirectory,
+  getMimeType,
+  getPlayableUri,
+  shareFile,
+} from '../files';
 export { findBests, useLanguageOptions } from '../languages';
 export { useRecorder } from '../recorder';
 export type { RecorderStatus } from '../recorder';
