@@ -34,6 +34,8 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('@/capture/native/AudioRecordModule', () =>
   require('./audioRecord').audioRecordModuleMock(),
 );
+// The phone recorder's library: its native side fed by tests through '@/test/fakeAudioApi'.
+jest.mock('react-native-audio-api', () => require('./fakeAudioApi').audioApiModule());
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 // The clipboard's native module: a slot tests read and can make fail ('@/test/fakeClipboard').
 jest.mock('expo-clipboard/build/ExpoClipboard', () => ({

@@ -157,7 +157,12 @@ export class RecorderEngine implements AudioRecordNativeModule {
     } finally {
       this.persist({ session: { ...this.persisted.session!, phase: 'stopped' } });
     }
-    this.replaceStatus({ ...this.status, state: 'inactive', metering: 0 });
+    this.replaceStatus({
+      ...this.status,
+      state: 'inactive',
+      metering: 0,
+      durationMillis: this.duration(),
+    });
     const streamer = this.streamer;
     if (streamer) {
       const run = this.run;
@@ -186,7 +191,12 @@ export class RecorderEngine implements AudioRecordNativeModule {
     await this.platform.input.pause();
     // Keep what was heard before the pause safe in the file.
     this.cutChunk();
-    this.replaceStatus({ ...this.status, state: 'paused', metering: 0, durationMillis: this.duration() });
+    this.replaceStatus({
+      ...this.status,
+      state: 'paused',
+      metering: 0,
+      durationMillis: this.duration(),
+    });
     const notification = this.options?.notificationAndroid;
     if (notification) {
       this.platform.notice?.show({
@@ -204,7 +214,10 @@ export class RecorderEngine implements AudioRecordNativeModule {
     this.replaceStatus({ ...this.status, state: 'recording' });
     const notification = this.options?.notificationAndroid;
     if (notification) {
-      this.platform.notice?.show({ title: notification.contentTitle, text: notification.contentText });
+      this.platform.notice?.show({
+        title: notification.contentTitle,
+        text: notification.contentText,
+      });
     }
   }
 
@@ -326,7 +339,8 @@ export class RecorderEngine implements AudioRecordNativeModule {
     this.options = options;
     this.format = format;
     this.file = file;
-    this.mp3 = options.container === 'mp3' ? createMp3Stream({ ...format, bitRate: options.bitRate }) : null;
+    this.mp3 =
+      options.container === 'mp3' ? createMp3Stream({ ...format, bitRate: options.bitRate }) : null;
     this.pending = [];
     this.pendingSamples = 0;
     this.samplesRecorded = 0;

@@ -53,7 +53,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
   private readonly failures = new Map<AudioRecordOperation, Error[]>();
   private readonly overrides = new Map<AudioRecordOperation, Implementation>();
 
-
   // ---- the native module ----
 
   startRecording(options: NativeStartRecordingOptions): Promise<void> {

@@ -73,6 +73,8 @@ export class AudioStreamer {
       this.socket.sendBuffer = [];
       this.log(`stream disconnected: ${reason}`);
       this.setState('connecting');
+      // The client library reconnects by itself except when the service closed the socket.
+      if (reason === 'io server disconnect' && !this.done) this.socket.connect();
     });
     this.socket.on('connect_error', (error: Error) => {
       // The service refused the handshake itself: no reconnection will follow.
