@@ -13,6 +13,13 @@ npx tsc --noEmit -p .
 step "lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+step "phone bundles"
+# The Android and iOS bundles must build, so that a phone build cannot fail at load.
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 \
+  TMPDIR="$PWD/.expo/build-tmp-phone" bash -c 'mkdir -p "$TMPDIR" && for platform in android ios; do
+    npx expo export --platform "$platform" --output-dir "dist-$platform" --clear >/dev/null
+    echo "› $platform bundle built"
+  done'
 step "jest"
 npx jest --ci
 step "browser tests"

@@ -78,7 +78,9 @@ function recorder(os = 'ios', slot = memorySlot()) {
     if (last !== line) events.push(line);
   });
   for (const event of ['streamCompleted', 'streamFailed', 'interrupt'] as const) {
-    engine.addListener(event, (payload) => events.push(`${event} ${JSON.stringify(payload)}`));
+    engine.addListener(event, (payload: object) =>
+      events.push(`${event} ${JSON.stringify(payload)}`),
+    );
   }
   return { engine, events, statuses, slot };
 }
