@@ -112,7 +112,9 @@ export async function finishRecording(uri: string): Promise<void> {
 export async function statRecording(uri: string): Promise<BrowserRecordingMeta | null> {
   const db = await database();
   const meta = await result(
-    db.transaction(FILES).objectStore(FILES).get(uri) as IDBRequest<BrowserRecordingMeta | undefined>,
+    db.transaction(FILES).objectStore(FILES).get(uri) as IDBRequest<
+      BrowserRecordingMeta | undefined
+    >,
   );
   return meta ?? null;
 }
@@ -129,7 +131,9 @@ export async function readRecording(uri: string): Promise<Blob | null> {
     transaction.objectStore(FILES).get(uri) as IDBRequest<BrowserRecordingMeta | undefined>,
   );
   if (!meta) return null;
-  const parts = await result(transaction.objectStore(PARTS).getAll(partsOf(uri)) as IDBRequest<Blob[]>);
+  const parts = await result(
+    transaction.objectStore(PARTS).getAll(partsOf(uri)) as IDBRequest<Blob[]>,
+  );
   // The header counts what the parts really hold, so a file cut off by a crash still plays.
   const dataBytes = parts.reduce((sum, part) => sum + part.size, 0);
   const head = meta.pcm ? [wavHeader(dataBytes, meta.pcm)] : [];

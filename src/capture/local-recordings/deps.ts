@@ -3,7 +3,7 @@ export { RECORDING_DIRECTORY, getRecordingFileExtension } from '../options';
 export type { RecordingFileExtension } from '../options';
 export { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 export type { LocalRecordingEntry } from '../local-record';
-export { createMeetingForUpload, uploadApi, useUpload } from '../upload';
+export { completeUpload, createMeetingForUpload, uploadApi, useUpload } from '../upload';
 export type { UploadTask } from '../upload';
 export {
   browserRecordings,
