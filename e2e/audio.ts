@@ -10,7 +10,10 @@ export function writeToneFile(seconds = 1, sampleRate = 48000): string {
   const samples = seconds * sampleRate;
   const data = Buffer.alloc(samples * 2);
   for (let i = 0; i < samples; i++) {
-    data.writeInt16LE(Math.round(0.5 * 32767 * Math.sin((2 * Math.PI * TONE_HZ * i) / sampleRate)), i * 2);
+    data.writeInt16LE(
+      Math.round(0.5 * 32767 * Math.sin((2 * Math.PI * TONE_HZ * i) / sampleRate)),
+      i * 2,
+    );
   }
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
@@ -64,7 +67,9 @@ export function analyseWav(bytes: Buffer): ReceivedAudio {
   const channels = bytes.readUInt16LE(22);
   const dataBytes = bytes.readUInt32LE(40);
   if (dataBytes !== bytes.length - 44) throw new Error('the header does not match the file');
-  const samples = new Int16Array(bytes.buffer.slice(bytes.byteOffset + 44, bytes.byteOffset + bytes.length));
+  const samples = new Int16Array(
+    bytes.buffer.slice(bytes.byteOffset + 44, bytes.byteOffset + bytes.length),
+  );
   const window = Math.round(sampleRate / 10);
   let windows = 0;
   let tonal = 0;

@@ -14,7 +14,7 @@ test.use({
   },
 });
 // Each case records for real time; one window size is enough for what is tested here.
-test.beforeEach(({}, testInfo) => {
+test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'recorded on the phone layout');
 });
 test.describe.configure({ timeout: 120_000 });
@@ -56,8 +56,7 @@ async function stopRecording(page: Page) {
 const newestMeetingId = (page: Page) =>
   page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
-    const recordings: { meetingId?: string; startTime?: number }[] =
-      stored.state?.recordings ?? [];
+    const recordings: { meetingId?: string; startTime?: number }[] = stored.state?.recordings ?? [];
     return recordings.at(-1)?.meetingId ?? null;
   });
 
@@ -80,9 +79,7 @@ async function meetingOf(page: Page, id: string) {
 
 /** The meeting is processed; its audio at the service is the tone, of this length. */
 async function expectReceived(page: Page, id: string, seconds: { min: number; max: number }) {
-  await expect
-    .poll(async () => (await meetingOf(page, id)).processMeetingStatus)
-    .toBe('completed');
+  await expect.poll(async () => (await meetingOf(page, id)).processMeetingStatus).toBe('completed');
   const meeting = await meetingOf(page, id);
   expect(meeting.captions.length).toBeGreaterThan(0);
   const media = await page.request.get(meeting.audio_url!);
@@ -98,7 +95,9 @@ async function expectReceived(page: Page, id: string, seconds: { min: number; ma
 async function expectPlays(page: Page, id: string) {
   await page.goto(`/view/${id}`);
   const notepad = page.getByTestId('notepad-screen');
-  await expect(notepad.getByText('Thanks everyone for joining, let us get started.').first()).toBeVisible();
+  await expect(
+    notepad.getByText('Thanks everyone for joining, let us get started.').first(),
+  ).toBeVisible();
   const media = page.locator('video');
   await expect(media).toHaveCount(1);
   // The controls show when the player is touched.

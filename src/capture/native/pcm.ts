@@ -1,7 +1,8 @@
 // Raw audio helpers shared by every platform's recorder: 16-bit PCM, WAV headers and levels.
 
-export { WAV_HEADER_BYTES, wavHeader, type PcmFormat } from '../files';
 import { WAV_HEADER_BYTES } from '../files';
+
+export { WAV_HEADER_BYTES, wavHeader, type PcmFormat } from '../files';
 
 /** Bytes of samples a WAV file of `fileBytes` holds, as its header should say. */
 export const wavDataBytes = (fileBytes: number) => Math.max(0, fileBytes - WAV_HEADER_BYTES);
