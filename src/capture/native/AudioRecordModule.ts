@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import { createPhoneRecorder } from './phoneRecorder';
 import type { AudioRecordNativeModule } from './types';

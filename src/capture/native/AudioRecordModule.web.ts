@@ -1,4 +1,4 @@
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import { uploadFile } from '../files';
 import { RecorderEngine } from './engine';
