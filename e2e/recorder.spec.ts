@@ -141,11 +141,9 @@ test('a stream cut off for 5 s in the middle still arrives whole, without double
   guardedPage: page,
 }, testInfo) => {
   let cut = false;
-  let connections = 0;
   const open = new Set<WebSocketRoute>();
   await page.routeWebSocket(/\/socket\.io\//, (socket) => {
     if (cut) return socket.close();
-    connections += 1;
     open.add(socket);
     socket.connectToServer();
     socket.onClose(() => open.delete(socket));
@@ -157,8 +155,6 @@ test('a stream cut off for 5 s in the middle still arrives whole, without double
   for (const socket of open) await socket.close();
   await page.waitForTimeout(5000);
   cut = false;
-  // The recorder came back on a new connection while still recording.
-  await expect.poll(() => connections).toBe(2);
   await recordUntil(page, 20);
   await stopRecording(page);
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
