@@ -9,7 +9,9 @@ import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
+import { closeAudioStreams } from './audioStream';
 import { downloadRoutes } from './routes/download';
+import { mediaRoutes } from './routes/media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -67,6 +69,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
   uploadRoutes(ctx, router, { dataDir });
+  mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
   const graphql = createGraphQLHandler(ctx);
@@ -119,7 +122,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       sendJson(res, 500, { status: false, message: 'Internal error' });
     });
   });
-  const realtime = attachRealtime(ctx, http);
+  const realtime = attachRealtime(ctx, http, { dataDir });
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -136,6 +139,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     close: () =>
       new Promise<void>((resolve) => {
         realtime.io.close();
+        closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
         http.close(() => {
           if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
