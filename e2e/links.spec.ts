@@ -82,3 +82,20 @@ test('odd links never blank the app, sign in, start a recording or leave the ori
     await expect(page.getByText('Recording', { exact: true })).toHaveCount(0);
   }
 });
+
+test('a token link from outside names its account and signs in only when confirmed', async ({
+  guardedPage: page,
+}) => {
+  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
+    form: { platform: 'web', account: 'u_ada' },
+    maxRedirects: 0,
+  });
+  const link = new URL(answer.headers().location);
+  await page.goto(link.pathname + link.search);
+  await expect(page.getByText('Sign in?')).toBeVisible();
+  await expect(page.getByText(/signs you in as ada\.lovelace@quillmoor\.test/)).toBeVisible();
+  expect(await storedAccessToken(page)).toBeNull();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  expect(await storedAccessToken(page)).toBeNull();
+});
