@@ -51,6 +51,18 @@ function isLoopbackOrigin(origin: string | undefined) {
   }
 }
 
+/**
+ * The request's path and query. Leading slashes or backslashes become one slash, so "//x" or
+ * "/\\x" is a path here rather than another host.
+ */
+export function parseRequestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL((raw ?? '/').replace(/^[/\\]+/, '/'), 'http://local');
+  } catch {
+    return null;
+  }
+}
+
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const host = options.host ?? '127.0.0.1';
   let baseUrl = '';
@@ -75,7 +87,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = parseRequestUrl(req.url);
+    if (!url) return sendJson(res, 400, { status: false, message: 'Bad request address' });
     const origin = req.headers.origin;
     if (isLoopbackOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin!);
