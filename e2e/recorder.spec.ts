@@ -52,13 +52,16 @@ async function stopRecording(page: Page) {
   await page.getByText('Proceed anyway').click();
 }
 
-/** The meeting of the newest local recording. */
-const newestMeetingId = (page: Page) =>
+/** The newest local recording: its meeting and the length the app recorded. */
+const newestRecording = (page: Page) =>
   page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
-    const recordings: { meetingId?: string; startTime?: number }[] = stored.state?.recordings ?? [];
-    return recordings.at(-1)?.meetingId ?? null;
+    const recordings: { meetingId?: string; durationMillis?: number }[] =
+      stored.state?.recordings ?? [];
+    const newest = recordings.at(-1);
+    return { meetingId: newest?.meetingId ?? null, durationMillis: newest?.durationMillis ?? null };
   });
+const newestMeetingId = async (page: Page) => (await newestRecording(page)).meetingId;
 
 async function meetingOf(page: Page, id: string) {
   const token = await storedAccessToken(page);
@@ -91,6 +94,20 @@ async function expectReceived(page: Page, id: string, seconds: { min: number; ma
   return audio;
 }
 
+/**
+ * A recording stopped once the card read 20 s reached the service whole: the tone, as long as
+ * the app recorded it (a lost or a doubled chunk is half a second). Gives its meeting.
+ */
+async function expectWhole(page: Page) {
+  const { meetingId, durationMillis } = await newestRecording(page);
+  // The stop lands a moment after the card reads 20 s.
+  expect(durationMillis).toBeGreaterThanOrEqual(20_000);
+  expect(durationMillis).toBeLessThan(23_000);
+  const audio = await expectReceived(page, meetingId!, { min: 19, max: 23 });
+  expect(Math.abs(audio.seconds * 1000 - durationMillis!)).toBeLessThan(250);
+  return meetingId!;
+}
+
 /** The meeting opens in the notepad and its audio plays. */
 async function expectPlays(page: Page, id: string) {
   await page.goto(`/view/${id}`);
@@ -118,8 +135,7 @@ test('a streamed recording reaches the service whole and opens in the notepad wi
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
   await expect(card(page)).toBeHidden();
 
-  const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, { min: 19, max: 21.5 });
+  const id = await expectWhole(page);
   await expectPlays(page, id);
 });
 
@@ -132,20 +148,30 @@ test('a file recording is uploaded after the stop and processed', async ({
   await stopRecording(page);
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
 
-  const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, { min: 19, max: 21.5 });
+  const id = await expectWhole(page);
   await expectPlays(page, id);
 });
 
 test('a stream cut off for 5 s in the middle still arrives whole, without doubled audio', async ({
   guardedPage: page,
 }, testInfo) => {
+  // Every socket of the page passes through here. While cut, a new connection is dropped before
+  // its hello, as a dead network does; otherwise it reaches the service, and the chunk numbers it
+  // carries are noted.
   let cut = false;
   const open = new Set<WebSocketRoute>();
+  const carried: number[][] = [];
   await page.routeWebSocket(/\/socket\.io\//, (socket) => {
     if (cut) return socket.close();
+    const seqs: number[] = [];
+    carried.push(seqs);
     open.add(socket);
-    socket.connectToServer();
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      const chunk = typeof message === 'string' && /"audio:chunk",\{"seq":(\d+)/.exec(message);
+      if (chunk) seqs.push(Number(chunk[1]));
+      server.send(message);
+    });
     socket.onClose(() => open.delete(socket));
   });
   await openApp(page, testInfo, true);
@@ -156,11 +182,21 @@ test('a stream cut off for 5 s in the middle still arrives whole, without double
   await page.waitForTimeout(5000);
   cut = false;
   await recordUntil(page, 20);
+  // Back on its own while still recording, not only once stopped.
+  await expect.poll(() => carried.filter((seqs) => seqs.length > 0).length).toBe(2);
   await stopRecording(page);
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
 
-  const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, { min: 19, max: 21.5 });
+  await expectWhole(page);
+  // The stream went on over a second connection, from where the service's acknowledgements
+  // had got to: the two connections together carried every chunk.
+  const streams = carried.filter((seqs) => seqs.length > 0);
+  expect(streams).toHaveLength(2);
+  const [before, after] = streams;
+  expect(before[0]).toBe(0);
+  expect(after[0]).toBeLessThanOrEqual(before.at(-1)! + 1);
+  // 20 s is 40 chunks of half a second.
+  expect(after.at(-1)).toBeGreaterThanOrEqual(39);
 });
 
 test('a reload while recording leaves a recording that the local recordings dialog uploads', async ({
