@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { installFakeShareIntent } from '@/test/fakeShareIntent';
+import { shareIntentNative } from '@/test/fakeShareIntent';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
@@ -13,7 +13,7 @@ jest.mock('@/core/config/config', () => require('@/test/localService').configMod
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
-const receiver = installFakeShareIntent();
+const receiver = shareIntentNative();
 
 type Modules = {
   share: typeof import('./index');
@@ -49,20 +49,30 @@ beforeEach(() => {
   });
   m.upload.useUpload.setState({ uploads: [] });
   m.errors.clearSentryRecord();
-  receiver.initial = null;
-  receiver.cleanupCalls = 0;
+  receiver.reset();
   fetchSpy.mockClear();
   track = jest.spyOn(m.tracking.tracker, 'track');
 });
 afterEach(() => jest.restoreAllMocks());
 
 let fileCount = 0;
-/** A file another app shared: its bytes in the app's cache, its facts as the receiver gives. */
-function sharedFile(bytes: number, fields: { name?: string; size?: number; type?: string } = {}) {
-  const file = new m.fs.File(m.fs.Paths.cache, 'shared', `shared-${++fileCount}.m4a`);
-  file.create({ intermediates: true, overwrite: true });
+/**
+ * A file another app shared, as the Android receiver gives it: the sender's content address, and
+ * the receiver's copy of its bytes in the app's cache folder.
+ */
+function sharedFile(bytes: number, fields: { fileName?: string; fileSize?: number } = {}) {
+  const file = new m.fs.File(m.fs.Paths.cache, `shared-${++fileCount}.m4a`);
+  file.create({ overwrite: true });
   file.write(new Uint8Array(bytes).fill(7));
-  return { uri: file.uri, name: 'Team%20standup.m4a', type: 'audio/x-m4a', size: bytes, ...fields };
+  const native = {
+    contentUri: `content://com.other.app/files/${fileCount}`,
+    filePath: file.uri.replace(/^file:\/\//, ''),
+    fileName: 'Team%20standup.m4a',
+    mimeType: 'audio/x-m4a',
+    fileSize: String(bytes),
+    ...fields,
+  };
+  return { uri: file.uri, native };
 }
 
 type Meeting = { id: string; title: string; notesPrivacy: string; addedBy: string | null };
@@ -100,8 +110,8 @@ function App() {
   );
 }
 
-async function shareAndOpen(payload: Record<string, unknown>) {
-  receiver.initial = payload;
+async function shareAndOpen(...files: ReturnType<typeof sharedFile>[]) {
+  receiver.launchIntent = { files: files.map((file) => file.native), type: 'file' };
   await m.design.renderWithDesign(<App />);
   return screen.findByText('Upload audio/video');
 }
@@ -109,9 +119,9 @@ async function shareAndOpen(payload: Record<string, unknown>) {
 describe('uploading a shared file', () => {
   it('creates the meeting under the typed name, queues the file and lets the receiver go when done', async () => {
     // Above the size limit of picked audio files: shares are not held against it.
-    const file = sharedFile(3000, { size: 409_600_001 });
+    const file = sharedFile(3000, { fileSize: 409_600_001 });
     const before = meetingCount();
-    await shareAndOpen({ files: [file] });
+    await shareAndOpen(file);
 
     fireEvent.changeText(screen.getByDisplayValue('Team standup.m4a'), '  Standup  ');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
@@ -137,7 +147,7 @@ describe('uploading a shared file', () => {
       }),
     ]);
 
-    await waitFor(() => expect(receiver.cleanupCalls).toBe(1));
+    await waitFor(() => expect(receiver.calls.clearShareIntent).toEqual(['quillmoorShareKey']));
     expect(tasks()[0]?.status).toBe('completed');
     expect(sentVariables('CreateUserFile')).toEqual([
       expect.objectContaining({
@@ -164,20 +174,20 @@ describe('uploading a shared file', () => {
         status,
       };
       m.upload.useUpload.setState({ uploads: [other] });
-      await shareAndOpen({ files: [sharedFile(500)] });
+      await shareAndOpen(sharedFile(500));
       fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
       await waitFor(() => expect(tasks()[1]?.status).toBe('completed'));
       await act(async () => {});
-      expect(receiver.cleanupCalls).toBe(0);
+      expect(receiver.calls.clearShareIntent).toEqual([]);
     },
   );
 
   it('keeps the sheet open and reports when the upload cannot start; a second press tries again', async () => {
     // Larger than the service takes: it refuses the upload URL.
-    const file = sharedFile(100, { size: 3 * 1024 ** 3 });
+    const file = sharedFile(100, { fileSize: 3 * 1024 ** 3 });
     const before = meetingCount();
-    await shareAndOpen({ files: [file] });
+    await shareAndOpen(file);
 
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(
@@ -236,14 +246,14 @@ describe('a shared upload failing after it started', () => {
 
   it('tells the user once the retries are spent and keeps the shared content', async () => {
     // The receiver's copy went away before its bytes could be read.
-    const file = { ...sharedFile(10), uri: 'file:///mock/cache/shared/gone.m4a' };
-    receiver.initial = { files: [file] };
+    const { native } = sharedFile(10);
+    receiver.launchIntent = { files: [{ ...native, filePath: '/mock/cache/gone.m4a' }] };
     await m.design.renderWithDesign(<App />);
     await until(() => screen.queryByText('Upload audio/video') !== null, 'the sheet');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
     await until(() => tasks()[0]?.status === 'failed', 'the failed task');
     await until(() => screen.queryByText('Could not upload file') !== null, 'the toast');
-    expect(receiver.cleanupCalls).toBe(0);
+    expect(receiver.calls.clearShareIntent).toEqual([]);
   });
 });
