@@ -80,7 +80,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   userServiceRoutes(ctx, router);
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
-  uploadRoutes(ctx, router, { dataDir });
+  uploadRoutes(ctx, router, { dataDir, now: options.now });
   mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
