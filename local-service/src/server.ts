@@ -7,9 +7,11 @@ import { join } from 'node:path';
 import type { ServiceContext } from './context';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
+import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { downloadRoutes } from './routes/download';
+import { liveDriverRoutes } from './routes/liveDriver';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -34,6 +36,8 @@ export type LocalService = {
   port: number;
   ctx: ServiceContext;
   realtime: Realtime;
+  /** Makes live meetings talk: transcript, notes, action items, marks and comments. */
+  liveDriver: LiveDriver;
   close: () => Promise<void>;
 };
 
@@ -69,6 +73,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   uploadRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
+  const liveDriver = new LiveDriver(ctx);
+  liveDriverRoutes(ctx, router, liveDriver);
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -120,6 +126,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     });
   });
   const realtime = attachRealtime(ctx, http);
+  ctx.broadcast = realtime.broadcast;
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -133,8 +140,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     port,
     ctx,
     realtime,
+    liveDriver,
     close: () =>
       new Promise<void>((resolve) => {
+        liveDriver.stopAll();
         realtime.io.close();
         http.closeAllConnections?.();
         http.close(() => {
