@@ -4,24 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyles, KeyboardAvoidingView, Tabs, useTheme } from '@/design';
 
+import {
+  LiveScreenActions,
+  LiveScreenCommentForm,
+  LoadingLiveScreenActions,
+  LoadingLiveScreenCommentForm,
+  type LiveActionMeeting,
+} from './actions';
+import { LiveTranscriptBookmarks } from './bookmarks';
 import { BookmarksTabTrailing } from './BookmarksTabTrailing';
 import { TabName, type TabNameValue } from './constants';
 import { useLiveScreenContext } from './LiveScreenProvider';
+import { LiveScreenNotes, LoadingLiveScreenNotes } from './Notes';
 import {
   CopyAndSearchAction,
-  LiveScreenActions,
-  LiveScreenCommentForm,
-  LiveScreenNotes,
   LiveScreenTranscript,
-  LiveTranscriptBookmarks,
-  LoadingLiveScreenActions,
-  LoadingLiveScreenCommentForm,
-  LoadingLiveScreenNotes,
   LoadingLiveScreenTranscript,
   TranscriptSearchProvider,
-} from './standins';
+} from './transcript-view';
 
-export type LiveContentMeeting = { id: string };
+export type LiveContentMeeting = LiveActionMeeting;
 
 /** The live screen's body: the tabs, the floating copy and search, and the footer. */
 export function LiveScreenContent({ meeting }: { meeting: LiveContentMeeting | null }) {
