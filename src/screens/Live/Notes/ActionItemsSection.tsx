@@ -10,9 +10,10 @@ import { useLiveScreenContext } from '../LiveScreenProvider';
  * Who an action item is for: the first name of the person, else the name part of their e-mail
  * address; none when neither is known or the service says "unassigned".
  */
-export function getAssignee(
-  item: Pick<LiveActionItem, 'personName' | 'personEmail'>,
-): string | null {
+export function getAssignee(item: {
+  personName?: string | null;
+  personEmail?: string | null;
+}): string | null {
   let assignee = '';
   if (item.personName) assignee = getNameParts(item.personName).firstName;
   else if (item.personEmail) assignee = item.personEmail.split('@')[0];

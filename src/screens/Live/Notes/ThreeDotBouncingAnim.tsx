@@ -46,6 +46,11 @@ export function ThreeDotBouncingAnim() {
         ),
       ),
     );
+    return () => offsets.forEach((offset) => cancelAnimation(offset));
+  }, [first, second, third]);
+
+  // Counted from mount, whatever else renders meanwhile.
+  useEffect(() => {
     const show = setTimeout(() => setVisible(true), INDICATOR_DELAY_MS);
     const cycle = setInterval(
       () => setCaption((index) => (index + 1) % STATUS_CAPTIONS.length),
@@ -54,9 +59,8 @@ export function ThreeDotBouncingAnim() {
     return () => {
       clearTimeout(show);
       clearInterval(cycle);
-      offsets.forEach((offset) => cancelAnimation(offset));
     };
-  }, [first, second, third]);
+  }, []);
 
   if (!visible) return null;
   return (

@@ -28,25 +28,31 @@ export function LiveScreenPinAction({ Icon, label, variables, meeting }: Props) 
   const { createMark, meetingId } = useLiveScreenContext();
   const mounted = useMounted();
   const [pending, setPending] = useState(false);
-  const [ticked, setTicked] = useState(false);
+  const [tick, setTick] = useState<'none' | 'in' | 'out'>('none');
+  const ticked = tick !== 'none';
   const opacity = useSharedValue(0);
   const tickStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
+  // Timers rather than animation callbacks, so the button comes back on every platform; a
+  // button removed meanwhile cancels them.
   useEffect(() => {
     if (!ticked) return;
-    opacity.set(0);
-    opacity.set(withTiming(1, { duration: TICK_IN_MS }));
-    // Timers rather than animation callbacks, so the button comes back on every platform.
-    const fadeOut = setTimeout(
-      () => opacity.set(withTiming(0, { duration: TICK_OUT_MS })),
-      TICK_HOLD_MS,
-    );
-    const done = setTimeout(() => setTicked(false), TICK_HOLD_MS + TICK_OUT_MS);
+    const fadeOut = setTimeout(() => setTick('out'), TICK_HOLD_MS);
+    const done = setTimeout(() => setTick('none'), TICK_HOLD_MS + TICK_OUT_MS);
     return () => {
       clearTimeout(fadeOut);
       clearTimeout(done);
     };
-  }, [ticked, opacity]);
+  }, [ticked]);
+
+  useEffect(() => {
+    if (tick === 'in') {
+      opacity.set(0);
+      opacity.set(withTiming(1, { duration: TICK_IN_MS }));
+    } else if (tick === 'out') {
+      opacity.set(withTiming(0, { duration: TICK_OUT_MS }));
+    }
+  }, [tick, opacity]);
 
   const pin = async () => {
     if (!createMark || !meetingId) return;
@@ -60,7 +66,7 @@ export function LiveScreenPinAction({ Icon, label, variables, meeting }: Props) 
       source: CREATE_BOOKMARK_SOURCES.LIVE,
     });
     if (!mounted.current) return;
-    if (mark) setTicked(true);
+    if (mark) setTick('in');
     setPending(false);
   };
 
