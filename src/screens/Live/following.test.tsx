@@ -12,7 +12,7 @@ import { withLocalService } from '@/test/localService';
 import { LiveScreenContent } from './LiveScreenContent';
 import { LiveScreenProvider } from './LiveScreenProvider';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';

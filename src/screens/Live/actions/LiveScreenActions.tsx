@@ -9,7 +9,7 @@ import {
   IconThumbsDown,
   IconThumbsUp,
 } from '@/design';
-import { BOOKMARK_ACTION_TYPES, BOOKMARK_PIN_TYPES } from '@/shell/config';
+import { BOOKMARK_ACTION_TYPES, BOOKMARK_PIN_TYPES } from '@/core/config';
 
 import { LiveScreenPinAction, type PinVariables } from './LiveScreenPinAction';
 import { LiveScreenSoundbiteAction } from './LiveScreenSoundbiteAction';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, SkeletonLoading, TextInput } from '@/design';
-import { NEW_COMMENT_SOURCES } from '@/shell/config';
+import { NEW_COMMENT_SOURCES } from '@/core/config';
 
 import { useLiveScreenContext } from '../LiveScreenProvider';
 import { getMeetingTime, type LiveActionMeeting } from './meetingTime';

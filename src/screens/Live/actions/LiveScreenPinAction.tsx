@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { createStyles, IconButton, IconCheck, useTheme, type IconComponent } from '@/design';
-import { BOOKMARK_TYPES, CREATE_BOOKMARK_SOURCES } from '@/shell/config';
+import { BOOKMARK_TYPES, CREATE_BOOKMARK_SOURCES } from '@/core/config';
 
 import { useLiveScreenContext } from '../LiveScreenProvider';
 import { getMeetingTime, type LiveActionMeeting } from './meetingTime';

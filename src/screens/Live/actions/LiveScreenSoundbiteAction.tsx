@@ -6,7 +6,7 @@ import {
   BOOKMARK_PIN_TYPES,
   BOOKMARK_TYPES,
   CREATE_BOOKMARK_SOURCES,
-} from '@/shell/config';
+} from '@/core/config';
 
 import { useLiveScreenContext } from '../LiveScreenProvider';
 import { getMeetingTime, type LiveActionMeeting } from './meetingTime';

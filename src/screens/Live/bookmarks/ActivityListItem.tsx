@@ -19,7 +19,7 @@ import {
   type LiveActivity,
 } from '@/features/live-activities';
 import { useAuth } from '@/session/auth';
-import { BOOKMARK_PIN_TYPES } from '@/shell/config';
+import { BOOKMARK_PIN_TYPES } from '@/core/config';
 
 import { useLiveScreenContext } from '../LiveScreenProvider';
 import { getHeaderSlots } from './headerSlots';

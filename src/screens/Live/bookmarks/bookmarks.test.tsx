@@ -26,7 +26,7 @@ import { getHeaderSlots } from './headerSlots';
 import { isActivityAuthor } from './isActivityAuthor';
 import { FOLLOW_DELAY_MS, LiveTranscriptBookmarks } from './LiveTranscriptBookmarks';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const ADA = { id: 'u_ada', notebookId: 'nb_ada', email: 'ada.lovelace@quillmoor.test' };

@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@/design';
 import type { LiveActivity } from '@/features/live-activities';
-import { BOOKMARK_PIN_TYPES } from '@/shell/config';
+import { BOOKMARK_PIN_TYPES } from '@/core/config';
 
 /** A coloured square beside an activity's header: its kind at a glance. */
 export type ActivityTile = { backgroundColor: string; Icon: IconComponent; iconColor: string };
