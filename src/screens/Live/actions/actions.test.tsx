@@ -78,6 +78,8 @@ const sent = (operation: string) =>
 async function renderFooter(meeting: LiveActionMeeting) {
   const service = createSignedInServiceClient(local.service, 'u_ada');
   requests = service.requests;
+  let connected = false;
+  local.service.realtime.transcription.once('connection', () => (connected = true));
   await renderWithDesign(
     <ApolloProvider client={service.client}>
       <LiveScreenProvider meeting={meeting}>
@@ -86,6 +88,9 @@ async function renderFooter(meeting: LiveActionMeeting) {
       </LiveScreenProvider>
     </ApolloProvider>,
   );
+  // The live socket is up before anyone presses, as on a phone a moment after opening.
+  await waitFor(() => expect(connected).toBe(true));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -66,11 +66,17 @@ function renderContent(value: LiveScreenContextValue) {
   }));
 }
 
-const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+// The list lays itself out on a timer after it is drawn; that runs inside act too.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const openTab = async (title: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  await settle();
+};
 const search = () => screen.getByPlaceholderText('Search transcript...');
-const submit = (text: string) => {
+const submit = async (text: string) => {
   fireEvent.changeText(search(), text);
   fireEvent(search(), 'submitEditing', { nativeEvent: { text } });
+  await settle();
 };
 const shownCaptions = () =>
   screen.queryAllByTestId(/^caption-\d+$/).map((node) => node.props.testID as string);
@@ -127,9 +133,9 @@ describe('the copy and search bar', () => {
     const offered = () =>
       ['Search', 'Copy'].filter((name) => screen.queryByRole('button', { name }));
     expect(offered()).toEqual(['Copy']);
-    openTab('Transcript');
+    await openTab('Transcript');
     expect(offered()).toEqual(['Search', 'Copy']);
-    openTab('Bookmarks');
+    await openTab('Bookmarks');
     expect(offered()).toEqual([]);
   });
 
@@ -138,7 +144,7 @@ describe('the copy and search bar', () => {
     ['Transcript', 'Transcript copied', transcriptText(PARAGRAPHS)],
   ])('copies the %s as plain text', async (tab, message, text) => {
     await renderContent({ liveTranscript: transcript(PARAGRAPHS), formattedChapters: CHAPTERS });
-    openTab(tab);
+    await openTab(tab);
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(fakeClipboard.current).toEqual({ text, format: 'plainText' });
@@ -147,7 +153,7 @@ describe('the copy and search bar', () => {
   it('copies nothing and says nothing when there is nothing to copy, or when the copy fails', async () => {
     await renderContent({ liveTranscript: transcript([]), formattedChapters: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
-    openTab('Transcript');
+    await openTab('Transcript');
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     await act(async () => {});
     expect(fakeClipboard.current).toBeNull();
@@ -158,31 +164,31 @@ describe('the copy and search bar', () => {
 describe('the transcript search', () => {
   it('finds the trimmed word in any case, shows its whole paragraphs, and lasts through tab changes', async () => {
     await renderContent({ liveTranscript: transcript(PARAGRAPHS), formattedChapters: CHAPTERS });
-    openTab('Transcript');
+    await openTab('Transcript');
     expect(shownCaptions()).toEqual(['caption-0', 'caption-1', 'caption-2', 'caption-3']);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    submit('  parser  ');
+    await submit('  parser  ');
     expect(search().props.value).toBe('parser');
     // Grace's paragraph, both its sentences, the word marked as the caption writes it.
     await waitFor(() => expect(shownCaptions()).toEqual(['caption-1', 'caption-2']));
     expect(within(screen.getByTestId('caption-1')).getByText('PARSER')).toBeTruthy();
     expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.LIVE_TRANSCRIPT_SEARCHED);
 
-    openTab('Notes');
+    await openTab('Notes');
     expect(search().props.value).toBe('parser');
     expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
-    openTab('Bookmarks');
+    await openTab('Bookmarks');
     expect(screen.queryByPlaceholderText('Search transcript...')).toBeNull();
-    openTab('Transcript');
+    await openTab('Transcript');
     expect(search().props.value).toBe('parser');
     expect(shownCaptions()).toEqual(['caption-1', 'caption-2']);
 
-    submit('zebra');
+    await submit('zebra');
     expect(await screen.findByText('No results found')).toBeTruthy();
     expect(screen.getByText('No matches found for "zebra"')).toBeTruthy();
 
     // A blank search ends it: the whole transcript and the floating buttons are back.
-    submit('   ');
+    await submit('   ');
     expect(screen.queryByPlaceholderText('Search transcript...')).toBeNull();
     expect(shownCaptions()).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
@@ -190,9 +196,9 @@ describe('the transcript search', () => {
 
   it('closes with its X, and starts afresh with an empty field', async () => {
     await renderContent({ liveTranscript: transcript(PARAGRAPHS) });
-    openTab('Transcript');
+    await openTab('Transcript');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    submit('great');
+    await submit('great');
     await waitFor(() => expect(shownCaptions()).toEqual(['caption-3']));
     fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(shownCaptions()).toHaveLength(4);
@@ -202,10 +208,10 @@ describe('the transcript search', () => {
 
   it('finds nothing before the transcript, and says so once paragraphs arrive', async () => {
     const view = await renderContent({ liveTranscript: transcript([]) });
-    openTab('Transcript');
+    await openTab('Transcript');
     expect(screen.getByText('Waiting for the transcript to arrive')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    submit('parser');
+    await submit('parser');
     expect(track).not.toHaveBeenCalled();
     expect(screen.getByText('Waiting for the transcript to arrive')).toBeTruthy();
     view.update({ liveTranscript: transcript(PARAGRAPHS) });
@@ -216,7 +222,7 @@ describe('the transcript search', () => {
     await renderContent({
       liveTranscript: { groupedCaptions: [], loading: true, hasTranscript: false },
     });
-    openTab('Transcript');
+    await openTab('Transcript');
     expect(screen.getByTestId('loading-live-screen-transcript')).toBeTruthy();
   });
 });
