@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Checkbox, createStyles, RNText, Text } from '@/design';
@@ -20,7 +21,11 @@ export function getAssignee(item: {
   return assignee && assignee !== 'unassigned' ? assignee : null;
 }
 
-export function ActionItemListItem({ item }: { item: LiveActionItem }) {
+export const ActionItemListItem = memo(function ActionItemListItem({
+  item,
+}: {
+  item: LiveActionItem;
+}) {
   const assignee = getAssignee(item);
   return (
     <View style={styles.item} testID="live-action-item">
@@ -38,7 +43,7 @@ export function ActionItemListItem({ item }: { item: LiveActionItem }) {
       </RNText>
     </View>
   );
-}
+});
 
 /** The action items the AI found so far, in the order it found them. */
 export function ActionItemsSection() {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, RNText, Text } from '@/design';
@@ -6,7 +7,7 @@ import type { FormattedChapter } from '@/features/live-insights';
 import { useLiveScreenContext } from '../LiveScreenProvider';
 import { ThreeDotBouncingAnim } from './ThreeDotBouncingAnim';
 
-export function ChapterizedLiveNote({
+export const ChapterizedLiveNote = memo(function ChapterizedLiveNote({
   chapter,
 }: {
   chapter: FormattedChapter;
@@ -36,7 +37,7 @@ export function ChapterizedLiveNote({
       </View>
     </View>
   );
-}
+});
 
 /** The AI notes so far, chapter by chapter, and the sign that more are being written. */
 export function AiNotesSection() {

@@ -40,7 +40,6 @@ export const ActivityListItem = memo(function ActivityListItem({
 }) {
   const theme = useTheme();
   const user = useAuth((state) => state.user);
-  const { deleteActivity } = useLiveScreenContext();
   const [menuOpen, setMenuOpen] = useState(false);
   const slots = getHeaderSlots(theme, activity);
   const fields = activity as Fields;
@@ -113,15 +112,31 @@ export const ActivityListItem = memo(function ActivityListItem({
         ) : null}
       </Pressable>
       {canDelete ? (
-        <BottomSheetMenuModal
-          isOpen={menuOpen}
-          close={() => setMenuOpen(false)}
-          items={[{ label: 'Delete', onPress: () => void deleteActivity?.(activity) }]}
-        />
+        <DeleteMenu activity={activity} isOpen={menuOpen} close={() => setMenuOpen(false)} />
       ) : null}
     </>
   );
 });
+
+// Only this part reads the live data, so a card is not drawn again for every new sentence.
+function DeleteMenu({
+  activity,
+  isOpen,
+  close,
+}: {
+  activity: LiveActivity;
+  isOpen: boolean;
+  close: () => void;
+}) {
+  const { deleteActivity } = useLiveScreenContext();
+  return (
+    <BottomSheetMenuModal
+      isOpen={isOpen}
+      close={close}
+      items={[{ label: 'Delete', onPress: () => void deleteActivity?.(activity) }]}
+    />
+  );
+}
 
 const styles = createStyles({
   card: (theme) => ({
