@@ -199,7 +199,8 @@ export class LiveDriver {
     const owed = Math.floor((Date.now() - run.startedAt) / run.intervalMs) + 1 - run.spoken;
     for (let i = 0; i < Math.min(owed, MAX_CATCH_UP) && run.spoken < run.limit; i++) {
       run.spoken += 1;
-      this.step(meetingId, run.every, run.spoken);
+      // A sentence lasts no longer than the pause before the next, so the talk keeps to the clock.
+      this.step(meetingId, run.every, run.spoken, run.intervalMs / 1000);
     }
     if (run.spoken >= run.limit) this.stop(meetingId);
   }
@@ -208,8 +209,13 @@ export class LiveDriver {
    * One sentence, and what the counts ask for with it (the n-th sentence of a run brings each
    * kind whose `every` divides n).
    */
-  step(meetingId: string, every: Partial<Record<LiveDriverKind, number>> = {}, n = 1) {
-    const item = this.speak(meetingId);
+  step(
+    meetingId: string,
+    every: Partial<Record<LiveDriverKind, number>> = {},
+    n = 1,
+    maxLength = Infinity,
+  ) {
+    const item = this.speak(meetingId, maxLength);
     this.ctx.broadcast?.(meetingId, LIVE_EVENTS.transcript, item);
     const due = (kind: LiveDriverKind) => !!every[kind] && n % every[kind] === 0;
     if (due('note')) this.note(meetingId, item);
@@ -223,21 +229,28 @@ export class LiveDriver {
     return item;
   }
 
-  /** Puts `count` sentences into the meeting's transcript at once, without broadcasting them. */
+  /**
+   * Puts `count` sentences into the meeting's transcript at once, without broadcasting them, as
+   * if they had been said between the last one and now.
+   */
   seedTranscript(meetingId: string, count: number) {
-    for (let i = 0; i < count; i++) this.speak(meetingId);
+    const { lastEnd } = this.progressOf(meetingId);
+    const span = (this.elapsed(meetingId) - lastEnd) / count;
+    for (let i = 0; i < count; i++) this.speak(meetingId, Math.max(0.01, span), false);
   }
 
-  private speak(meetingId: string): TranscriptItem {
+  private speak(meetingId: string, maxLength = Infinity, onTheClock = true): TranscriptItem {
     const { sentences, speakers } = this.script;
     const progress = this.progressOf(meetingId);
     const sentence = sentences[progress.line % sentences.length];
     const speaker = speakers[progress.line % speakers.length];
     progress.line += 1;
-    const length = 1.5 + sentence.split(' ').length * 0.3;
-    // Meeting time follows the clock, but never goes back: a fast run gets ahead of it.
-    const clock = this.elapsed(meetingId);
-    const time = round(Math.max(progress.lastEnd + 0.2, clock - length));
+    // A sentence and the pause after it fit in `maxLength`.
+    const length = Math.min(maxLength * 0.9, 1.5 + sentence.split(' ').length * 0.3);
+    const pause = Math.min(0.2, maxLength * 0.1);
+    // Meeting time follows the clock, but never goes back.
+    const clock = onTheClock ? this.elapsed(meetingId) : 0;
+    const time = round(Math.max(progress.lastEnd + pause, clock - length));
     const item: TranscriptItem = {
       transcript_id: String(progress.nextId++),
       parseId: meetingId,
@@ -372,4 +385,4 @@ export class LiveDriver {
   }
 }
 
-const round = (seconds: number) => Math.round(seconds * 100) / 100;
+const round = (seconds: number) => Math.round(seconds * 1000) / 1000;
