@@ -51,8 +51,10 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
     .toBeGreaterThan(actionItems);
 
   // Transcript: sentences arrive, a search finds whole paragraphs, the copy takes them all.
+  // The list follows the end of the talk, however long it is by now.
   await tab(page, 'Transcript').click();
-  await expect(page.getByText('Morning everyone, quick round please.')).toBeVisible();
+  const captions = page.locator('[data-testid^="caption-"]');
+  await expect(captions.first()).toBeVisible();
   const seen = await lastCaption(page);
   await expect.poll(() => lastCaption(page), { timeout: 20_000 }).toBeGreaterThan(seen);
 
@@ -69,7 +71,8 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
   await field.press('Enter');
   await expect(page.getByText('No matches found for "zebra crossing"')).toBeVisible();
   await page.getByRole('button', { name: 'Close search' }).click();
-  await expect(page.getByTestId('caption-0')).toBeVisible();
+  await expect(field).toHaveCount(0);
+  await expect.poll(() => lastCaption(page)).toBeGreaterThan(seen);
 
   await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await expect(page.getByText('Transcript copied')).toBeVisible();
