@@ -10,8 +10,10 @@ import { HttpError, Router, sendJson, type Request } from './http';
 import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
+import { closeAudioStreams } from './audioStream';
 import { downloadRoutes } from './routes/download';
 import { liveDriverRoutes } from './routes/liveDriver';
+import { mediaRoutes } from './routes/media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -53,6 +55,18 @@ function isLoopbackOrigin(origin: string | undefined) {
   }
 }
 
+/**
+ * The request's path and query. Leading slashes or backslashes become one slash, so "//x" or
+ * "/\\x" is a path here rather than another host.
+ */
+export function parseRequestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL((raw ?? '/').replace(/^[/\\]+/, '/'), 'http://local');
+  } catch {
+    return null;
+  }
+}
+
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const host = options.host ?? '127.0.0.1';
   let baseUrl = '';
@@ -71,6 +85,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
   uploadRoutes(ctx, router, { dataDir });
+  mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
   const liveDriver = new LiveDriver(ctx);
@@ -78,7 +93,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = parseRequestUrl(req.url);
+    if (!url) return sendJson(res, 400, { status: false, message: 'Bad request address' });
     const origin = req.headers.origin;
     if (isLoopbackOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin!);
@@ -125,7 +141,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       sendJson(res, 500, { status: false, message: 'Internal error' });
     });
   });
-  const realtime = attachRealtime(ctx, http);
+  const realtime = attachRealtime(ctx, http, { dataDir });
   ctx.broadcast = realtime.broadcast;
 
   await new Promise<void>((resolve, reject) => {
@@ -145,6 +161,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       new Promise<void>((resolve) => {
         liveDriver.stopAll();
         realtime.io.close();
+        closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
         http.close(() => {
           if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });

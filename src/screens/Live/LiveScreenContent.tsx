@@ -32,8 +32,9 @@ export function LiveScreenContent({ meeting }: { meeting: LiveContentMeeting | n
 
   const onTabChange = useCallback(
     (name: string) => {
-      setCurrentTab(name as TabNameValue);
-      ee?.emit('tabChange', name);
+      const tab = name as TabNameValue;
+      setCurrentTab(tab);
+      ee?.emit('tabChange', tab);
     },
     [ee],
   );

@@ -6,7 +6,7 @@ import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
 import { fakeClipboard } from '@/test/fakeClipboard';
 
-import { LiveEventBus } from '../eventBus';
+import { createLiveEventBus } from '../eventBus';
 import { LiveScreenContent } from '../LiveScreenContent';
 import { LiveScreenContext, type LiveScreenContextValue } from '../LiveScreenProvider';
 import { mergeTranscriptCaptions } from '../transcript';
@@ -54,7 +54,7 @@ const transcript = (groups: GroupedCaption[]) => ({
 });
 
 function renderContent(value: LiveScreenContextValue) {
-  const ee = new LiveEventBus();
+  const ee = createLiveEventBus();
   const ui = (next: LiveScreenContextValue) => (
     <LiveScreenContext.Provider value={{ ee, meetingId: 'm1', liveActivities: [], ...next }}>
       <LiveScreenContent meeting={{ id: 'm1' }} />
