@@ -93,6 +93,8 @@ async function main() {
     });
     const link = new URL(answer.headers().location);
     await page.goto(service.url + link.pathname + link.search);
+    // A token link from outside asks before it signs in.
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.waitForSelector('[data-testid="main-screen"]');
     // The record button's one-time introduction covers the phone's screen until tapped away.
     const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
