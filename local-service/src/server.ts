@@ -7,10 +7,12 @@ import { join } from 'node:path';
 import type { ServiceContext } from './context';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
+import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { closeAudioStreams } from './audioStream';
 import { downloadRoutes } from './routes/download';
+import { liveDriverRoutes } from './routes/liveDriver';
 import { mediaRoutes } from './routes/media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
@@ -36,6 +38,8 @@ export type LocalService = {
   port: number;
   ctx: ServiceContext;
   realtime: Realtime;
+  /** Makes live meetings talk: transcript, notes, action items, marks and comments. */
+  liveDriver: LiveDriver;
   close: () => Promise<void>;
 };
 
@@ -84,6 +88,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
+  const liveDriver = new LiveDriver(ctx);
+  liveDriverRoutes(ctx, router, liveDriver);
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -136,6 +142,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     });
   });
   const realtime = attachRealtime(ctx, http, { dataDir });
+  ctx.broadcast = realtime.broadcast;
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -149,8 +156,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     port,
     ctx,
     realtime,
+    liveDriver,
     close: () =>
       new Promise<void>((resolve) => {
+        liveDriver.stopAll();
         realtime.io.close();
         closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
