@@ -1,3 +1,4 @@
+import type { MediaSigner } from './media';
 import type { Store } from './store';
 import type { TokenStore } from './tokens';
 
@@ -7,4 +8,6 @@ export type ServiceContext = {
   tokens: TokenStore;
   /** Absolute base URL of this service, e.g. http://127.0.0.1:4010. */
   baseUrl: () => string;
+  /** Signs and checks the links of media files, which travel without the session. */
+  media: MediaSigner;
 };

@@ -9,7 +9,9 @@ import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
+import { MediaSigner } from './media';
 import { downloadRoutes } from './routes/download';
+import { mediaRoutes } from './routes/media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -56,6 +58,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     store: new Store(options.fixturesDir, options.now?.()),
     tokens: new TokenStore(options),
     baseUrl: () => baseUrl,
+    media: new MediaSigner(undefined, options.now),
   };
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
 
@@ -69,6 +72,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   uploadRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
+  mediaRoutes(ctx, router, { dataDir });
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
