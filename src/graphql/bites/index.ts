@@ -1,3 +1,6 @@
 // Soundbites and playlists: their own generated package, imported as `@/graphql/bites`.
 export * from './generated';
 export { cacheConfig } from './cacheConfig';
+export type { Playlist, Soundbite } from './records';
+export { useSoundbiteRecord } from './useSoundbiteRecord';
+export { useRefetchActive } from './useRefetchActive';

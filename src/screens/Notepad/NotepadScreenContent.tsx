@@ -14,10 +14,12 @@ import {
 import type { TranscriptCaption } from '@/features/caption-list';
 import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-actions';
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
+import type { Soundbite } from '@/graphql/bites';
 import { AI_MODELS, type LlmModel } from '@/shell/config';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import { AskVeskChatModal } from './assistant';
+import { NotepadBitesCreatedDialog, NotepadCreateSoundbiteDialog } from './bites';
 import { processCaptionsForFilter } from './transcript';
 import {
   LoadingMeetingMetadata,
@@ -29,8 +31,6 @@ import {
 import {
   LoadingNotepadScreenDesktopSidebar,
   LoadingNotepadScreenDesktopTranscript,
-  NotepadBitesCreatedDialog,
-  NotepadCreateSoundbiteDialog,
   NotepadScreenDesktopSidebar,
   NotepadScreenDesktopTranscript,
   NotepadScreenMobileOverlays,
@@ -83,7 +83,7 @@ export function NotepadScreenContent({
   const [search, setSearch] = useState('');
   const [isOpenShare, openShare, closeShare] = useBooleanState();
   const [isOpenMenu, openMenu, closeMenu] = useBooleanState();
-  const [createdBite, setCreatedBite] = useState<unknown>(null);
+  const [createdBite, setCreatedBite] = useState<Soundbite | null>(null);
   const [isOpenCreateSoundbiteModal, openCreateSoundbiteModal, closeCreateSoundbiteModal] =
     useBooleanState();
   const [isOpenAskVeskModal, openAskVeskModal, closeAskVeskModal] = useBooleanState();
@@ -247,11 +247,7 @@ export function NotepadScreenContent({
         fromRef="notepad"
         onDelete={() => navigation.goBack()}
       />
-      <NotepadBitesCreatedDialog
-        meeting={meeting}
-        createdBite={createdBite}
-        setCreatedBite={setCreatedBite}
-      />
+      <NotepadBitesCreatedDialog createdBite={createdBite} setCreatedBite={setCreatedBite} />
       <NotepadCreateSoundbiteDialog
         meeting={meeting}
         isOpen={isOpenCreateSoundbiteModal}

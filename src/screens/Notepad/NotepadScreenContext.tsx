@@ -1,6 +1,7 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
 import type { TranscriptCaption } from '@/features/caption-list';
+import type { Soundbite } from '@/graphql/bites';
 import type { GetMeetingQuery } from '@/graphql/shared';
 import type { LlmModel } from '@/shell/config';
 
@@ -26,8 +27,8 @@ export type NotepadScreenContextValue = {
   isOpenMenu: boolean;
   openMenu: () => void;
   closeMenu: () => void;
-  createdBite: unknown;
-  setCreatedBite: (bite: unknown) => void;
+  createdBite: Soundbite | null;
+  setCreatedBite: (bite: Soundbite | null) => void;
   isOpenCreateSoundbiteModal: boolean;
   openCreateSoundbiteModal: () => void;
   closeCreateSoundbiteModal: () => void;
