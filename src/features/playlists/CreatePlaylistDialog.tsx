@@ -2,13 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, createStyles, Dialog, SelectField, TextField, toast } from '@/design';
-import {
-  GetPlaylistsDocument,
-  PlaylistPrivacy,
-  useCreatePlaylistMutation,
-  useRefetchActive,
-  type Playlist,
-} from '@/graphql/bites';
+import { PlaylistPrivacy, useCreatePlaylistMutation, type Playlist } from '@/graphql/bites';
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
@@ -52,8 +46,10 @@ function CreatePlaylistForm({
   const user = useAuth((state) => state.user);
   const [name, setName] = useState('');
   const [privacy, setPrivacy] = useState<PlaylistPrivacy>(PlaylistPrivacy.Public);
-  const refetchPlaylists = useRefetchActive(GetPlaylistsDocument);
   const [createPlaylist] = useCreatePlaylistMutation({
+    // Every playlist list may now be short of one: the watched ones load again at once, the
+    // others (the add dialog's, closed by now) when they next show.
+    update: (cache) => void cache.evict({ id: 'ROOT_QUERY', fieldName: 'playlists' }),
     onError: (error) =>
       toast({ title: 'Could not create playlist', message: error.message, type: 'error' }),
   });
@@ -67,7 +63,6 @@ function CreatePlaylistForm({
     void createPlaylist({
       variables: { name, biteIds: initialBiteIds ?? [], privacy },
       onCompleted: (data) => {
-        void refetchPlaylists();
         toast({ message: 'Playlist created', type: 'success' });
         if (data.createPlaylist) onCreated?.(data.createPlaylist);
       },

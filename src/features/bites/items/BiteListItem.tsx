@@ -58,8 +58,11 @@ export function BiteListItem({ bite, style, ...viewProps }: RowProps & { bite: L
           <Text variant="body2Regular" color="textHint" numberOfLines={1} style={styles.author}>
             {bite.user?.name ?? ''}
           </Text>
+          <Text variant="body2Regular" color="textHint" style={styles.dot}>
+            ·
+          </Text>
           <Text variant="body2Regular" color="textHint" numberOfLines={1}>
-            {` · ${toHHMMSS(biteLength(bite))}`}
+            {toHHMMSS(biteLength(bite))}
           </Text>
         </View>
       </View>
@@ -142,6 +145,8 @@ const styles = createStyles({
   texts: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   author: { flexShrink: 1 },
+  // A separate run: a leading blank of a text in a row is dropped on the web.
+  dot: { marginHorizontal: 4 },
   card: { width: 172, maxWidth: '100%', padding: 4, gap: 8 },
   cardImage: { width: '100%', height: 96, borderRadius: 4 },
   cardTexts: { gap: 2 },

@@ -5,12 +5,7 @@ import { InteractionManager, View } from 'react-native';
 import { Button, createStyles, Dialog, IconPlus, toast, useTheme } from '@/design';
 import { Transcript, type CaptionMark, type TranscriptCaption } from '@/features/caption-list';
 import { usePlayerState } from '@/features/player';
-import {
-  GetSoundbitesDocument,
-  useCreateSoundbiteMutation,
-  useRefetchActive,
-  type Soundbite,
-} from '@/graphql/bites';
+import { useCreateSoundbiteMutation, type Soundbite } from '@/graphql/bites';
 import { useAuth } from '@/session/auth';
 import { getRemoteConstants } from '@/session/rest';
 import { openLoginPopup } from '@/session/signin';
@@ -90,8 +85,11 @@ export function NotepadCreateSoundbite({
   }, [captions, range]);
 
   const sending = useRef(false);
-  const [createSoundbite, { loading }] = useCreateSoundbiteMutation();
-  const refetchBites = useRefetchActive(GetSoundbitesDocument);
+  const [createSoundbite, { loading }] = useCreateSoundbiteMutation({
+    // Every soundbite list may now be short of one: the watched ones load again at once, the
+    // others when they next show.
+    update: (cache) => void cache.evict({ id: 'ROOT_QUERY', fieldName: 'soundbites' }),
+  });
 
   const create = async () => {
     if (sending.current) return;
@@ -127,7 +125,6 @@ export function NotepadCreateSoundbite({
       });
       return;
     }
-    void refetchBites();
     close();
     setCreatedBite(created);
     toast({ message: 'Soundbite created', type: 'success' });

@@ -65,6 +65,7 @@ export function TimeInput({ label, value, onChange, includeHours, min, max }: Ti
         aria-invalid={!valid}
         style={[
           styles.input(theme),
+          includeHours ? styles.wide : styles.narrow,
           !valid && { borderColor: theme.colors.informationStaticRedSolid },
         ]}
       />
@@ -74,8 +75,10 @@ export function TimeInput({ label, value, onChange, includeHours, min, max }: Ti
 
 const styles = createStyles({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A set width: a web text field is some 20 characters wide by itself.
+  narrow: { width: 70 },
+  wide: { width: 90 },
   input: (theme) => ({
-    minWidth: 70,
     minHeight: 27,
     paddingHorizontal: 6,
     textAlign: 'center',

@@ -88,7 +88,7 @@ describe('the meeting soundbites', () => {
     await renderHere(<NotepadBites meeting={roadmap} openCreateSoundbite={openCreate} />);
     expect(await screen.findByText('Draft on Thursday')).toBeTruthy();
     expect(screen.getByText('The pricing page needs another pass')).toBeTruthy();
-    expect(screen.getAllByText(' · 00:10').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('00:10').length).toBeGreaterThan(0);
 
     fireEvent(screen.getByText('Draft on Thursday'), 'longPress');
     expect(menuLabels()).toEqual(['Add to playlist', 'Share soundbite', 'Delete soundbite']);
