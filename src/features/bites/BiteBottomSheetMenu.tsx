@@ -9,7 +9,7 @@ import {
 } from '@/design';
 import { openAddToPlaylistModal } from '@/features/playlists';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { isTruthy } from '@/shell/utils';
+import { isTruthy } from '@/core/utils';
 
 import { BiteDeleteDialog } from './BiteDeleteDialog';
 import { BiteDownloadDialog } from './BiteDownloadDialog';

@@ -1,9 +1,6 @@
 import { ConfirmationDialog, toast } from '@/design';
-import {
-  GetSoundbitesDocument,
-  useDeleteSoundbiteMutation,
-  useRefetchActive,
-} from '@/graphql/bites';
+import { useRefetchActive } from '@/graphql';
+import { GetSoundbitesDocument, useDeleteSoundbiteMutation } from '@/graphql/bites';
 
 import type { ActionBite } from './types';
 

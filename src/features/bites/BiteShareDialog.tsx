@@ -2,7 +2,7 @@ import { toast } from '@/design';
 import { ShareDialog, useTeamEmailSuggestions } from '@/features/share-dialog';
 import { useShareSoundbiteViaEmailMutation, useUpdateSoundbiteMutation } from '@/graphql/bites';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 import { BITE_PRIVACY_OPTIONS, fromSinglePrivacy, getSinglePrivacy, privacyText } from './privacy';
 import type { ActionBite } from './types';

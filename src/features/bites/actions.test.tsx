@@ -8,7 +8,7 @@ import { createSignedInServiceClient, type RecordedRequest } from '@/graphql/tes
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 import { withLocalService } from '@/test/localService';
 
 import {

@@ -20,7 +20,7 @@ import {
 } from '@/graphql/bites';
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
-import { globalModalsApi } from '@/shell/modals';
+import { globalModalsApi } from '@/core/modals';
 
 import { openCreatePlaylistModal } from './CreatePlaylistDialog';
 import { LoadingPlaylistListItem, PLAYLIST_LIST_ITEM_HEIGHT, PlaylistListItem } from './items';

@@ -6,7 +6,7 @@ import { PlaylistPrivacy, useCreatePlaylistMutation, type Playlist } from '@/gra
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { globalModalsApi } from '@/shell/modals';
+import { globalModalsApi } from '@/core/modals';
 
 import { PLAYLIST_PRIVACY_OPTIONS } from './privacy';
 

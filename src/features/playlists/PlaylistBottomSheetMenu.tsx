@@ -6,7 +6,7 @@ import {
   type BottomSheetMenuItem,
 } from '@/design';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { isTruthy } from '@/shell/utils';
+import { isTruthy } from '@/core/utils';
 
 import { PlaylistDeleteDialog } from './PlaylistDeleteDialog';
 import { PlaylistShareDialog, type ActionPlaylist } from './PlaylistShareDialog';

@@ -1,5 +1,6 @@
 import { ConfirmationDialog, toast } from '@/design';
-import { GetPlaylistsDocument, useDeletePlaylistMutation, useRefetchActive } from '@/graphql/bites';
+import { useRefetchActive } from '@/graphql';
+import { GetPlaylistsDocument, useDeletePlaylistMutation } from '@/graphql/bites';
 
 type Props = {
   playlist: { id: string };

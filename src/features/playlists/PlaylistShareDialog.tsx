@@ -7,7 +7,7 @@ import {
   type Playlist,
 } from '@/graphql/bites';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 import { PLAYLIST_PRIVACY_OPTIONS } from './privacy';
 import { useCanManagePlaylist } from './useCanManagePlaylist';

@@ -2,5 +2,3 @@
 export * from './generated';
 export { cacheConfig } from './cacheConfig';
 export type { Playlist, Soundbite } from './records';
-export { useSoundbiteRecord } from './useSoundbiteRecord';
-export { useRefetchActive } from './useRefetchActive';

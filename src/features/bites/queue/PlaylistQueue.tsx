@@ -5,7 +5,7 @@ import { TouchableHighlight, View } from 'react-native';
 
 import { createStyles, Dialog, LinkView, Text, useTheme } from '@/design';
 import type { Playlist, Soundbite } from '@/graphql/bites';
-import { RouteNames } from '@/shell/config';
+import { RouteNames } from '@/core/config';
 
 import { BITE_LIST_ITEM_HEIGHT, BiteListItem, UnavailbleBiteListItem } from '../items';
 

@@ -19,7 +19,7 @@ import {
   LoadingBiteListItem,
 } from '@/features/bites';
 import { useGetSoundbitesQuery, type Soundbite } from '@/graphql/bites';
-import { RouteNames } from '@/shell/config';
+import { RouteNames } from '@/core/config';
 
 import type { NotepadMeeting } from '../NotepadScreenContext';
 

@@ -25,14 +25,14 @@ import {
   privacyText,
 } from '@/features/bites';
 import { openAddToPlaylistModal } from '@/features/playlists';
+import { useSoundbiteRecord } from '@/graphql';
 import {
-  useSoundbiteRecord,
   useUpdateSoundbiteMutation,
   type Soundbite,
   type UpdateSoundbiteMutationVariables,
 } from '@/graphql/bites';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { RouteNames } from '@/shell/config';
+import { RouteNames } from '@/core/config';
 
 export type NotepadBitesCreatedDialogProps = {
   createdBite: Soundbite | null;

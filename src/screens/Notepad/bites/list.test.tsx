@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { globalModalsApi, GlobalModals, useGlobalModalsStore } from '@/shell/modals';
+import { GlobalModals } from '@/app/modals';
+import { globalModalsApi, useGlobalModalsStore } from '@/core/modals';
 import type { Soundbite } from '@/graphql/bites';
 import {
   createServiceClient,
