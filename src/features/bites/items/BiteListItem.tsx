@@ -73,7 +73,7 @@ export function BiteListItem({ bite, style, ...viewProps }: RowProps & { bite: L
 /** Stands for a playlist entry the viewer may not see. */
 export function UnavailbleBiteListItem({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="unavailable-bite-list-item">
       <View style={[styles.frame, styles.dark]} />
       <View style={styles.texts}>
         <Text fontSize={14} fontWeight="500" numberOfLines={2}>

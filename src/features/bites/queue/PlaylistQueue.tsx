@@ -73,7 +73,9 @@ function QueueList({ playlist, close, index }: Omit<Props, 'isOpen'>) {
           return (
             <TouchableHighlight
               role="option"
+              testID={`queue-entry-${position}`}
               aria-selected={selected}
+              accessibilityState={{ selected }}
               underlayColor={theme.colors.layerMuted}
               style={selected ? { backgroundColor: theme.colors.layerStrong } : undefined}
               onPress={
