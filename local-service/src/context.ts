@@ -1,4 +1,4 @@
-import type { MediaSigner } from './media';
+import type { MediaSigner } from './mediaFiles';
 import type { Store } from './store';
 import type { TokenStore } from './tokens';
 

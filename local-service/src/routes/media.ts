@@ -1,38 +1,50 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ServiceContext } from '../context';
 import { HttpError, Router } from '../http';
-import { ensureToneFile, serveFile } from '../media';
+import { UPLOAD_ID, uploadRecords, uploadsFolder } from '../media';
 
-const BITE_FILE = /^([A-Za-z0-9_-]{1,64})\.wav$/;
+const RANGE = /^bytes=(\d*)-(\d*)$/;
 
-type StoredBite = { id: string; startTime: number; endTime: number };
-
-/** A pitch per soundbite, so two clips played one after the other sound different. */
-function pitchOf(id: string) {
-  let hash = 0;
-  for (const char of id) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return 330 + (hash % 330);
-}
-
-/** The soundbites' clips: a tone as long as the clip, made the first time it is asked for. */
-export function mediaRoutes(ctx: ServiceContext, router: Router, { dataDir }: { dataDir: string }) {
-  router.get('/media/soundbites/:file', (req, res, params) => {
-    const match = BITE_FILE.exec(params.file);
-    if (!match) throw new HttpError(404, 'Not found');
-    ctx.media.check(req.path, req.query);
-    const bite = ctx.store.list<StoredBite>('soundbites').find((b) => b.id === match[1]);
-    if (!bite) throw new HttpError(404, 'Soundbite not found');
-    const seconds = Math.max(1, bite.endTime - bite.startTime);
-    // The file name comes from the stored record, never from the request.
-    const name = `${bite.id}-${Math.round(bite.startTime * 1000)}-${Math.round(bite.endTime * 1000)}.wav`;
-    const path = ensureToneFile(join(dataDir, 'media', 'soundbites', name), seconds, {
-      frequency: pitchOf(bite.id),
-    });
-    serveFile(req, res, path, 'audio/wav');
+/**
+ * The received audio of a meeting, under the unguessable id of its upload, with byte ranges so
+ * that media players can seek.
+ */
+export function mediaRoutes(ctx: ServiceContext, router: Router, options: { dataDir: string }) {
+  router.get('/media/:uploadId', (req, res, params) => {
+    if (!UPLOAD_ID.test(params.uploadId)) throw new HttpError(404, 'No such media');
+    const record = uploadRecords(ctx).find((upload) => upload.uploadId === params.uploadId);
+    const path = join(uploadsFolder(options.dataDir), params.uploadId);
+    if (!record || record.status === 'pending' || !existsSync(path)) {
+      throw new HttpError(404, 'No such media');
+    }
+    const size = statSync(path).size;
+    const headers = {
+      'content-type': record.contentType,
+      'accept-ranges': 'bytes',
+      'cache-control': 'no-store',
+    };
+    const range = typeof req.headers.range === 'string' ? RANGE.exec(req.headers.range) : null;
+    if (req.headers.range && !range) throw new HttpError(416, 'Malformed range');
+    if (range) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2] || 0));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        res.writeHead(416, { ...headers, 'content-range': `bytes */${size}` });
+        return res.end();
+      }
+      res.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${start}-${end}/${size}`,
+        'content-length': String(end - start + 1),
+      });
+      if (req.method === 'HEAD') return res.end();
+      createReadStream(path, { start, end }).pipe(res);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': String(size) });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(path).pipe(res);
   });
 }
-
-/** The signed link of a soundbite's clip, for a viewer who may see the soundbite. */
-export const soundbiteMediaUrl = (ctx: ServiceContext, id: string) =>
-  `${ctx.baseUrl()}${ctx.media.sign(`/media/soundbites/${id}.wav`)}`;

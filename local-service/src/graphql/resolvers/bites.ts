@@ -1,4 +1,4 @@
-import { soundbiteMediaUrl } from '../../routes/media';
+import { soundbiteMediaUrl } from '../../routes/soundbiteMedia';
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';

@@ -1,4 +1,4 @@
-import { MediaSigner, parseRange, toneWav } from './media';
+import { MediaSigner, parseRange, toneWav } from './mediaFiles';
 import { startLocalService, type LocalService } from './server';
 
 let service: LocalService;
