@@ -11,6 +11,7 @@ import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { downloadRoutes } from './routes/download';
 import { mobileRoutes } from './routes/mobile';
+import { startOutsideSite, type OutsideSite } from './routes/outside';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
 import { uploadRoutes } from './routes/upload';
@@ -27,6 +28,8 @@ export type LocalServiceOptions = TokenOptions & {
   fixturesDir?: string;
   /** The service's own folder for what it receives (uploads); a fresh temporary one if absent. */
   dataDir?: string;
+  /** Port of the other site that dashboard pages link to; a free one if absent. */
+  outsidePort?: number;
 };
 
 export type LocalService = {
@@ -34,6 +37,8 @@ export type LocalService = {
   port: number;
   ctx: ServiceContext;
   realtime: Realtime;
+  /** Another origin on loopback, which dashboard pages link to. */
+  outside: OutsideSite;
   close: () => Promise<void>;
 };
 
@@ -70,6 +75,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
   const graphql = createGraphQLHandler(ctx);
+  const outside = await startOutsideSite(host, options.outsidePort ?? 0);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -100,7 +106,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       return found.handler(request, res, found.params);
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && isDashboardPath(url.pathname))
-      return serveDashboardPage(url.pathname + url.search, res);
+      return serveDashboardPage(ctx, req, url.pathname + url.search, res, outside);
     if (req.method === 'GET' || req.method === 'HEAD')
       return serveWebApp(webDir, url.pathname, res);
     return sendJson(res, 404, { status: false, message: 'Not found' });
@@ -133,8 +139,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     port,
     ctx,
     realtime,
+    outside,
     close: () =>
       new Promise<void>((resolve) => {
+        void outside.close();
         realtime.io.close();
         http.closeAllConnections?.();
         http.close(() => {
