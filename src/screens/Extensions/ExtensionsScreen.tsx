@@ -1,9 +1,13 @@
-// Placeholder until the apps page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { DashboardWebview } from '@/features/dashboard-webview';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-const ExtensionsScreen = placeholderScreen('Extensions', 'extensions-screen');
+/** The dashboard's apps page, or the page a link named. */
+function ExtensionsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <DashboardWebview path={route.path ?? '/apps'} />;
+}
 
 export const ExtensionsRouteConfig: StackRouteConfig = {
   name: 'Extensions',

@@ -1,9 +1,13 @@
-// Placeholder until the integrations page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { DashboardWebview } from '@/features/dashboard-webview';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-const IntegrationsScreen = placeholderScreen('Integrations', 'integrations-screen');
+/** The dashboard's integrations page, or the page a link named. */
+function IntegrationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <DashboardWebview path={route.path ?? '/integrations'} />;
+}
 
 export const IntegrationsRouteConfig: StackRouteConfig = {
   name: 'Integrations',

@@ -1,9 +1,13 @@
-// Placeholder until the referral page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { DashboardWebview } from '@/features/dashboard-webview';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-const ReferScreen = placeholderScreen('Refer', 'refer-screen');
+/** The dashboard's referral page, or the page a link named. */
+function ReferScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <DashboardWebview path={route.path ?? '/refer'} />;
+}
 
 export const ReferRouteConfig: StackRouteConfig = {
   name: 'Refer',

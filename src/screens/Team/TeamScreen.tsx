@@ -1,9 +1,13 @@
-// Placeholder until the team page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { DashboardWebview } from '@/features/dashboard-webview';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
-const TeamScreen = placeholderScreen('Team', 'team-screen');
+/** The dashboard's team page, or the page a link named. */
+function TeamScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <DashboardWebview path={route.path ?? '/team'} />;
+}
 
 export const TeamRouteConfig: StackRouteConfig = {
   name: 'Team',
