@@ -1,12 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/design';
 import { DashboardWebview } from '@/features/dashboard-webview';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
 /** The dashboard's apps page, or the page a link named. */
-function ExtensionsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  return <DashboardWebview path={route.path ?? '/apps'} />;
+export function ExtensionsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen} testID="extensions-screen">
+      <DashboardWebview path={route.path ?? '/apps'} />
+    </View>
+  );
 }
 
 export const ExtensionsRouteConfig: StackRouteConfig = {
@@ -14,3 +20,5 @@ export const ExtensionsRouteConfig: StackRouteConfig = {
   component: ExtensionsScreen,
   options: { title: 'Apps' },
 };
+
+const styles = createStyles({ screen: { flex: 1 } });

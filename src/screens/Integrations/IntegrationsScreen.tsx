@@ -1,15 +1,23 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
+import { createStyles } from '@/design';
 import { DashboardWebview } from '@/features/dashboard-webview';
 
 import type { StackRouteConfig } from '@/shell/navigation';
 
 /** The dashboard's integrations page, or the page a link named. */
-function IntegrationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  return <DashboardWebview path={route.path ?? '/integrations'} />;
+export function IntegrationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen} testID="integrations-screen">
+      <DashboardWebview path={route.path ?? '/integrations'} />
+    </View>
+  );
 }
 
 export const IntegrationsRouteConfig: StackRouteConfig = {
   name: 'Integrations',
   component: IntegrationsScreen,
 };
+
+const styles = createStyles({ screen: { flex: 1 } });
