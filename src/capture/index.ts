@@ -78,6 +78,7 @@ export {
 export type { FileFacts, UploadHandle, UploadOptions } from './files';
 export {
   createMeetingForUpload,
+  pickDocument,
   supportedMimeType,
   UPLOAD_CLIENT_KEYS,
   uploadApi,
@@ -86,4 +87,10 @@ export {
   validateFile,
 } from './upload';
 export type { MeetingForUploadInput, UploadTask } from './upload';
-export { pickDocument } from './upload/pickDocument';
+export {
+  AddModal,
+  ScheduleMeetingModal,
+  TranscribeLiveMeetingModal,
+  useOpenAddModal,
+} from './add-menu';
+export type { AddModalProps } from './add-menu';

@@ -1,24 +1,15 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { LoadingScreen, promptConfirmation, toast, useBooleanState } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import { MEETING_PRIVACY_OPTIONS } from '@/shell/config';
+import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 
 import { useHasNewUpdates } from './appUpdates';
 import { getLocalUserFlag, LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
 import { PromptLanguageDialog } from './PromptLanguageDialog';
+import { RecordActionsContext, type RecordActions, type RecordStartInputs } from './recordActions';
 import { recordEventEmitter } from './recordEventEmitter';
 import { localRecordStoreApi } from '../local-record';
 import { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
@@ -32,31 +23,6 @@ import {
 import { useStorageCheck } from './storageCheck';
 import { openAppSettings } from './systemSettings';
 import { warnNewUpdatesBeforeRecording } from './warnNewUpdates';
-
-export type RecordStartInputs = {
-  title: string;
-  language: string;
-  notesPrivacy: MeetingNotesPrivacy;
-  skipLanguagePrompt?: boolean;
-};
-
-export type RecordActions = {
-  startRecording: (inputs?: RecordStartInputs) => Promise<void>;
-  toggleRecording: () => Promise<void>;
-  /** Resolves whether the recording was stopped. */
-  stopRecording: () => Promise<boolean>;
-  expandFloatingCard: () => void;
-  focusToTitleInput: () => void;
-  startInputs: RecordStartInputs;
-  setStartInputs: (value: SetStateAction<RecordStartInputs>) => void;
-};
-
-// Outside a provider the actions are an empty record.
-const RecordActionsContext = createContext<RecordActions>({} as RecordActions);
-
-export function useRecordActionsContext(): RecordActions {
-  return useContext(RecordActionsContext);
-}
 
 function freshStartInputs(): RecordStartInputs {
   return {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { captureException } from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+import { captureException } from '@/core/errors';
+import { Logger } from '@/core/logger';
 
 import {
   getFileUrisInDirectory,

@@ -1,4 +1,4 @@
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import { localRecordStoreApi, useRecorder, type LocalRecordingContext } from './deps';
 

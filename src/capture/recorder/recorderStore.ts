@@ -2,15 +2,15 @@ import { create } from 'zustand';
 
 import { client, GetTranscriptQmAuthDocument } from '@/graphql';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 import {
   captureException,
   getErrorMessage,
   setSentryContext,
   setSentryTag,
   type CaptureContext,
-} from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+} from '@/core/errors';
+import { Logger } from '@/core/logger';
 
 import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from '../files';
 import { addEventListener, AudioRecord } from '../native';

@@ -4,9 +4,10 @@ import { Button, Dialog, SelectField, TextField, toast } from '@/design';
 import { MeetingNotesPrivacy } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { MEETING_PRIVACY_OPTIONS, RouteNames } from '@/shell/config';
-import { captureException } from '@/shell/errors';
-import { RootNavigation } from '@/shell/navigation';
+import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
+import { RouteNames } from '@/core/config';
+import { captureException } from '@/core/errors';
+import { RootNavigation } from '@/core/navigation';
 
 import { createMeetingForUpload, UPLOAD_CLIENT_KEYS, uploadApi, useUpload } from '../upload';
 

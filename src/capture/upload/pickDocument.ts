@@ -1,3 +1,4 @@
+import { RootNavigation } from '@/core/navigation';
 import { toast } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
 import { useAuth } from '@/session/auth';
@@ -5,10 +6,7 @@ import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 
 import { uploadFromDocument } from './uploadFromDocument';
 
-// Loaded on use: the root navigator itself imports capture.
 function openUploads() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { RootNavigation } = require('@/shell/navigation') as typeof import('@/shell/navigation');
   RootNavigation.navigate('Upload');
 }
 

@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import type { MeetingNotesPrivacy } from '@/graphql';
-import { captureException, getErrorMessage } from '@/shell/errors';
+import { captureException, getErrorMessage } from '@/core/errors';
 
 import { getFileInfo, patchAndroidMimeType } from '../files';
 import { supportedMimeType, UPLOAD_CLIENT_KEYS } from './constants';

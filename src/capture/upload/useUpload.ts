@@ -3,8 +3,8 @@
 // Nothing is persisted: a restart loses every task.
 import { create } from 'zustand';
 
-import { captureException, type CaptureContext } from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+import { captureException, type CaptureContext } from '@/core/errors';
+import { Logger } from '@/core/logger';
 
 import { getFileInfo, uploadFile, type UploadHandle } from '../files';
 import { MAX_RETRY_COUNT } from './constants';

@@ -4,14 +4,14 @@ import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule
 import { runInNewContext } from 'node:vm';
 
 import { authApi, useAuth, type SessionUser } from '@/session/auth';
-import { clearSentryRecord, getSentryRecord } from '@/shell/errors';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
 import { DashboardWebview } from './DashboardWebview';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 installNodeFetch();

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
 import { openInBrowser } from '@/design';
-import { Config, USE_COOKIE_AUTH } from '@/shell/config';
+import { Config, USE_COOKIE_AUTH } from '@/core/config';
 
 import { isDashboardOrigin, originOf } from './address';
 import { LoginLoopView, NotOnDashboardView, styles } from './EmbeddedPageStates';

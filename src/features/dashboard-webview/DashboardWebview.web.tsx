@@ -6,8 +6,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { openInBrowser } from '@/design';
-import { useAuth } from '@/session/auth';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 import { originOf } from './address';
 import { LoginLoopView, NotOnDashboardView, styles } from './EmbeddedPageStates';
@@ -23,25 +22,19 @@ export function DashboardWebview({ path }: { path: string }) {
   const { address, session } = useEmbeddedPage(path);
   const { loadKey, gaveUp, onPageAddress, retry } = useLoginPageReload();
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const signedIn = !!session;
 
   useEffect(() => {
     const origin = originOf(Config.DASHBOARD_URL);
-    if (!signedIn || !origin) return;
+    // Heard anew with each session, so a greeting is answered with the session of that moment.
+    if (!session || !origin) return;
+    const current = session;
     function onMessage(event: MessageEvent) {
       const target = frame.current?.contentWindow;
       if (!target || event.source !== target || event.origin !== origin) return;
       const message = readPageMessage(event.data);
       if (!message) return;
       if (message.type === 'ready') {
-        const { user, tokens } = useAuth.getState();
-        if (!user || !tokens) return;
-        const session = {
-          accessToken: tokens.accessToken ?? '',
-          refreshToken: tokens.refreshToken ?? '',
-          user,
-        };
-        const entries = handOverEntries(session, Date.now());
+        const entries = handOverEntries(current, Date.now());
         target.postMessage(JSON.stringify({ type: 'session', ...entries }), origin!);
       } else if (message.type === 'navigation') {
         onPageAddress(message.url);
@@ -53,7 +46,7 @@ export function DashboardWebview({ path }: { path: string }) {
     }
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [signedIn, onPageAddress]);
+  }, [session, onPageAddress]);
 
   if (!session) return null;
   if (!address) return <NotOnDashboardView />;

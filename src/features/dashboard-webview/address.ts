@@ -1,4 +1,4 @@
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 const EMBED_MARKER = 'mobile_embed=1';
 

@@ -1,4 +1,4 @@
-import { captureException } from '@/shell/errors';
+import { captureException } from '@/core/errors';
 
 type ErrorPayload = {
   msg?: unknown;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authApi } from '@/session/auth';
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import { isDashboardLoginPage } from './address';
 

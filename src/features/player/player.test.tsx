@@ -8,7 +8,7 @@ import Slider from '@react-native-community/slider';
 import { useRecorder } from '@/capture';
 import { openLoginPopup } from '@/session/signin';
 import { tracker } from '@/session/tracking';
-import { clearSentryRecord, getSentryRecord } from '@/shell/errors';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { renderWithDesign } from '@/test/design';
 
 import { createPlayerEventBus } from './eventBus';

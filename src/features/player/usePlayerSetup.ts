@@ -1,7 +1,7 @@
 import { createRef, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRecorder } from '@/capture';
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import { createPlayer } from './createPlayer';
 import { createPlayerEventBus } from './eventBus';

@@ -9,7 +9,7 @@ import {
   type LocalRecordingEntry,
 } from '@/capture';
 import { useAuth } from '@/session/auth';
-import { configureLogger, getLogFilePaths } from '@/shell/logger';
+import { configureLogger, getLogFilePaths } from '@/core/logger';
 import { renderWithDesign } from '@/test/design';
 import { fileNatives } from '@/test/fakeFileNatives';
 

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFileUrisInDirectory, RECORDING_DIRECTORY, useLocalRecordStore } from '@/capture';
+import { getLogFilePaths } from '@/core/logger';
+import type { StackRouteConfig } from '@/core/navigation';
 import { Button, createStyles, Text } from '@/design';
 import { useAuth } from '@/session/auth';
-import { getLogFilePaths } from '@/shell/logger';
-import type { StackRouteConfig } from '@/shell/navigation';
 
 import { FileEntry } from './FileEntry';
 import { buildReport } from './report';
@@ -54,6 +54,8 @@ export function DiagnosticScreen() {
   const [files, setFiles] = useState<Files>(NO_FILES);
   const [selection, setSelection] = useState<string[]>([]);
   const insets = useSafeAreaInsets();
+  const userId = useAuth((state) => state.user?.id);
+  const recordings = useLocalRecordStore((state) => state.recordings);
   const chosen = useMemo(() => new Set(selection), [selection]);
 
   useEffect(() => {
@@ -78,12 +80,7 @@ export function DiagnosticScreen() {
   );
 
   const share = () => {
-    const report = buildReport(
-      useAuth.getState().user?.id,
-      selection,
-      useLocalRecordStore.getState().recordings,
-    );
-    void sendReport(report);
+    void sendReport(buildReport(userId, selection, recordings));
   };
 
   return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { localRecordStoreApi, shareFile } from '@/capture';
 import { Checkbox, createStyles, Text } from '@/design';
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 const logger = new Logger('diagnostic');
 

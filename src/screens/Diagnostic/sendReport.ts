@@ -1,7 +1,7 @@
 import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
 
 import { toast } from '@/design';
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import type { DiagnosticReport } from './report';
 

@@ -3,8 +3,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { useAuth } from '@/session/auth';
-import { Config } from '@/shell/config';
-import { navigationRef, Navigator, RootNavigation } from '@/shell/navigation';
+import { Config } from '@/core/config';
+import { Navigator } from '@/app/navigation';
+import { navigationRef, RootNavigation } from '@/core/navigation';
 import { renderWithDesign } from '@/test/design';
 import { phoneLinks } from '@/test/phone-links';
 

@@ -2,9 +2,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecorder } from '@/capture';
-import { LIVE_RECORDER_HEIGHT, NAVBAR_HEIGHT } from '@/shell/config';
-import { useOpenAddModal } from '@/shell/modals';
+import { useRecorder, useOpenAddModal } from '@/capture';
+import { LIVE_RECORDER_HEIGHT, NAVBAR_HEIGHT } from '@/core/config';
 
 const MEDIUM_WIDTH = 840;
 

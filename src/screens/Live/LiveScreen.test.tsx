@@ -18,7 +18,7 @@ import { LiveRouteConfig } from './LiveScreen';
 import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const Stack = createNativeStackNavigator();

@@ -12,8 +12,8 @@ import {
   type UseLiveInsights,
 } from '@/features/live-insights';
 import { GetTranscriptQmAuthDocument } from '@/graphql';
-import { Config } from '@/shell/config';
-import { Logger } from '@/shell/logger';
+import { Config } from '@/core/config';
+import { Logger } from '@/core/logger';
 
 import { LiveMeetingEvents } from './constants';
 import { LiveEventBus } from './eventBus';

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
 import { LoginView } from '@/session/signin';
-import { captureException } from '@/shell/errors';
-import type { RootParams, StackRouteConfig } from '@/shell/navigation';
+import { captureException } from '@/core/errors';
+import type { RootParams, StackRouteConfig } from '@/core/navigation';
 
 import { isDashboardUrl } from './dashboard';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createStyles } from '@/design';
 import { DashboardWebview } from '@/features/dashboard-webview';
 
-import type { StackRouteConfig } from '@/shell/navigation';
+import type { StackRouteConfig } from '@/core/navigation';
 
 /** The dashboard's team page, or the page a link named. */
 export function TeamScreen({ route }: { route: RouteProp<ParamListBase> }) {

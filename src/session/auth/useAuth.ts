@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { Config, USE_COOKIE_AUTH } from '@/shell/config';
-import { captureException, NetworkError, setSentryUser } from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+import { Config, USE_COOKIE_AUTH } from '@/core/config';
+import { captureException, NetworkError, setSentryUser } from '@/core/errors';
+import { Logger } from '@/core/logger';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 
 import { authStorage, type PersistedAuth } from './authStorage';
