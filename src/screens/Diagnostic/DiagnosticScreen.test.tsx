@@ -14,6 +14,7 @@ import { renderWithDesign } from '@/test/design';
 import { fileNatives } from '@/test/fakeFileNatives';
 
 import { DiagnosticScreen } from './DiagnosticScreen';
+import { sendReport as sendReportFromBrowser } from './sendReport.web';
 
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -189,5 +190,17 @@ describe('DiagnosticScreen', () => {
     breakComposer();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(await screen.findByText('Could not open the mail app')).toBeTruthy();
+  });
+
+  it('in the browser opens a mail link with the text and says the files stay behind', async () => {
+    await renderWithDesign(<></>);
+    const report = { attachments: logs, subject: 'S', body: 'B' };
+    await act(() => sendReportFromBrowser(report));
+    expect(composeAsync).toHaveBeenCalledWith({ subject: 'S', body: 'B' });
+    expect(
+      await screen.findByText(
+        'Files cannot be attached in the browser: the mail holds the device details only.',
+      ),
+    ).toBeTruthy();
   });
 });
