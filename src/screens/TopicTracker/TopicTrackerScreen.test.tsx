@@ -16,6 +16,7 @@ import { createNodeFetch } from '@/test/nodeFetch';
 
 import { getMessageForError } from './errors';
 import { TopicTrackerScreen } from './TopicTrackerScreen';
+import type { Category } from './types';
 
 const local = withLocalService();
 
@@ -155,7 +156,7 @@ describe('TopicTrackerScreen', () => {
 
   it("lets an admin switch a teammate's topic on for the team, keeping its name and keywords", async () => {
     await renderScreen();
-    fireEvent.press(screen.getByText('Team'));
+    fireEvent.press(await screen.findByText('Team'));
     const churn = card((await screen.findAllByText('Churn'))[0].props.children);
     const toggle = churn.getByRole('switch', { name: 'Enable for teammates' });
     expect(toggle).not.toBeChecked();
@@ -169,6 +170,11 @@ describe('TopicTrackerScreen', () => {
       expect(
         card(screen.getAllByText('Churn')[0].props.children).getByRole('switch'),
       ).toBeChecked(),
+    );
+    // Every list is asked again: the workspace's now holds the topic for the whole team.
+    const workspace = () => screen.UNSAFE_getAllByType(FlashList)[1].props.data;
+    await waitFor(() =>
+      expect(workspace().map((topic: Category) => topic.property?.name)).toContain('Churn'),
     );
   });
 
