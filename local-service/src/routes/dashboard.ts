@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { sendHtml } from '../http';
 
 // Stand-in pages of the web dashboard. The app shows them embedded ("mobile_embed=1") with the
-// session handed over: on phones by request headers and a script that fills the page's storage
+// session handed over (a page opened in a browser without the marker just shows its path): on phones by request headers and a script that fills the page's storage
 // before the page runs; in the web build, where a framed page gets no headers, by messages
 // between the app and the page's own bridge script (`/dashboard/embed.js`). Every page reads
 // the handed-over session and shows who is signed in; a refused token leads to "/login".
@@ -63,6 +63,9 @@ const EMBED_SCRIPT = String.raw`(function () {
       location.replace('/dashboard/login?next=' + encodeURIComponent(next));
     };
     if (document.body.getAttribute('data-page') === 'login') return;
+    // Only an embedded page expects a handed-over session; a page opened in a browser stands in
+    // for the dashboard as it is and shows its path.
+    if (!/(^|&)mobile_embed=1(&|$)/.test(location.search.slice(1))) return;
     if (!token) return toLogin();
     fetch('/user-service/user/query?select=id,name,email', {
       headers: { authorization: 'Bearer ' + token },
