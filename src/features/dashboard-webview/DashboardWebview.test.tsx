@@ -239,7 +239,10 @@ describe('DashboardWebview on phones', () => {
     const landOnLogin = () => act(() => webView().props.onLoadingFinish(navigationReport(login)));
     const reloadAfterRefresh = async (count: number) => {
       await waitFor(() => expect(refresh).toHaveBeenCalledTimes(count));
+      const loadedWith = webView().props.source.headers.Authorization;
       await act(() => refresh.mock.results[count - 1].value);
+      // The new session waits for the reload: the page is not loaded again at once.
+      expect(webView().props.source.headers.Authorization).toBe(loadedWith);
       const shown = webView();
       act(() => jest.advanceTimersByTime(999));
       expect(webView()).toBe(shown);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
@@ -7,7 +7,7 @@ import { Config, USE_COOKIE_AUTH } from '@/core/config';
 
 import { isDashboardOrigin, originOf } from './address';
 import { LoginLoopView, NotOnDashboardView, styles } from './EmbeddedPageStates';
-import { buildStartupScript } from './handOver';
+import { buildStartupScript, type HandOverSession } from './handOver';
 import { readPageMessage, reportPageError } from './pageMessages';
 import { useEmbeddedPage } from './useEmbeddedPage';
 import { useLoginPageReload } from './useLoginPageReload';
@@ -31,6 +31,14 @@ function allowLoad(request: LoadRequest) {
   return false;
 }
 
+type Headers = Record<string, string>;
+
+/** The session headers of a page load; none while the session travels in cookies. */
+const sessionHeaders = (session: HandOverSession): Headers =>
+  USE_COOKIE_AUTH
+    ? {}
+    : { Authorization: session.accessToken, 'x-refresh-token': session.refreshToken, Cookie: '' };
+
 function onMessage(event: WebViewMessageEvent) {
   // Only the dashboard's own pages may report; anything else that reaches the bridge is dropped.
   if (!isDashboardOrigin(event.nativeEvent.url)) return;
@@ -46,25 +54,30 @@ export function DashboardWebview({ path }: { path: string }) {
   const { address, session } = useEmbeddedPage(path);
   const { loadKey, gaveUp, onPageAddress, retry } = useLoginPageReload();
 
-  const source = useMemo(() => {
-    if (!address || !session) return null;
-    const headers: Record<string, string> = USE_COOKIE_AUTH
-      ? {}
-      : { Authorization: session.accessToken, 'x-refresh-token': session.refreshToken, Cookie: '' };
-    return { uri: address, headers };
-  }, [address, session]);
+  // One source per load: a token refreshed in the background must not reload the page; the
+  // next load (a reload after the login page, another user) takes the session of that moment.
+  const sourceKey = address && session ? `${loadKey}|${address}|${session.user.id}` : null;
+  const [source, setSource] = useState<{ key: string; uri: string; headers: Headers } | null>(null);
+  if (sourceKey && address && session && source?.key !== sourceKey) {
+    setSource({ key: sourceKey, uri: address, headers: sessionHeaders(session) });
+  }
+  const webViewSource = useMemo(
+    () => source && { uri: source.uri, headers: source.headers },
+    [source],
+  );
   const script = useMemo(
     () => (session ? buildStartupScript(session, originOf(Config.DASHBOARD_URL) ?? '') : ''),
     [session],
   );
 
   if (!session) return null;
-  if (!source) return <NotOnDashboardView />;
+  if (!address) return <NotOnDashboardView />;
+  if (!webViewSource) return null;
   if (gaveUp) return <LoginLoopView retry={retry} />;
   return (
     <WebView
       key={loadKey}
-      source={source}
+      source={webViewSource}
       userAgent={USER_AGENT}
       domStorageEnabled
       javaScriptEnabled
