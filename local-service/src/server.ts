@@ -7,11 +7,15 @@ import { join } from 'node:path';
 import type { ServiceContext } from './context';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
+import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { closeAudioStreams } from './audioStream';
+import { MediaSigner } from './mediaFiles';
 import { downloadRoutes } from './routes/download';
+import { liveDriverRoutes } from './routes/liveDriver';
 import { mediaRoutes } from './routes/media';
+import { soundbiteMediaRoutes } from './routes/soundbiteMedia';
 import { mobileRoutes } from './routes/mobile';
 import { startOutsideSite, type OutsideSite } from './routes/outside';
 import { signinRoutes } from './routes/signin';
@@ -41,6 +45,8 @@ export type LocalService = {
   realtime: Realtime;
   /** Another origin on loopback, which dashboard pages link to. */
   outside: OutsideSite;
+  /** Makes live meetings talk: transcript, notes, action items, marks and comments. */
+  liveDriver: LiveDriver;
   close: () => Promise<void>;
 };
 
@@ -75,6 +81,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     store: new Store(options.fixturesDir, options.now?.()),
     tokens: new TokenStore(options),
     baseUrl: () => baseUrl,
+    media: new MediaSigner(undefined, options.now),
   };
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
 
@@ -85,10 +92,13 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   userServiceRoutes(ctx, router);
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
-  uploadRoutes(ctx, router, { dataDir });
+  uploadRoutes(ctx, router, { dataDir, now: options.now });
   mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
+  const liveDriver = new LiveDriver(ctx);
+  liveDriverRoutes(ctx, router, liveDriver);
+  soundbiteMediaRoutes(ctx, router, { dataDir });
   const graphql = createGraphQLHandler(ctx);
   const outside = await startOutsideSite(host, options.outsidePort ?? 0);
 
@@ -142,6 +152,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     });
   });
   const realtime = attachRealtime(ctx, http, { dataDir });
+  ctx.broadcast = realtime.broadcast;
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -156,9 +167,11 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     ctx,
     realtime,
     outside,
+    liveDriver,
     close: () =>
       new Promise<void>((resolve) => {
         void outside.close();
+        liveDriver.stopAll();
         realtime.io.close();
         closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
