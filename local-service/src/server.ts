@@ -176,7 +176,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
         closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
         http.close(() => {
-          if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
+          // A write still finishing in the folder is waited out; closing never fails on it.
+          try {
+            if (ownDataDir) {
+              rmSync(ownDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+            }
+          } catch {
+            // The folder is in the system's temporary space, which is cleaned anyway.
+          }
           resolve();
         });
       }),
