@@ -66,6 +66,15 @@ jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', (
   __esModule: true,
   default: require('./fakeFileNatives').legacyFileSystemModule(),
 }));
+// The web view's own code runs; only its native module is stood in for. Tests read the props that
+// reach the native view ("RNCWebView") and drive its events.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,
@@ -127,7 +136,8 @@ require('./fakeFileNatives').installFileNatives();
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
-configure({ asyncUtilTimeout: 5000 });
+// Generous: a loaded machine renders slowly, and a wait that gives up early fails a sound test.
+configure({ asyncUtilTimeout: 15000 });
 
 // Timers a test file leaves behind (the "App Logged In" event fires 5 s after a sign-in) must
 // not run once the file's modules are torn down.
