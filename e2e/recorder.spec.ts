@@ -52,14 +52,18 @@ async function stopRecording(page: Page) {
   await page.getByText('Proceed anyway').click();
 }
 
-/** The newest local recording: its meeting and the length the app recorded. */
+/** The newest local recording: its meeting, its file and the length the app noted at the stop. */
 const newestRecording = (page: Page) =>
   page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
-    const recordings: { meetingId?: string; durationMillis?: number }[] =
+    const recordings: { meetingId?: string; fileUri?: string; durationMillis?: number }[] =
       stored.state?.recordings ?? [];
     const newest = recordings.at(-1);
-    return { meetingId: newest?.meetingId ?? null, durationMillis: newest?.durationMillis ?? null };
+    return {
+      meetingId: newest?.meetingId ?? null,
+      fileUri: newest?.fileUri ?? null,
+      durationMillis: newest?.durationMillis ?? null,
+    };
   });
 const newestMeetingId = async (page: Page) => (await newestRecording(page)).meetingId;
 
@@ -94,17 +98,36 @@ async function expectReceived(page: Page, id: string, seconds: { min: number; ma
   return audio;
 }
 
+/** Seconds of audio in the app's own file of a recording (the browser's IndexedDB). */
+const localFileSeconds = (page: Page, uri: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('quillmoor-recordings');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const { dataBytes, pcm } = read.result;
+            resolve(dataBytes / (pcm.sampleRate * pcm.channels * 2));
+          };
+        };
+      }),
+    uri,
+  );
+
 /**
- * A recording stopped once the card read 20 s reached the service whole: the tone, as long as
- * the app recorded it (a lost or a doubled chunk is half a second). Gives its meeting.
+ * A recording stopped once the card read 20 s reached the service whole: the tone, sample for
+ * sample as long as the app's own file of it (a lost or a doubled chunk is half a second). Gives
+ * its meeting.
  */
 async function expectWhole(page: Page) {
-  const { meetingId, durationMillis } = await newestRecording(page);
-  // The stop lands a moment after the card reads 20 s.
+  const { meetingId, fileUri, durationMillis } = await newestRecording(page);
+  // The stop lands a moment after the card reads 20 s: a second or two, more on a busy machine.
   expect(durationMillis).toBeGreaterThanOrEqual(20_000);
-  expect(durationMillis).toBeLessThan(23_000);
-  const audio = await expectReceived(page, meetingId!, { min: 19, max: 23 });
-  expect(Math.abs(audio.seconds * 1000 - durationMillis!)).toBeLessThan(250);
+  const audio = await expectReceived(page, meetingId!, { min: 20, max: 30 });
+  expect(audio.seconds).toBeCloseTo(await localFileSeconds(page, fileUri!), 4);
   return meetingId!;
 }
 
