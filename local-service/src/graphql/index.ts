@@ -19,6 +19,7 @@ import { meetingNotesResolvers } from './resolvers/meeting-notes';
 import { meetingResolvers } from './resolvers/meetings';
 import { modalsResolvers } from './resolvers/modals';
 import { phoneResolvers } from './resolvers/phone';
+import { recapResolvers } from './resolvers/recap';
 import { searchResolvers } from './resolvers/search';
 import { statusResolvers } from './resolvers/status';
 import { taskResolvers } from './resolvers/tasks';
@@ -89,6 +90,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
         { JSON: JSONScalar, DateTime: DateTimeScalar },
         mergeResolvers(
           userResolvers,
+          recapResolvers,
           teamResolvers,
           topicResolvers,
           meetingResolvers,
