@@ -14,7 +14,7 @@ import {
 import { getWebConfIcon, RouteNames } from '@/shell/config';
 import { navigate } from '@/shell/navigation';
 
-import type { MeetingStatusData } from './useUpcomingCalendarEvents';
+import type { MeetingStatusData } from '@/features/upcoming-events';
 
 type Props = { meeting: MeetingStatusData; onAction: () => void };
 
