@@ -48,14 +48,15 @@ type Probe = (user: NotetakerUser) => ReactNode;
 function Card({ probe }: { probe?: Probe }) {
   // The calendar's query is on screen beside the card, as in the side view.
   useGetWelcomeMeetingsQuery();
-  const { data } = useGetCurrentUserQuery();
-  if (!data?.user) return null;
+  const { data, dataState } = useGetCurrentUserQuery();
+  const user = dataState === 'complete' ? data.user : null;
+  if (!user) return null;
   return (
     <>
-      {probe?.(data.user)}
-      <AutoJoinSettingSection user={data.user} />
-      <SendNotesToSection user={data.user} />
-      <LanguageSettingSection user={data.user} />
+      {probe?.(user)}
+      <AutoJoinSettingSection user={user} />
+      <SendNotesToSection user={user} />
+      <LanguageSettingSection user={user} />
     </>
   );
 }
