@@ -7,6 +7,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
@@ -14,23 +15,6 @@ import { createNodeFetch } from '@/test/nodeFetch';
 import { Feed } from './Feed';
 
 const local = withLocalService();
-
-const FAKE_ALL_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 type Seed = [id: string, start: Date, gist: boolean];
 
@@ -51,7 +35,7 @@ beforeAll(() => {
   seeded = structuredClone({ meetings: data.meetings, 'meeting-gists': data['meeting-gists'] });
 });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...FAKE_ALL_BUT_DATE], now: new Date(2026, 2, 11, 12) });
+  fixDate(new Date(2026, 2, 11, 12));
   const { data } = local.service.ctx.store;
   Object.assign(data, structuredClone(seeded));
   data.meetings = [];
@@ -232,8 +216,11 @@ describe('Feed', () => {
     Object.assign(local.service.ctx.store.data, structuredClone(seeded));
     await renderFeed({ userId: 'u_grace' });
     expect(await screen.findByText('Sample meeting: how Quillmoor takes notes')).toBeTruthy();
-    expect(await screen.findByText('Meet Your AI-Powered Feed')).toBeTruthy();
-    expect(skeletons()).toHaveLength(0);
+    // Once paging has ended nothing more is loading: the empty state stands below.
+    await waitFor(() => {
+      expect(screen.getByText('Meet Your AI-Powered Feed')).toBeTruthy();
+      expect(skeletons()).toHaveLength(0);
+    });
   });
 
   it('sends nothing while signed out and shows the empty state', async () => {

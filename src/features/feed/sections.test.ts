@@ -1,3 +1,5 @@
+import { fixDate } from '@/test/clock';
+
 import {
   getSectionLabel,
   groupMeetingsByWeek,
@@ -13,26 +15,9 @@ const meeting = (id: string, startTime: Date | null, gist = 1) =>
     summary: Array.from({ length: gist }, () => ({ emoji: null, title: null, sentence: 'x' })),
   }) as unknown as FeedMeeting;
 
-const FAKE_ALL_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 beforeEach(() => {
   // Wednesday 11 March 2026, noon.
-  jest.useFakeTimers({ doNotFake: [...FAKE_ALL_BUT_DATE], now: new Date(2026, 2, 11, 12) });
+  fixDate(new Date(2026, 2, 11, 12));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -18,7 +18,10 @@ const BACKGROUND: Record<NumberBadgeProps['color'], ColorToken> = {
 export function NumberBadge({ color, children }: NumberBadgeProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.badge, { backgroundColor: theme.colors[BACKGROUND[color]] }]}>
+    <View
+      testID="number-badge"
+      style={[styles.badge, { backgroundColor: theme.colors[BACKGROUND[color]] }]}
+    >
       <Text variant="body3Regular" style={styles.text}>
         {children}
       </Text>

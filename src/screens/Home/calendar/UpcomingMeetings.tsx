@@ -105,14 +105,14 @@ export function UpcomingMeetings({ events, error, isLoadingEvents, refetch }: Pr
     <View style={styles.list}>
       {groups.map(([label, day], index) => (
         <View key={label} style={styles.group}>
-          <View style={styles.head}>
+          <View style={styles.head} testID="upcoming-day">
             <View style={styles.label}>
               <Text variant="body2Regular" color="textSecondary">
                 {label}
               </Text>
               <View style={styles.pill(theme)}>
                 <Text variant="body3Regular" color="informationStaticGreenText">
-                  {day.length}
+                  {String(day.length)}
                 </Text>
               </View>
             </View>
