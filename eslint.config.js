@@ -1,4 +1,5 @@
-// Flat config: Expo's rules, prettier for formatting, and the import rules of our layout.
+// Flat config: Expo's rules, prettier for formatting, and the barrel rule of our layout (the
+// layer order and cycles are checked by dependency-cruiser: .dependency-cruiser.cjs).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -7,10 +8,6 @@ const prettier = require('eslint-config-prettier');
 const barrelOnly = {
   group: ['@/*/*/*', '!@/assets/**'],
   message: 'Import the folder barrel (`@/area/folder`), not a file inside it.',
-};
-const noUpperLayers = {
-  group: ['@/screens', '@/screens/**', '@/features', '@/features/**'],
-  message: 'The design system, session and GraphQL layers never import screens or features.',
 };
 
 module.exports = defineConfig([
@@ -40,11 +37,5 @@ module.exports = defineConfig([
     // Tests load modules lazily to control the order in which they initialise.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    files: ['src/design/**', 'src/session/**', 'src/graphql/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [barrelOnly, noUpperLayers] }],
-    },
   },
 ]);

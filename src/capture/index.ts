@@ -79,6 +79,7 @@ export {
 export type { FileFacts, UploadHandle, UploadOptions } from './files';
 export {
   createMeetingForUpload,
+  pickDocument,
   supportedMimeType,
   UPLOAD_CLIENT_KEYS,
   uploadApi,
@@ -87,4 +88,10 @@ export {
   validateFile,
 } from './upload';
 export type { MeetingForUploadInput, UploadTask } from './upload';
-export { pickDocument } from './upload/pickDocument';
+export {
+  AddModal,
+  ScheduleMeetingModal,
+  TranscribeLiveMeetingModal,
+  useOpenAddModal,
+} from './add-menu';
+export type { AddModalProps } from './add-menu';

@@ -11,9 +11,9 @@ import {
   useAuth,
   type AuthTokens,
 } from '@/session/auth';
-import { Config, USE_COOKIE_AUTH } from '@/shell/config';
-import { captureException, isAuthExpiredError, isUnauthenticatedError } from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+import { Config, USE_COOKIE_AUTH } from '@/core/config';
+import { captureException, isAuthExpiredError, isUnauthenticatedError } from '@/core/errors';
+import { Logger } from '@/core/logger';
 
 import { createCache } from './cache';
 import { createLinkChain, type LinkDeps } from './links';

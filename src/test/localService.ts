@@ -1,8 +1,8 @@
 // The local stand-in service in-process on a free port, and a build configuration that points
 // at it. Use with:
-//   jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+//   jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 //   const service = withLocalService();
-import type { BuildConfig } from '@/shell/config';
+import type { BuildConfig } from '@/core/config';
 
 import {
   startLocalService,

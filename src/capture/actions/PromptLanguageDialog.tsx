@@ -14,7 +14,7 @@ import {
 } from '@/design';
 
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
-import { useRecordActionsContext, type RecordActions } from './RecordActionsContext';
+import { useRecordActionsContext, type RecordActions } from './recordActions';
 import { useRecordPreferencesStore } from '../options';
 import { useLanguageOptions } from '../languages';
 

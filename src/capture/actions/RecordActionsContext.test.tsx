@@ -9,11 +9,11 @@ import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-import type { RecordActions } from './RecordActionsContext';
+import type { RecordActions } from './index';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
-jest.mock('@/shell/config/links', () => {
-  const links = jest.requireActual('@/shell/config/links');
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/links', () => {
+  const links = jest.requireActual('@/core/config/links');
   return Object.defineProperty({ ...links }, 'PLAY_STORE_URL', {
     get: () => (globalThis as { storeUrl?: string }).storeUrl,
   });
@@ -23,7 +23,7 @@ installNodeFetch();
 const local = withLocalService();
 
 type Modules = {
-  actions: typeof import('./RecordActionsContext');
+  actions: typeof import('./index');
   updates: typeof import('./appUpdates');
   flags: typeof import('./localUserFlags');
   bus: typeof import('./recordEventEmitter');
@@ -39,7 +39,7 @@ let m: Modules;
 // Loaded once the service runs, so the one GraphQL client points at it.
 beforeAll(() => {
   m = {
-    actions: require('./RecordActionsContext'),
+    actions: require('./index'),
     updates: require('./appUpdates'),
     flags: require('./localUserFlags'),
     bus: require('./recordEventEmitter'),

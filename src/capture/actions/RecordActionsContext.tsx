@@ -1,76 +1,41 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { LoadingScreen, promptConfirmation, toast, useBooleanState } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
-import { useAuth } from '@/session/auth';
-import { MEETING_PRIVACY_OPTIONS } from '@/shell/config';
+import { authApi } from '@/session/auth';
+import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 
 import { useHasNewUpdates } from './appUpdates';
 import { getLocalUserFlag, LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from './localUserFlags';
 import { PromptLanguageDialog } from './PromptLanguageDialog';
+import { RecordActionsContext, type RecordActions, type RecordStartInputs } from './recordActions';
 import { recordEventEmitter } from './recordEventEmitter';
 import { localRecordStoreApi } from '../local-record';
-import { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
+import { recordPreferencesApi, useExperimentalRecordConfig } from '../options';
 import {
   AudioInputUnavailableError,
   permissionDeniedError,
   recorderApi,
   SilentRecordingDialog,
-  useRecorder,
 } from '../recorder';
 import { useStorageCheck } from './storageCheck';
 import { openAppSettings } from './systemSettings';
 import { warnNewUpdatesBeforeRecording } from './warnNewUpdates';
 
-export type RecordStartInputs = {
-  title: string;
-  language: string;
-  notesPrivacy: MeetingNotesPrivacy;
-  skipLanguagePrompt?: boolean;
-};
-
-export type RecordActions = {
-  startRecording: (inputs?: RecordStartInputs) => Promise<void>;
-  toggleRecording: () => Promise<void>;
-  /** Resolves whether the recording was stopped. */
-  stopRecording: () => Promise<boolean>;
-  expandFloatingCard: () => void;
-  focusToTitleInput: () => void;
-  startInputs: RecordStartInputs;
-  setStartInputs: (value: SetStateAction<RecordStartInputs>) => void;
-};
-
-// Outside a provider the actions are an empty record.
-const RecordActionsContext = createContext<RecordActions>({} as RecordActions);
-
-export function useRecordActionsContext(): RecordActions {
-  return useContext(RecordActionsContext);
-}
-
 function freshStartInputs(): RecordStartInputs {
   return {
     title: '',
-    language: useRecordPreferencesStore.getState().language || 'en',
+    language: recordPreferencesApi.language || 'en',
     notesPrivacy:
-      (useAuth.getState().user?.privacy as MeetingNotesPrivacy | null | undefined) ??
+      (authApi.user?.privacy as MeetingNotesPrivacy | null | undefined) ??
       MEETING_PRIVACY_OPTIONS[0].value,
   };
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const isRecorderInactive = () => useRecorder.getState().status.state === 'inactive';
+const isRecorderInactive = () => recorderApi.status.state === 'inactive';
 
 const askProceedWithoutTitle = () =>
   new Promise<boolean>((resolve) =>
@@ -171,7 +136,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
   const toggleRecording = useCallback(async () => {
     if (busy.current) return;
     try {
-      const { state } = useRecorder.getState().status;
+      const { state } = recorderApi.status;
       if (state === 'paused') await recorderApi.resume();
       else if (state === 'recording') await recorderApi.pause();
     } catch (error) {
@@ -181,7 +146,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
 
   const stopRecording = useCallback(async () => {
     if (busy.current) return false;
-    if (!useRecorder.getState().context?.title && !(await askProceedWithoutTitle())) return false;
+    if (!recorderApi.context?.title && !(await askProceedWithoutTitle())) return false;
     if (busy.current) return false;
     setBusyTitle('Finalizing recording...');
     try {

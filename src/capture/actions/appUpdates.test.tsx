@@ -13,11 +13,11 @@ import {
   useHasNewUpdates,
 } from './appUpdates';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 // The listing address points at the test's service, which starts after the modules load.
 const mockStore = globalThis as { storeUrl?: string };
-jest.mock('@/shell/config/links', () => {
-  const links = jest.requireActual('@/shell/config/links');
+jest.mock('@/core/config/links', () => {
+  const links = jest.requireActual('@/core/config/links');
   return Object.defineProperty({ ...links }, 'PLAY_STORE_URL', {
     get: () => (globalThis as { storeUrl?: string }).storeUrl,
   });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { Config, PLAY_STORE_URL } from '@/shell/config';
-import { Logger } from '@/shell/logger';
+import { Config, PLAY_STORE_URL } from '@/core/config';
+import { Logger } from '@/core/logger';
 
 const logger = new Logger('recorder');
 

@@ -1,5 +1,6 @@
-export { RecordActionsContextProvider, useRecordActionsContext } from './RecordActionsContext';
-export type { RecordActions, RecordStartInputs } from './RecordActionsContext';
+export { RecordActionsContextProvider } from './RecordActionsContext';
+export { useRecordActionsContext } from './recordActions';
+export type { RecordActions, RecordStartInputs } from './recordActions';
 export { recordEventEmitter } from './recordEventEmitter';
 export type { RecordEventName } from './recordEventEmitter';
 export { PromptLanguageDialog } from './PromptLanguageDialog';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 /** While true, a start does not ask for the recording language first. */
 export const LANGUAGE_PROMPT_SHOWN_FLAG = 'record.language-select-prompt.shown';

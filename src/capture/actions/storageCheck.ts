@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { promptConfirmation } from '@/design';
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import { hasMinimumDiskSpace } from '../files';
 import { openStorageSettings } from './systemSettings';

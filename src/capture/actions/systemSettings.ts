@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 const logger = new Logger('storage-utils');
 

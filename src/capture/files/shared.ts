@@ -1,7 +1,7 @@
 // What both platform sides of the file module share.
 import { openInBrowser } from '@/design';
-import { getErrorMessage } from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+import { getErrorMessage } from '@/core/errors';
+import { Logger } from '@/core/logger';
 
 import { getMimeType } from './mime';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { MeetingNotesPrivacy } from '@/graphql';
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import { localRecordStoreApi, useLocalRecordStore, type LocalRecordingEntry } from './index';
 

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { storage } from '@/shell/storage';
+import { storeApi } from '@/core/utils';
+import { storage } from '@/core/storage';
 
 import { LOCAL_RECORD_VERSION, migrateLocalRecord } from './migrate';
 import type { LocalRecordingEntry, LocalRecordStore } from './types';
@@ -48,4 +49,4 @@ export const useLocalRecordStore = create<LocalRecordStore>()(
 );
 
 /** The store's operations; read the current list from the store itself. */
-export const localRecordStoreApi: LocalRecordStore = useLocalRecordStore.getState();
+export const localRecordStoreApi: LocalRecordStore = storeApi(useLocalRecordStore);

@@ -48,11 +48,11 @@ jest.mock('expo-audio', () => {
       ),
   };
 });
-jest.mock('@/shell/errors', () => ({
-  ...jest.requireActual('@/shell/errors'),
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual('@/core/errors'),
   captureException: jest.fn(),
 }));
-const { captureException } = require('@/shell/errors') as { captureException: jest.Mock };
+const { captureException } = require('@/core/errors') as { captureException: jest.Mock };
 
 const IDLE = {
   state: 'inactive',

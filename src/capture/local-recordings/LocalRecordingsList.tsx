@@ -12,7 +12,7 @@ import {
   createStyles,
   toast,
 } from '@/design';
-import { getErrorMessage } from '@/shell/client-lib';
+import { getErrorMessage } from '@/core/errors';
 
 import { deleteFile, getMimeType, localRecordStoreApi, shareFile, useUpload } from './deps';
 import { LocalRecordingFileItem } from './LocalRecordingFileItem';

@@ -12,9 +12,9 @@ import { installNodeFetch } from '@/test/nodeFetch';
 import type { LocalRecordingEntry } from './deps';
 import type { UploadIntent } from './RecordUploadModalContext';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
-jest.mock('@/shell/errors', () => ({
-  ...jest.requireActual('@/shell/errors'),
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual('@/core/errors'),
   captureException: jest.fn(),
 }));
 
@@ -38,7 +38,7 @@ beforeAll(() => {
     deps: require('./deps'),
     auth: require('@/session/auth'),
     rest: require('@/session/rest'),
-    errors: require('@/shell/errors'),
+    errors: require('@/core/errors'),
     graphql: require('@/graphql'),
     fs: require('expo-file-system'),
   };

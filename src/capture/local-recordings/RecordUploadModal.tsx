@@ -15,8 +15,8 @@ import {
 } from '@/design';
 import { client, useGetCurrentUserQuery } from '@/graphql';
 import { UpdateMeetingDocument, type UpdateMeetingMutationVariables } from '@/graphql/shared';
-import { RouteNames } from '@/shell/config';
-import { captureException } from '@/shell/errors';
+import { RouteNames } from '@/core/config';
+import { captureException } from '@/core/errors';
 
 import {
   createMeetingForUpload,

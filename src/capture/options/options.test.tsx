@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { FEATURE_FLAGS } from '@/session/flags';
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import {
   RECORDING_DIRECTORY,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { FEATURE_FLAGS, useFeatureValue } from '@/session/flags';
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 export const RECORD_HQ_AUDIO_STORAGE_KEY = 'recordHQAudio';
 export const RECORD_USE_STREAMING_STORAGE_KEY = 'recordUseStreaming';

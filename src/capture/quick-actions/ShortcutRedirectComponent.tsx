@@ -1,7 +1,7 @@
 import * as QuickActions from 'expo-quick-actions';
 import { useEffect } from 'react';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/core/navigation';
 
 import { handleShortcutAction, shortcutItemFor } from './shortcutItems';
 import { useRecorder } from '../recorder';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/core/navigation';
 import { fakeQuickActions } from '@/test/fakeQuickActions';
 
 import { useRecorder, type RecorderState } from '../recorder';

@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import type { Action } from 'expo-quick-actions';
 import { Platform } from 'react-native';
 
-import { RouteNames } from '@/shell/config';
-import { RootNavigation } from '@/shell/navigation';
+import { RouteNames } from '@/core/config';
+import { RootNavigation } from '@/core/navigation';
 
 // The platform package identifier of this build (app configuration).
 const expoConfig = Constants.expoConfig;

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/core/navigation';
 
 import { ShortcutRedirectComponent } from './ShortcutRedirectComponent';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/core/navigation';
 import { PHONE, renderWithDesign, TABLET } from '@/test/design';
 
 import { recordEventEmitter } from '../actions';

@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Breakpoint, createStyles, useTheme } from '@/design';
-import { NAVBAR_HEIGHT, STATUSBAR_HEIGHT } from '@/shell/config';
-import { navigationRef } from '@/shell/navigation';
+import { NAVBAR_HEIGHT, STATUSBAR_HEIGHT } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
 
 import { RecordActionsContextProvider, recordEventEmitter } from '../actions';
 import { usePhoneCall } from '../phone-call';

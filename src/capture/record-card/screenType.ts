@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { LIVE_RECORDER_HEIGHT } from '@/shell/config';
-import { navigationRef } from '@/shell/navigation';
+import { LIVE_RECORDER_HEIGHT } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
 
 import { useRecorder } from '../recorder';
 

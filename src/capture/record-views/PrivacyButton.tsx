@@ -1,5 +1,5 @@
 import { IconButton, SelectPopover, useBooleanState, type IconButtonVariant } from '@/design';
-import { MEETING_PRIVACY_OPTIONS } from '@/shell/config';
+import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 
 import { currentPrivacyOption } from './privacy';
 

@@ -1,4 +1,4 @@
-import { MEETING_PRIVACY_OPTIONS } from '@/shell/config';
+import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 
 /** The privacy option shown for a value: its own, else the last ("Only owner"). */
 export function currentPrivacyOption(privacy: string | null | undefined) {

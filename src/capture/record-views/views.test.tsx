@@ -7,7 +7,7 @@ import { Text, TextInput } from 'react-native';
 import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 

@@ -1,10 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { toast, useBooleanState } from '@/design';
-import {
-  RECORDING_NOTIFICATION_IDENTIFIER,
-  scheduleNotificationAsync,
-} from '@/shell/notifications';
+import { RECORDING_NOTIFICATION_IDENTIFIER, scheduleNotificationAsync } from '@/core/notifications';
 
 import { useRecorder } from './recorderStore';
 import { SilentRecordingDialog } from './SilentRecordingDialog';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { toast } from '@/design';
 import { mobileApi } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { RouteNames } from '@/shell/config';
-import { captureException, getErrorMessage } from '@/shell/errors';
-import { appReviewApi } from '@/shell/review';
+import { RouteNames } from '@/core/config';
+import { captureException, getErrorMessage } from '@/core/errors';
+import { appReviewApi } from '@/session/review';
 
 import { localRecordStoreApi } from '../local-record';
 import { recorderContexts, recorderLogger, useRecorder } from './recorderStore';
@@ -19,7 +19,7 @@ const errorFields = (error: unknown): Record<string, unknown> =>
 
 // The navigation barrel holds the navigator, which mounts capture: load it when needed.
 async function openMeetingStatus() {
-  const { RootNavigation } = await import('@/shell/navigation');
+  const { RootNavigation } = await import('@/core/navigation');
   RootNavigation.navigate(RouteNames.MeetingStatus);
 }
 

@@ -9,7 +9,7 @@ import { withLocalService } from '@/test/localService';
 import type * as RecorderModule from './index';
 import type { LocalRecordingContext, StartRecordingOptions } from './types';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
@@ -20,8 +20,8 @@ type Modules = {
   localRecord: typeof import('../local-record');
   auth: typeof import('@/session/auth');
   tracking: typeof import('@/session/tracking');
-  errors: typeof import('@/shell/errors');
-  review: typeof import('@/shell/review');
+  errors: typeof import('@/core/errors');
+  review: typeof import('@/session/review');
   graphql: typeof import('@/graphql');
   design: typeof import('@/test/design');
 };
@@ -37,8 +37,8 @@ beforeAll(() => {
     localRecord: require('../local-record'),
     auth: require('@/session/auth'),
     tracking: require('@/session/tracking'),
-    errors: require('@/shell/errors'),
-    review: require('@/shell/review'),
+    errors: require('@/core/errors'),
+    review: require('@/session/review'),
     graphql: require('@/graphql'),
     design: require('@/test/design'),
   };
@@ -266,7 +266,7 @@ describe('a restart of the script side', () => {
       expect(reloaded.useRecorder.getState().status).toEqual(fake.getStatus());
       expect(reloaded.useRecorder.getState().context).toEqual(context);
       expect(reloaded.isPendingStreaming(reloaded.useRecorder.getState().status)).toBe(true);
-      const errors: typeof import('@/shell/errors') = require('@/shell/errors');
+      const errors: typeof import('@/core/errors') = require('@/core/errors');
       expect(errors.getSentryRecord().contexts.recorder).toBeUndefined();
     });
   });

@@ -1,16 +1,17 @@
 import { create } from 'zustand';
 
+import { storeApi } from '@/core/utils';
 import { client, GetTranscriptQmAuthDocument } from '@/graphql';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 import {
   captureException,
   getErrorMessage,
   setSentryContext,
   setSentryTag,
   type CaptureContext,
-} from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+} from '@/core/errors';
+import { Logger } from '@/core/logger';
 
 import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from '../files';
 import { addEventListener, AudioRecord } from '../native';
@@ -281,7 +282,7 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
 });
 
 /** The store's operations and event subscription; read status and context from the store. */
-export const recorderApi = useRecorder.getState();
+export const recorderApi = storeApi(useRecorder);
 
 // The error reporter knows about the recording while one runs, refreshed while recording.
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import { useRecorder } from './recorderStore';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuth, type SessionUser } from '@/session/auth';
 import { tracker } from '@/session/tracking';
-import { clearSentryRecord, getSentryRecord } from '@/shell/errors';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { renderWithDesign } from '@/test/design';
 import { installFakeShareIntent } from '@/test/fakeShareIntent';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Dialog } from '@/design';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { captureException, getErrorMessage } from '@/shell/errors';
+import { captureException, getErrorMessage } from '@/core/errors';
 
 import { formatShareData } from './formatShareData';
 import { logger } from './logger';

@@ -9,7 +9,7 @@ import { installFakeShareIntent } from '@/test/fakeShareIntent';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
@@ -20,10 +20,10 @@ type Modules = {
   upload: typeof import('../upload');
   auth: typeof import('@/session/auth');
   tracking: typeof import('@/session/tracking');
-  errors: typeof import('@/shell/errors');
+  errors: typeof import('@/core/errors');
   design: typeof import('@/test/design');
   fs: typeof import('expo-file-system');
-  navigation: typeof import('@/shell/navigation');
+  navigation: typeof import('@/core/navigation');
 };
 let m: Modules;
 
@@ -34,10 +34,10 @@ beforeAll(() => {
     upload: require('../upload'),
     auth: require('@/session/auth'),
     tracking: require('@/session/tracking'),
-    errors: require('@/shell/errors'),
+    errors: require('@/core/errors'),
     design: require('@/test/design'),
     fs: require('expo-file-system'),
-    navigation: require('@/shell/navigation'),
+    navigation: require('@/core/navigation'),
   };
 }, 180_000);
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { Dialog, IconAlertCircle, MessageView } from '@/design';
-import { captureException } from '@/shell/errors';
+import { captureException } from '@/core/errors';
 
 import { ShareTargetUploadableMediaForm } from './ShareTargetUploadableMediaForm';
 import type { SharedFile, SharedFileInfo } from './types';

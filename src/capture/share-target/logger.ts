@@ -1,3 +1,3 @@
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 export const logger = new Logger('share-target');

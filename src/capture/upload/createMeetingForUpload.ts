@@ -7,7 +7,7 @@ import {
   type CreateMeetingMutation,
   type CreateMeetingMutationVariables,
 } from '@/graphql/shared';
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import type { UploadClientKey } from './constants';
 

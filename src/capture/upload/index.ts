@@ -1,4 +1,5 @@
-// The upload features of capture. `pickDocument` has a module of its own.
+// The upload features of capture.
+export { pickDocument } from './pickDocument';
 export {
   audioFileSizeLimit,
   MAX_RETRY_COUNT,

@@ -9,7 +9,7 @@ import { fileNatives, type PickedAsset } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
@@ -19,7 +19,7 @@ type Modules = {
   pick: typeof import('./pickDocument');
   auth: typeof import('@/session/auth');
   tracking: typeof import('@/session/tracking');
-  errors: typeof import('@/shell/errors');
+  errors: typeof import('@/core/errors');
   design: typeof import('@/test/design');
   fs: typeof import('expo-file-system');
 };
@@ -31,7 +31,7 @@ beforeAll(() => {
     pick: require('./pickDocument'),
     auth: require('@/session/auth'),
     tracking: require('@/session/tracking'),
-    errors: require('@/shell/errors'),
+    errors: require('@/core/errors'),
     design: require('@/test/design'),
     fs: require('expo-file-system'),
   };

@@ -7,7 +7,7 @@ import { fileNatives } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 installNodeFetch();
 const local = withLocalService();
@@ -16,7 +16,7 @@ type Modules = {
   upload: typeof import('./index');
   service: typeof import('./uploadService');
   auth: typeof import('@/session/auth');
-  errors: typeof import('@/shell/errors');
+  errors: typeof import('@/core/errors');
   fs: typeof import('expo-file-system');
 };
 let m: Modules;
@@ -27,7 +27,7 @@ beforeAll(() => {
     upload: require('./index'),
     service: require('./uploadService'),
     auth: require('@/session/auth'),
-    errors: require('@/shell/errors'),
+    errors: require('@/core/errors'),
     fs: require('expo-file-system'),
   };
 }, 180_000);

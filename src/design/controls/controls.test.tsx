@@ -10,10 +10,10 @@ import { Avatar, GroupAvatar } from './Avatar';
 import { Checkbox } from './Checkbox';
 import { getUniqueColor } from './getUniqueColor';
 import { Separator } from './Separator';
-import { stringToColor as textToColor } from '@/shell/client-lib';
+import { stringToColor as textToColor } from '@/core/client-lib';
 
-jest.mock('@/shell/client-lib', () => {
-  const actual = jest.requireActual('@/shell/client-lib');
+jest.mock('@/core/client-lib', () => {
+  const actual = jest.requireActual('@/core/client-lib');
   return { ...actual, stringToColor: jest.fn(actual.stringToColor) };
 });
 const mockTextToColor = jest.mocked(textToColor);

@@ -1,4 +1,4 @@
-import { stringToColor as textToColor } from '@/shell/client-lib';
+import { stringToColor as textToColor } from '@/core/client-lib';
 
 // One table for the whole process; it only grows, as there is one entry per name shown.
 const colorCache = new Map<string | undefined, string>();

@@ -2,14 +2,13 @@ import { useFonts } from 'expo-font';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { Logger } from '@/shell/logger';
+import { Logger } from '@/core/logger';
 
 import { breakpointOf } from './breakpoints';
 import { fontFiles } from './fontFiles';
 import { lightTheme, ThemeContext } from './theme';
 
-// Made on first use: the logger and the constants that the design system serves load each other.
-let logger: Logger | undefined;
+const logger = new Logger('theme');
 
 /**
  * Serves the light theme with the current window-width class. The record keeps its
@@ -37,8 +36,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
-    if (fontError)
-      (logger ??= new Logger('theme')).error('fonts failed to load', { error: fontError });
+    if (fontError) logger.error('fonts failed to load', { error: fontError });
   }, [fontError]);
 
   // A font that fails to load must not keep the app blank: draw with the system face.

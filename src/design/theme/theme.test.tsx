@@ -18,7 +18,7 @@ jest.mock('expo-font', () => ({
 }));
 
 const mockLoggerError = jest.fn();
-jest.mock('@/shell/logger', () => ({
+jest.mock('@/core/logger', () => ({
   Logger: class {
     error = (...args: unknown[]) => mockLoggerError(...args);
   },

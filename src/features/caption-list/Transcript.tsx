@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyles, SkeletonLoading, Text } from '@/design';
-import { calculateCurrentIndex } from '@/shell/client-lib';
+import { calculateCurrentIndex } from '@/core/client-lib';
 
 import type { Player } from '@/features/player';
 import { TranscriptCaptionList } from './TranscriptCaptionList';

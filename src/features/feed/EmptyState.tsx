@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, createStyles, IconPlus, IconServer, Text } from '@/design';
-import { useOpenAddModal } from '@/shell/modals';
+import { useOpenAddModal } from '@/capture';
 
 type Props = {
   title: string;

@@ -8,8 +8,8 @@ import { pluralize } from '@/features/live-activities';
 import { useFetchMore, useGetFeedMeetingsQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import { getRemoteConstants } from '@/session/rest';
-import { RouteNames } from '@/shell/config';
-import { useAppReviewPrompt } from '@/shell/review';
+import { RouteNames } from '@/core/config';
+import { useAppReviewPrompt } from '@/session/review';
 
 import { FeedEmptyState } from './EmptyState';
 import { FeedMeetingCard, LoadingFeedMeetingCard } from './FeedMeetingCard';

@@ -1,5 +1,5 @@
 import type { GetFeedMeetingsQuery } from '@/graphql';
-import { getWeekGroupLabel, groupByWeeks } from '@/shell/utils';
+import { getWeekGroupLabel, groupByWeeks } from '@/core/utils';
 
 /** A meeting of the feed; the cache gives its start and end as dates. */
 export type FeedMeeting = NonNullable<

@@ -8,7 +8,7 @@ import { withLocalService } from '@/test/localService';
 
 import { useLiveActivities, type UseLiveActivities } from './useLiveActivities';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';

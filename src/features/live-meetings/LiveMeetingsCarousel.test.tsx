@@ -13,7 +13,7 @@ import {
 import { createServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { tracker } from '@/session/tracking';
-import { navigationRef } from '@/shell/navigation';
+import { navigationRef } from '@/core/navigation';
 import { PHONE, renderWithDesign, setWindow } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 

@@ -6,7 +6,7 @@ import { useScreenType } from '@/capture';
 import { Breakpoint, IconButton, IconX, useTheme } from '@/design';
 import { FEATURE_FLAGS, useFeatureIsOn } from '@/session/flags';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
-import { NAVBAR_HEIGHT, RouteNames } from '@/shell/config';
+import { NAVBAR_HEIGHT, RouteNames } from '@/core/config';
 
 import { MeetingCardItem } from './MeetingCardItem';
 import {

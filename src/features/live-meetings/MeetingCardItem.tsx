@@ -11,8 +11,8 @@ import {
   type IconComponent,
   type IconProps,
 } from '@/design';
-import { getWebConfIcon, RouteNames } from '@/shell/config';
-import { navigate } from '@/shell/navigation';
+import { getWebConfIcon, RouteNames } from '@/core/config';
+import { navigate } from '@/core/navigation';
 
 import type { MeetingStatusData } from '@/features/upcoming-events';
 

@@ -3,7 +3,7 @@ import { createRef, useEffect, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { lightTheme } from '@/design';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 import { renderWithDesign } from '@/test/design';
 import { fakeClipboard } from '@/test/fakeClipboard';
 import { meetingPlayer, WithMeetingPlayer } from '@/test/player';

@@ -1,5 +1,5 @@
 import { toSecFromHHMMSS } from '@/design';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 // No word boundaries: the AI text writes times next to any character.
 const TIME_PATTERN = /(\d{1,2}:\d{1,2}(?::\d{1,2})?)/gim;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { toSecFromHHMMSS } from '@/design';
 import { usePlayer, type Player } from '@/features/player';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 function parse(address: string, base: string) {
   try {

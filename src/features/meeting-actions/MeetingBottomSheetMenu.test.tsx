@@ -14,7 +14,7 @@ import { MeetingBottomSheetMenu } from './MeetingBottomSheetMenu';
 import { meetingSourceToMeeting } from './meetingSourceToMeeting';
 import type { ActionMeeting } from './types';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';

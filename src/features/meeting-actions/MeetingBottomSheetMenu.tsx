@@ -10,7 +10,7 @@ import {
 } from '@/design';
 import { ShareMeetingDialog, useCanManageMeeting } from '@/features/share-dialog';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { isTruthy } from '@/shell/utils';
+import { isTruthy } from '@/core/utils';
 
 import { MeetingDeleteDialog } from './MeetingDeleteDialog';
 import { MeetingDownloadDialog } from './download';

@@ -2,7 +2,11 @@ import { View } from 'react-native';
 
 import { useLanguageOptions } from '@/capture';
 import { createStyles, IconGlobe, Select, SkeletonLoading, Switch, Text, useTheme } from '@/design';
-import { AUTO_JOIN_OPTIONS, MANUAL_AUTO_JOIN_OPTION, SEND_NOTES_TO_OPTIONS } from '@/shell/config';
+import {
+  AUTO_JOIN_OPTIONS,
+  MANUAL_AUTO_JOIN_OPTION,
+  SEND_NOTES_TO_OPTIONS,
+} from '@/session/notetaker';
 
 import type { NotetakerUser } from './types';
 import {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from '@/capture';
 import { GetWelcomeMeetingsDocument, useTeam } from '@/graphql';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
-import { AutoJoin, SendNotesTo } from '@/shell/config';
+import { AutoJoin, SendNotesTo } from '@/session/notetaker';
 
 import type { NotetakerUser } from './types';
 import { isTeamFixed, useSaveOptions, type TeamFixedOption } from './useSaveOptions';

@@ -1,4 +1,4 @@
-import { captureException, getErrorMessage } from '@/shell/errors';
+import { captureException, getErrorMessage } from '@/core/errors';
 
 import type { PlayerStatus } from './types';
 

@@ -1,7 +1,7 @@
 // Placeholder until the playlist dialogs land; it keeps the public names the global modals use.
 import { Dialog } from '@/design';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { globalModalsApi } from '@/shell/modals';
+import { globalModalsApi } from '@/core/modals';
 
 export const CREATE_PLAYLIST_MODAL_NAME = 'create-playlist';
 export const ADD_TO_PLAYLIST_MODAL_NAME = 'add-to-playlist';

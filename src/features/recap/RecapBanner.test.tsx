@@ -6,7 +6,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { tracker } from '@/session/tracking';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';

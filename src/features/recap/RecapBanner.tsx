@@ -13,7 +13,7 @@ import { useGetRewindDataQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import { FEATURE_FLAGS, useFeatureValue } from '@/session/flags';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 import { GradientText } from './GradientText';
 

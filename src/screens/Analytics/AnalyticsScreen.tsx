@@ -1,7 +1,7 @@
 // Placeholder until analytics lands; it keeps the tab's name and title.
 import { placeholderScreen } from '@/features/placeholder';
 
-import type { TabRouteConfig } from '@/shell/navigation';
+import type { TabRouteConfig } from '@/core/navigation';
 
 const AnalyticsScreen = placeholderScreen('Analytics', 'analytics-screen');
 

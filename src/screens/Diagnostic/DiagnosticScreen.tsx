@@ -1,7 +1,7 @@
 // Placeholder until the diagnostic report lands; it keeps the route's name and options.
 import { placeholderScreen } from '@/features/placeholder';
 
-import type { StackRouteConfig } from '@/shell/navigation';
+import type { StackRouteConfig } from '@/core/navigation';
 
 const DiagnosticScreen = placeholderScreen('Diagnostic', 'diagnostic-screen');
 

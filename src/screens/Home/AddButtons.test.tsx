@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useRecorder } from '@/capture';
 import { Breakpoint } from '@/design';
 import { tracker } from '@/session/tracking';
-import { globalModalsApi } from '@/shell/modals';
-import { navigationRef } from '@/shell/navigation';
+import { globalModalsApi } from '@/core/modals';
+import { navigationRef } from '@/core/navigation';
 import { renderWithDesign } from '@/test/design';
 import { recorderStatus } from '@/test/recorderStatus';
 

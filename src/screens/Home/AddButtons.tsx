@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecorder } from '@/capture';
+import { useRecorder, useOpenAddModal } from '@/capture';
 import { Breakpoint, Button, createStyles, IconPlus, useTheme } from '@/design';
-import { LIVE_RECORDER_HEIGHT, NAVBAR_HEIGHT, RouteNames } from '@/shell/config';
-import { useOpenAddModal } from '@/shell/modals';
-import { navigationRef } from '@/shell/navigation';
+import { LIVE_RECORDER_HEIGHT, NAVBAR_HEIGHT, RouteNames } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
 
 /** The Notebook's channel bar at the bottom of that tab on small windows. */
 const CHANNEL_BAR_HEIGHT = 54;

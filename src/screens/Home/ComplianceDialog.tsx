@@ -21,7 +21,7 @@ import {
   type GetCurrentUserQuery,
 } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import { RECORDING_RULES_URL } from '@/shell/config';
+import { RECORDING_RULES_URL } from '@/core/config';
 
 type User = NonNullable<GetCurrentUserQuery['user']>;
 type Props = { isOpen: boolean; open: () => void; close: () => void };

@@ -13,7 +13,7 @@ import {
 import { Feed } from '@/features/feed';
 import { RecapBanner } from '@/features/recap';
 import { useUpcomingCalendarEvents, type CalendarEventsProps } from '@/features/upcoming-events';
-import type { TabRouteConfig } from '@/shell/navigation';
+import type { TabRouteConfig } from '@/core/navigation';
 
 import { SolidAddButton } from './AddButtons';
 import { AnnouncementModals } from './AnnouncementModals';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, Text, useTheme, type ColorToken } from '@/design';
+import { createStyles, lightTheme, Text, useTheme, type ColorToken } from '@/design';
 
 export type NumberBadgeProps = {
   color: 'green' | 'yellow' | 'red' | 'blue';
@@ -38,5 +38,6 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff' },
+  // White on every badge colour, in either theme.
+  text: { color: lightTheme.colors.textContrast },
 });

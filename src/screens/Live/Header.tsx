@@ -21,7 +21,8 @@ import {
 import { copyAsText } from '@/features/clipboard';
 import { ShareMeetingDialog } from '@/features/share-dialog';
 import { GetMeetingDocument, type GetMeetingQuery } from '@/graphql/shared';
-import { Config, MEETING_PRIVACY_ICON_MAP } from '@/shell/config';
+import { Config } from '@/core/config';
+import { MEETING_PRIVACY_ICON_MAP } from '@/graphql/privacy';
 
 import { getElapsedDuration, isLiveMeeting, liveOrigin } from './constants';
 

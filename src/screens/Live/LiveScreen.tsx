@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
 import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { GetMeetingDocument } from '@/graphql/shared';
-import { isForbiddenError, shouldRetryError } from '@/shell/errors';
-import type { StackRouteConfig } from '@/shell/navigation';
+import { isForbiddenError, shouldRetryError } from '@/core/errors';
+import type { StackRouteConfig } from '@/core/navigation';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { useAuth } from '@/session/signin';
+import { useAuth } from '@/session/auth';
 
 import { isLiveMeeting } from './constants';
 import { Header } from './Header';

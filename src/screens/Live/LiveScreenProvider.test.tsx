@@ -13,7 +13,7 @@ import {
   type LiveScreenContextValue,
 } from './LiveScreenProvider';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';

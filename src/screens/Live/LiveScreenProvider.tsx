@@ -12,11 +12,11 @@ import {
   type UseLiveInsights,
 } from '@/features/live-insights';
 import { GetTranscriptQmAuthDocument } from '@/graphql';
-import { Config } from '@/shell/config';
-import { Logger } from '@/shell/logger';
+import { Config } from '@/core/config';
+import { Logger } from '@/core/logger';
 
 import { LiveMeetingEvents } from './constants';
-import { LiveEventBus } from './eventBus';
+import { createLiveEventBus, type LiveEventBus } from './eventBus';
 import { useLiveTranscript } from './transcript';
 
 export const liveLogger = new Logger('live');
@@ -72,7 +72,7 @@ export function LiveScreenProvider({
 }) {
   const client = useApolloClient();
   const meetingId = meeting.id;
-  const [ee] = useState(() => new LiveEventBus());
+  const [ee] = useState(createLiveEventBus);
   // Kept with its meeting's id: a failure ends with that id, nothing retries it.
   const [failed, setFailed] = useState<{ meetingId: string; message: string } | null>(null);
   const failure = failed?.meetingId === meetingId ? failed.message : null;

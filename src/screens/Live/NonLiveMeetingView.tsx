@@ -1,5 +1,5 @@
 import { IconArrowUpRight, IconCheckCircle, LinkButton, MessageView } from '@/design';
-import { PROCESS_MEETING_STATUS, RouteNames } from '@/shell/config';
+import { PROCESS_MEETING_STATUS, RouteNames } from '@/core/config';
 
 type Meeting = { id: string; title?: string | null; processMeetingStatus?: string | null };
 

@@ -1,4 +1,4 @@
-import { MEETING_TESSAL_STATUS } from '@/shell/config';
+import { MEETING_TESSAL_STATUS } from '@/core/config';
 
 /** Server events of the realtime transcript socket. */
 export const LiveMeetingEvents = {

@@ -3,8 +3,9 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { toast } from '@/design';
 import { useAuth } from '@/session/auth';
-import { captureException } from '@/shell/errors';
-import { Navigator, navigationRef } from '@/shell/navigation';
+import { captureException } from '@/core/errors';
+import { Navigator } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
@@ -12,8 +13,8 @@ import { phoneLinks } from '@/test/phone-links';
 
 import { readExpiry } from './LoginScreen';
 
-jest.mock('@/shell/config', () => ({
-  ...jest.requireActual('@/shell/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   ...require('@/test/localService').configModule(),
 }));
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
@@ -23,8 +24,8 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), toast: jest.fn() }));
-jest.mock('@/shell/errors', () => ({
-  ...jest.requireActual('@/shell/errors'),
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual('@/core/errors'),
   captureException: jest.fn(),
 }));
 

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
-import { LoginView } from '@/session/signin';
-import { captureException } from '@/shell/errors';
-import type { RootParams, StackRouteConfig } from '@/shell/navigation';
+import { LoginView } from '@/session/login';
+import { captureException } from '@/core/errors';
+import type { RootParams, StackRouteConfig } from '@/core/navigation';
 
 import { isDashboardUrl } from './dashboard';
 

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRecorder, useUpload, type UploadTask } from '@/capture';
-import { Navigator, navigationRef } from '@/shell/navigation';
+import { Navigator } from '@/app/navigation';
+import { navigationRef } from '@/core/navigation';
 import { renderWithDesign } from '@/test/design';
 import { phoneLinks } from '@/test/phone-links';
 import { recorderStatus } from '@/test/recorderStatus';

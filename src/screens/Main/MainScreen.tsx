@@ -13,11 +13,11 @@ import { LibraryRouteConfig } from '@/screens/Library';
 import { NotebookRouteConfig } from '@/screens/Notebook';
 import { Breakpoint, FontStyles, useTheme } from '@/design';
 import { useAuth } from '@/session/auth';
-import { RouteNames } from '@/shell/config';
-import type { StackRouteConfig, TabRouteConfig } from '@/shell/navigation';
+import { RouteNames } from '@/core/config';
+import type { StackRouteConfig, TabRouteConfig } from '@/core/navigation';
 
 import { useIsNotificationBarsVisible } from './NotificationBars';
-import { usePushNotificationRegistration } from '@/shell/push';
+import { usePushNotificationRegistration } from '@/features/push';
 import { Sidebar, SIDEBAR_WIDTH } from './Sidebar';
 import { TabBar } from './TabBar';
 

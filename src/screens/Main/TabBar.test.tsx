@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { RecordActionsContextProvider, useRecorder } from '@/capture';
 import { IconHome, IconBookOpen } from '@/design';
 import { useAuth } from '@/session/auth';
-import { useTooltip } from '@/shell/tooltips';
+import { useTooltip } from '@/features/tooltips';
 import { renderWithDesign } from '@/test/design';
 
 import { getTabButtonProps } from './tabButtons';

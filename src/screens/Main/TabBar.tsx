@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordActionsContext, useRecorder } from '@/capture';
 import { useAuth } from '@/session/auth';
-import { NAVBAR_HEIGHT } from '@/shell/config';
-import { AnimatedAudioWave, Tooltip } from '@/shell/tooltips';
+import { NAVBAR_HEIGHT } from '@/core/config';
+import { AnimatedAudioWave, Tooltip } from '@/features/tooltips';
 
 import { LinkPressable } from './LinkPressable';
 import { Breakpoint, Button, IconRecord, useTheme } from '@/design';

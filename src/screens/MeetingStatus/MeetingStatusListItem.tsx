@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, createStyles, LinkView, Text, toast } from '@/design';
 import { MeetingAddedByIcon } from '@/features/meeting-card';
 import { useEndLiveMeetingCallMutation, useReloadMeetingCallLazyQuery } from '@/graphql';
-import { MEETING_TESSAL_STATUS, PROCESS_MEETING_STATUS, RouteNames } from '@/shell/config';
+import { MEETING_TESSAL_STATUS, PROCESS_MEETING_STATUS, RouteNames } from '@/core/config';
 
 import {
   errorMessage,

@@ -19,7 +19,7 @@ import {
 import { DatePickerButton } from '@/features/date-range';
 import { useGetUserMeetingsForStatusQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import type { StackRouteConfig } from '@/shell/navigation';
+import type { StackRouteConfig } from '@/core/navigation';
 
 import { MeetingStatusListItem } from './MeetingStatusListItem';
 import type { MeetingStatusData } from './meetingStatus';

@@ -2,7 +2,7 @@ import { format, isValid } from 'date-fns';
 
 import type { ColorToken } from '@/design';
 import type { GetUserMeetingsForStatusQuery } from '@/graphql';
-import { MEETING_TESSAL_STATUS, PROCESS_MEETING_STATUS } from '@/shell/config';
+import { MEETING_TESSAL_STATUS, PROCESS_MEETING_STATUS } from '@/core/config';
 
 type StatusPage = NonNullable<GetUserMeetingsForStatusQuery['getUserMeetingsForStatus']>;
 export type MeetingStatusData = NonNullable<NonNullable<StatusPage['meetings']>[number]>;

@@ -9,9 +9,10 @@ import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-acces
 import { PlayerProvider } from '@/features/player';
 import { useFetchIsGuestAccessEnabledQuery } from '@/graphql';
 import { GetMeetingDocument, GetMeetingSummaryQueryDocument } from '@/graphql/shared';
-import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/shell/errors';
-import type { StackRouteConfig } from '@/shell/navigation';
-import { useAuth, useShowDynamicLogin } from '@/session/signin';
+import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
+import type { StackRouteConfig } from '@/core/navigation';
+import { useAuth } from '@/session/auth';
+import { useShowDynamicLogin } from '@/session/signin';
 
 import { resolveMeetingId } from './demo';
 import { getInitialTime } from './initialTime';

@@ -14,7 +14,7 @@ import {
 import type { TranscriptCaption } from '@/features/caption-list';
 import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-actions';
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
-import { AI_MODELS, type LlmModel } from '@/shell/config';
+import { AI_MODELS, type LlmModel } from '@/core/config';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import { AskVeskChatModal } from './assistant';

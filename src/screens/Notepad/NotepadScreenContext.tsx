@@ -2,7 +2,7 @@ import { createContext, useContext, type Dispatch, type SetStateAction } from 'r
 
 import type { TranscriptCaption } from '@/features/caption-list';
 import type { GetMeetingQuery } from '@/graphql/shared';
-import type { LlmModel } from '@/shell/config';
+import type { LlmModel } from '@/core/config';
 
 import type { SmartSearchFilter } from './smart-search';
 

@@ -8,7 +8,7 @@ import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 installNodeFetch();
 const local = withLocalService();
@@ -17,7 +17,7 @@ type Modules = {
   capture: typeof import('@/capture');
   auth: typeof import('@/session/auth');
   design: typeof import('@/design');
-  navigation: typeof import('@/shell/navigation');
+  navigation: typeof import('@/core/navigation');
   testDesign: typeof import('@/test/design');
   screen: typeof import('./RecordScreen');
   native: typeof import('@react-navigation/native');
@@ -31,7 +31,7 @@ beforeAll(() => {
     capture: require('@/capture'),
     auth: require('@/session/auth'),
     design: require('@/design'),
-    navigation: require('@/shell/navigation'),
+    navigation: require('@/core/navigation'),
     testDesign: require('@/test/design'),
     screen: require('./RecordScreen'),
     native: require('@react-navigation/native'),

@@ -11,7 +11,7 @@ import {
   useRecorder,
 } from '@/capture';
 import { createStyles, useBooleanState, useTheme } from '@/design';
-import type { StackRouteConfig } from '@/shell/navigation';
+import type { StackRouteConfig } from '@/core/navigation';
 
 import { RecordView, type RecordRouteParams } from './RecordView';
 

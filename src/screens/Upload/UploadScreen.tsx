@@ -13,8 +13,8 @@ import {
 } from '@/design';
 import { useFetchUploadedFilesQuery } from '@/graphql';
 import { UploadingFileList } from '@/screens/MeetingStatus';
-import { RouteNames } from '@/shell/config';
-import type { StackRouteConfig } from '@/shell/navigation';
+import { RouteNames } from '@/core/config';
+import type { StackRouteConfig } from '@/core/navigation';
 
 import { DocumentUploaderButton } from './DocumentUploaderButton';
 import { UserFileList } from './UserFileList';

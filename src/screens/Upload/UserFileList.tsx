@@ -16,7 +16,7 @@ import {
   toast,
 } from '@/design';
 import { useDeleteUserFileMutation, type FetchUploadedFilesQuery } from '@/graphql';
-import { RouteNames } from '@/shell/config';
+import { RouteNames } from '@/core/config';
 
 type UploadedFiles = NonNullable<FetchUploadedFilesQuery['fetchUploadedFiles']>;
 export type UploadedFile = NonNullable<UploadedFiles[number]>;

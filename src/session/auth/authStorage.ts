@@ -1,6 +1,6 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import { secureTokenStore } from './secureTokens';
 import type { AuthTokens, SessionUser } from './types';

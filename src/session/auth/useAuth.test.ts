@@ -4,25 +4,25 @@ import { until } from '@/test/until';
 
 import type { AuthTokens, SessionUser } from './types';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 
 type Modules = {
   auth: typeof import('./useAuth');
-  storage: typeof import('@/shell/storage').storage;
+  storage: typeof import('@/core/storage').storage;
   tracker: typeof import('@/session/tracking').tracker;
-  errors: typeof import('@/shell/errors');
+  errors: typeof import('@/core/errors');
   keychain: Map<string, string>;
 };
 
 /** A fresh start of the app's session module over the given saved record. */
 function startApp(saved?: { tokens: AuthTokens | null; user: unknown }): Modules {
   jest.resetModules();
-  const storage = require('@/shell/storage').storage;
+  const storage = require('@/core/storage').storage;
   const keychain: Map<string, string> = require('expo-secure-store').__items;
-  const errors = require('@/shell/errors');
+  const errors = require('@/core/errors');
   const tracker = require('@/session/tracking').tracker;
   jest.spyOn(tracker, 'track');
   errors.clearSentryRecord();
@@ -183,7 +183,7 @@ describe('start of the session', () => {
     expect(secret).toContain(tokens.accessToken!);
 
     jest.resetModules();
-    require('@/shell/storage').storage.setItem('auth', plain);
+    require('@/core/storage').storage.setItem('auth', plain);
     require('expo-secure-store').__items.set('auth.tokens', secret);
     const again: typeof import('./useAuth') = require('./useAuth');
     expect(again.useAuth.getState().tokens).toEqual(tokens);

@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { Config, USE_COOKIE_AUTH } from '@/shell/config';
-import { captureException, NetworkError, setSentryUser } from '@/shell/errors';
-import { Logger } from '@/shell/logger';
+import { storeApi } from '@/core/utils';
+import { Config, USE_COOKIE_AUTH } from '@/core/config';
+import { captureException, NetworkError, setSentryUser } from '@/core/errors';
+import { Logger } from '@/core/logger';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 
 import { authStorage, type PersistedAuth } from './authStorage';
@@ -183,7 +184,7 @@ useAuth.subscribe((state, previous) => {
 });
 
 /** The store's operations for code outside components; its data fields are never read. */
-export const authApi = useAuth.getState();
+export const authApi = storeApi(useAuth);
 
 export const getOrRefreshTokens = () => useAuth.getState().getOrRefreshTokens();
 

@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net';
 
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt } from '@/test/localService';
-import { NetworkError } from '@/shell/errors';
+import { NetworkError } from '@/core/errors';
 
 import { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 import { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 

@@ -1,5 +1,5 @@
-import { Config, USE_COOKIE_AUTH } from '@/shell/config';
-import { getResponseErrorMessage, NetworkError } from '@/shell/errors';
+import { Config, USE_COOKIE_AUTH } from '@/core/config';
+import { getResponseErrorMessage, NetworkError } from '@/core/errors';
 
 import type { AuthTokens, SessionUser } from './types';
 

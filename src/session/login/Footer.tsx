@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, LinkText, Text, type TextProps } from '@/design';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 
 const LINKS = {
   terms: { text: 'Terms of Service', path: '/terms-of-service.pdf' },

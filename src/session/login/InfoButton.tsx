@@ -16,7 +16,7 @@ import {
   useBooleanState,
   type BottomSheetMenuItem,
 } from '@/design';
-import { HELP_CENTER_URL, SHARE_FEEDBACK_URL } from '@/shell/config';
+import { HELP_CENTER_URL, SHARE_FEEDBACK_URL } from '@/core/config';
 
 /** The "More..." button of the login view: feedback, help and the diagnostic screen. */
 export function InfoButton() {

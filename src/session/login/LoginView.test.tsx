@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkTheme, LIGHT, ThemeContext, toast } from '@/design';
-import { HELP_CENTER_URL } from '@/shell/config';
-import { captureException } from '@/shell/errors';
+import { HELP_CENTER_URL } from '@/core/config';
+import { captureException } from '@/core/errors';
 import { useAuth } from '@/session/auth';
 import { authBrowser } from '@/test/authBrowser';
 import { renderWithDesign } from '@/test/design';
@@ -13,11 +13,11 @@ import { pointConfigAt, testConfig, withLocalService } from '@/test/localService
 
 import { LoginView } from './LoginView';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => require('@/test/authBrowser').authBrowser.module);
 jest.mock('@/design', () => require('@/test/lazyMock').lazyMock('@/design', { toast: jest.fn() }));
-jest.mock('@/shell/errors', () =>
-  require('@/test/lazyMock').lazyMock('@/shell/errors', { captureException: jest.fn() }),
+jest.mock('@/core/errors', () =>
+  require('@/test/lazyMock').lazyMock('@/core/errors', { captureException: jest.fn() }),
 );
 
 installNodeFetch();

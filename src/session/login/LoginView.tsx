@@ -16,8 +16,8 @@ import {
   vars,
 } from '@/design';
 import { authApi } from '@/session/auth';
-import { Config } from '@/shell/config';
-import { CanceledError, captureException } from '@/shell/errors';
+import { Config } from '@/core/config';
+import { CanceledError, captureException } from '@/core/errors';
 
 import { oauth2Login, type LoginProvider } from '../signin/oauth2Login';
 import { CalendarAccessExplainDialog } from './CalendarAccessExplainDialog';

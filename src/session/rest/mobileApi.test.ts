@@ -5,7 +5,7 @@ import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, testConfig, withLocalService } from '@/test/localService';
 import { until } from '@/test/until';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
@@ -13,13 +13,13 @@ const local = withLocalService();
 type Modules = {
   rest: typeof import('./index');
   auth: typeof import('@/session/auth');
-  storage: typeof import('@/shell/storage').storage;
+  storage: typeof import('@/core/storage').storage;
 };
 
 function startApp(): Modules {
   jest.resetModules();
   return {
-    storage: require('@/shell/storage').storage,
+    storage: require('@/core/storage').storage,
     auth: require('@/session/auth'),
     rest: require('./index'),
   };
@@ -213,7 +213,7 @@ describe('remote constants', () => {
     local.service.ctx.store.data.constants = { MAX_RECORDING_DURATION: 60000, EXTRA: 'kept' };
     try {
       jest.resetModules();
-      const storage = require('@/shell/storage').storage;
+      const storage = require('@/core/storage').storage;
       storage.setItem(
         'remote-constants',
         JSON.stringify({

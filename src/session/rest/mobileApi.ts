@@ -1,5 +1,5 @@
-import { Config, USE_COOKIE_AUTH } from '@/shell/config';
-import { getResponseErrorMessage } from '@/shell/errors';
+import { Config, USE_COOKIE_AUTH } from '@/core/config';
+import { getResponseErrorMessage } from '@/core/errors';
 import { authApi, createAuthHeaders, getRequestMetadataHeaders } from '@/session/auth';
 
 import type { RemoteConstants } from './types';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import { mobileApi } from './mobileApi';
 import type { RemoteConstants } from './types';

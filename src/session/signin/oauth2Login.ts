@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { Config } from '@/shell/config';
-import { CanceledError } from '@/shell/errors';
+import { Config } from '@/core/config';
+import { CanceledError } from '@/core/errors';
 import type { AuthTokens } from '@/session/auth';
 import { getLoginTrackingParams } from '@/session/tracking';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storage } from '@/shell/storage';
-import { CanceledError } from '@/shell/errors';
+import { storage } from '@/core/storage';
+import { CanceledError } from '@/core/errors';
 import { tracker } from '@/session/tracking';
 import { useAuth } from '@/session/auth';
 import { installNodeFetch } from '@/test/nodeFetch';
@@ -17,7 +17,7 @@ import { openLoginPopup, useLoginPopupStore } from './loginPopupStore';
 import { authorizeUrl, oauth2Login } from './oauth2Login';
 import { useShowDynamicLogin } from './useShowDynamicLogin';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => require('@/test/authBrowser').authBrowser.module);
 
 installNodeFetch();

@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 
-import { storage } from '@/shell/storage';
+import { storage } from '@/core/storage';
 
 import { getCookie } from './cookie';
 

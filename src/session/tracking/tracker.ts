@@ -8,8 +8,8 @@ import {
   type SegmentEvent,
 } from '@segment/analytics-react-native';
 
-import { Config } from '@/shell/config';
-import { Logger } from '@/shell/logger';
+import { Config } from '@/core/config';
+import { Logger } from '@/core/logger';
 
 import { TRACKING_EVENTS, type TrackingEvent } from './events';
 

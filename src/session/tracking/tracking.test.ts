@@ -1,7 +1,7 @@
 import { EventType, type SegmentEvent } from '@segment/analytics-react-native';
 
-import { Logger } from '@/shell/logger';
-import { storage } from '@/shell/storage';
+import { Logger } from '@/core/logger';
+import { storage } from '@/core/storage';
 
 import { TRACKING_EVENTS } from './events';
 import { getCookie } from './cookie';

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { getSentryRecord } from '@/shell/errors';
+import { getSentryRecord } from '@/core/errors';
 import { renderWithDesign } from '@/test/design';
 import { fileNatives } from '@/test/fakeFileNatives';
 import { testConfig, withLocalService } from '@/test/localService';
@@ -14,7 +14,7 @@ import type { ActionMeeting } from '../types';
 import { MeetingDownloadDialog } from './MeetingDownloadDialog';
 import { generateMeetingSlug, generateSummaryFileName } from './names';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const fetchSpy = installNodeFetch();

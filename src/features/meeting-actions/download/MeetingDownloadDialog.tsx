@@ -15,8 +15,8 @@ import {
 } from '@/design';
 import { MeetingSummaryStatus } from '@/graphql';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { Config } from '@/shell/config';
-import { isTruthy } from '@/shell/utils';
+import { Config } from '@/core/config';
+import { isTruthy } from '@/core/utils';
 
 import type { ActionMeeting } from '../types';
 import { generateMeetingSlug, generateSummaryFileName } from './names';

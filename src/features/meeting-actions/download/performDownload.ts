@@ -2,9 +2,8 @@ import { shareFile, triggerDownloadFile } from '@/capture';
 import { toast } from '@/design';
 import { authApi } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { NetworkError, getResponseErrorMessage } from '@/shell/client-lib';
-import { USE_COOKIE_AUTH } from '@/shell/config';
-import { captureException } from '@/shell/errors';
+import { NetworkError, getResponseErrorMessage, captureException } from '@/core/errors';
+import { USE_COOKIE_AUTH } from '@/core/config';
 
 import { writeSummaryFile } from './summaryFile';
 

@@ -7,14 +7,14 @@ import { GetMeetingDocument } from '@/graphql/shared';
 import { createSignedInServiceClient, createServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { useAppReviewStore } from '@/shell/review';
+import { useAppReviewStore } from '@/session/review';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
 import { ShareMeetingDialog } from './ShareMeetingDialog';
 import type { ShareableMeeting } from './types';
 
-jest.mock('@/shell/config/config', () => require('@/test/localService').configModule());
+jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';

@@ -30,8 +30,9 @@ import { UpdateMeetingDocument } from '@/graphql/shared';
 import { useAuth } from '@/session/auth';
 import { isEmail } from '@/session/email';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { Config, MEETING_PRIVACY_ICON_MAP, MEETING_PRIVACY_OPTIONS } from '@/shell/config';
-import { appReviewApi } from '@/shell/review';
+import { Config } from '@/core/config';
+import { MEETING_PRIVACY_ICON_MAP, MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
+import { appReviewApi } from '@/session/review';
 
 import { EmailUserListItem } from '../EmailUserListItem';
 import { SHARE_DIALOG_PORTAL_HOST } from '../ShareDialogEmail';

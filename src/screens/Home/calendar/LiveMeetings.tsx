@@ -16,7 +16,7 @@ import {
 import type { MeetingStatusData } from '@/features/upcoming-events';
 import { GetWelcomeMeetingsDocument, useEndLiveMeetingCallMutation } from '@/graphql';
 import { FEATURE_FLAGS, useFeatureIsOn } from '@/session/flags';
-import { RouteNames } from '@/shell/config';
+import { RouteNames } from '@/core/config';
 
 import { WebConfButton } from './WebConfButton';
 

@@ -25,7 +25,7 @@ import {
 import type { CalendarEventsProps } from '@/features/upcoming-events';
 import { useGetCurrentUserQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import { useOpenAddModal } from '@/shell/modals';
+import { useOpenAddModal } from '@/capture';
 
 import { LiveMeetings } from './LiveMeetings';
 import { UpcomingMeetings } from './UpcomingMeetings';

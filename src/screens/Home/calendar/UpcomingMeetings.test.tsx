@@ -5,7 +5,7 @@ import { useUpcomingCalendarEvents } from '@/features/upcoming-events';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
-import { globalModalsApi } from '@/shell/modals';
+import { globalModalsApi } from '@/core/modals';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';

@@ -14,7 +14,7 @@ import {
 } from '@/design';
 import type { CalendarEventsProps } from '@/features/upcoming-events';
 import { useToggleUpcomingEventMutation, type CalendarEvents } from '@/graphql';
-import { useOpenAddModal } from '@/shell/modals';
+import { useOpenAddModal } from '@/capture';
 
 import { groupByDay } from './days';
 import { LoadingUpcomingMeetingItem, UpcomingMeetingItem } from './UpcomingMeetingItem';

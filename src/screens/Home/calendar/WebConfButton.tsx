@@ -1,7 +1,7 @@
 import { Image, Linking, Pressable } from 'react-native';
 
 import { createStyles } from '@/design';
-import { getWebConfIcon } from '@/shell/config';
+import { getWebConfIcon } from '@/core/config';
 
 /** The conferencing service's icon, which opens the meeting link; nothing for an unknown link. */
 export function WebConfButton({ url }: { url?: string | null }) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Select, Text } from '@/design';
-import { AI_MODELS, type LlmModel } from '@/shell/config';
+import { AI_MODELS, type LlmModel } from '@/core/config';
 
 type Props = { aiModel: string; setAiModel: (model: LlmModel) => void };
 

@@ -6,7 +6,7 @@ import { createStyles, IconAlignLeft, Text, useTheme } from '@/design';
 import { useAskVeskMutation } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { LLM_MODELS } from '@/shell/config';
+import { LLM_MODELS } from '@/core/config';
 
 import { askVeskMutationOptions } from './askVeskMutationOptions';
 import { AskVeskResponseVeskMessage } from './AskVeskResponseVeskMessage';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from '@/design';
 import { useAskVeskMutation } from '@/graphql';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { LLM_MODELS } from '@/shell/config';
+import { LLM_MODELS } from '@/core/config';
 
 import { askVeskMutationOptions } from './askVeskMutationOptions';
 import type { AssistantMeeting } from './types';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ASK_VESK_PRIVACY } from '@/shell/config';
+import { ASK_VESK_PRIVACY } from '@/core/config';
 
 import { AskVeskEmptyState } from './AskVeskEmptyState';
 import { AskVeskQA, type VeskRecord } from './AskVeskQA';

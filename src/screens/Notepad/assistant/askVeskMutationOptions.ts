@@ -7,7 +7,7 @@ import {
   type AskVeskMutationVariables,
   type useAskVeskMutation,
 } from '@/graphql';
-import { ASK_VESK_PRIVACY } from '@/shell/config';
+import { ASK_VESK_PRIVACY } from '@/core/config';
 
 import type { AssistantMeeting } from './types';
 

@@ -12,7 +12,7 @@ import { useAuth } from '@/session/auth';
 import { getRemoteConstants } from '@/session/rest';
 import { openLoginPopup } from '@/session/signin';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { NEW_COMMENT_SOURCES } from '@/shell/config';
+import { NEW_COMMENT_SOURCES } from '@/core/config';
 
 import { commentEventProperties } from './commentRules';
 

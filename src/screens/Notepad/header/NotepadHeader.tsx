@@ -24,7 +24,7 @@ import {
   useTheme,
   type IconComponent,
 } from '@/design';
-import { MEETING_PRIVACY_OPTIONS } from '@/shell/config';
+import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import type { MobileOverlay, NotepadMeeting } from '../NotepadScreenContext';

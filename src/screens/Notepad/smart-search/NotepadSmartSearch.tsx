@@ -10,12 +10,13 @@ import {
   SkeletonLoading,
   useTheme,
 } from '@/design';
-import { openLoginPopup, useAuth } from '@/session/signin';
-import { ANALYTICS_CATEGORY_LABEL } from '@/shell/config';
+import { useAuth } from '@/session/auth';
+import { openLoginPopup } from '@/session/signin';
+import { ANALYTICS_CATEGORY_LABEL } from '@/core/config';
 import {
   useGetMeetingNoteAnalyticsQuery,
   type MeetingNoteAnalyticsSpeaker,
-} from '@/shell/client-lib';
+} from '@/graphql/client-lib';
 
 import { sharedStyles } from '../shared';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, Text, useTheme } from '@/design';
-import type { MeetingNoteAnalyticsSpeaker } from '@/shell/client-lib';
+import type { MeetingNoteAnalyticsSpeaker } from '@/graphql/client-lib';
 
 import { CircularProgress } from './CircularProgress';
 import { WPM_STARDARD_RANGE } from './types';

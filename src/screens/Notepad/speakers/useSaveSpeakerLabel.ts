@@ -1,7 +1,7 @@
 import { useSaveNotesMutation, type SaveNotesMutation } from '@/graphql';
 import type { GetMeetingQuery } from '@/graphql/shared';
 import { toast } from '@/design';
-import { GetMeetingNoteAnalyticsDocument } from '@/shell/client-lib';
+import { GetMeetingNoteAnalyticsDocument } from '@/graphql/client-lib';
 
 import {
   formatMeetingCaptions,

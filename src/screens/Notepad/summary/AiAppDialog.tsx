@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, Dialog, LinkButton, Text } from '@/design';
-import { RouteNames } from '@/shell/config';
+import { RouteNames } from '@/core/config';
 
 type Props = { isOpen: boolean; close: () => void };
 

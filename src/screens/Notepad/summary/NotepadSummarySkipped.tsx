@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button, createStyles, IconMeetingNoaudio, MessageView, Text } from '@/design';
 import { useAuth } from '@/session/auth';
-import { SKIP_SUMMARY_REASONS } from '@/shell/config';
+import { SKIP_SUMMARY_REASONS } from '@/core/config';
 
 import type { SummaryMeeting } from './types';
 import { useReprocessSummary } from './useReprocessSummary';

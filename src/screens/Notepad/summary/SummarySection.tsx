@@ -24,7 +24,7 @@ import {
   useExternalLinkHandler,
   type MarkdownInstance,
 } from '@/features/markdown';
-import { SummarySectionKey } from '@/shell/config';
+import { SummarySectionKey } from '@/core/config';
 
 import { AiAppDialog } from './AiAppDialog';
 import type { MeetingSummarySection } from './types';

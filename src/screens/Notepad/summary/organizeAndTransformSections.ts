@@ -1,5 +1,5 @@
 import { transformContent } from '@/features/markdown';
-import { SummarySectionKey } from '@/shell/config';
+import { SummarySectionKey } from '@/core/config';
 
 import type { MeetingSummarySection } from './types';
 

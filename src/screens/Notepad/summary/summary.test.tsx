@@ -8,7 +8,7 @@ import { MeetingSummaryStatus } from '@/graphql';
 import { GetMeetingDocument } from '@/graphql/shared';
 import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
-import { Config } from '@/shell/config';
+import { Config } from '@/core/config';
 import { renderWithDesign } from '@/test/design';
 import { fakeClipboard } from '@/test/fakeClipboard';
 import { withLocalService } from '@/test/localService';

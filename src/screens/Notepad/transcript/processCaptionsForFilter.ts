@@ -1,6 +1,6 @@
 import type { TranscriptCaption } from '@/features/caption-list';
 import type { GetMeetingQuery } from '@/graphql/shared';
-import { MEETING_NOTE_CATEGORY_NAME_KEY } from '@/shell/config';
+import { MEETING_NOTE_CATEGORY_NAME_KEY } from '@/core/config';
 
 export type MeetingCaptionRecord = NonNullable<
   NonNullable<NonNullable<GetMeetingQuery['meeting']>['captions']>[number]

@@ -1,0 +1,1 @@
+export { FeatureFlagProvider } from './FeatureFlagProvider';

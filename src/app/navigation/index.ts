@@ -1,0 +1,3 @@
+export { linking } from './linking';
+export { NotFoundRouteConfig } from './NotFound';
+export { Navigator } from './Navigator';

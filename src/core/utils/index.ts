@@ -1,0 +1,4 @@
+export { isDefined, isTruthy, mapByKey } from './values';
+export { getTimeZone, getWeekGroupLabel, groupByWeeks } from './dates';
+export type { WeekGroup, WeekGroupable } from './dates';
+export { storeApi } from './storeApi';

@@ -1,8 +1,0 @@
-// The constants barrel: every area reads the build configuration and the constant tables here.
-export { Config, isProduction } from './config';
-export type { BuildConfig } from './config';
-export * from './meetings';
-export * from './routes';
-export * from './notetaker';
-export * from './links';
-export * from './layout';

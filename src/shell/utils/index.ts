@@ -1,3 +1,0 @@
-export { isDefined, isTruthy, mapByKey } from './values';
-export { getTimeZone, getWeekGroupLabel, groupByWeeks } from './dates';
-export type { WeekGroup, WeekGroupable } from './dates';
