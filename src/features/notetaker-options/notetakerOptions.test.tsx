@@ -10,7 +10,7 @@ import { useRemoteConstantsStore } from '@/session/rest';
 import { tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { graphqlFetch, requestHold, settleRequests } from '@/test/graphqlFetch';
 
 import { AutoJoinSettingSection, LanguageSettingSection, SendNotesToSection } from './sections';
 import type { NotetakerUser } from './types';
@@ -38,7 +38,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => act(() => useAuth.setState({ user: null, tokens: null })));
+afterEach(async () => {
+  await settleRequests();
+  act(() => useAuth.setState({ user: null, tokens: null }));
+});
 
 const storedUser = (id: string) => local.service.ctx.store.userById(id) as Record<string, any>;
 const team = () => local.service.ctx.store.list('teams').find((t) => t._id === 'team_analytical');
@@ -61,11 +64,9 @@ function Card({ probe }: { probe?: Probe }) {
   );
 }
 
-type Gate = { hold: boolean; release: () => void };
-
 /**
  * The card over a signed-in client. `rewrite` changes a saveOptions request on its way, so the
- * service answers what it is really sent; `gate.hold` keeps saves waiting until released.
+ * service answers what it is really sent; `gate.on` keeps saves waiting until released.
  */
 async function renderCard(
   userId = 'u_ada',
@@ -73,22 +74,12 @@ async function renderCard(
   probe?: Probe,
 ) {
   act(() => useAuth.setState({ user: { id: userId } as never, tokens: null }));
-  const nodeFetch = createNodeFetch();
-  const waiting: (() => void)[] = [];
-  const gate: Gate = {
-    hold: false,
-    release: () => waiting.splice(0).forEach((go) => go()),
-  };
-  const names: string[] = [];
-  const fetch = (async (input: string, init: { body?: string }) => {
-    const body = JSON.parse(init.body ?? '{}');
-    names.push(body.operationName);
-    if (body.operationName === 'saveOptions') {
-      if (gate.hold) await new Promise<void>((go) => waiting.push(go));
-      if (rewrite) body.variables = rewrite(body.variables);
-    }
-    return nodeFetch(input, { ...init, body: JSON.stringify(body) });
-  }) as unknown as typeof globalThis.fetch;
+  const gate = requestHold();
+  const { fetch, names } = graphqlFetch(async (body) => {
+    if (body.operationName !== 'saveOptions') return;
+    await gate.wait();
+    if (rewrite) body.variables = rewrite(body.variables);
+  });
   const { client } = createSignedInServiceClient(local.service, userId, { fetch });
   await renderWithDesign(
     <ApolloProvider client={client}>
@@ -96,7 +87,7 @@ async function renderCard(
     </ApolloProvider>,
   );
   await screen.findByLabelText('Enable auto join calendar meetings');
-  return { gate, names: () => names };
+  return { gate, names };
 }
 
 const autoJoinSwitch = () => screen.getByLabelText('Enable auto join calendar meetings');
@@ -107,7 +98,7 @@ describe('auto-join', () => {
     const { gate, names } = await renderCard();
     expect(autoJoinSwitch()).toBeChecked();
 
-    gate.hold = true;
+    gate.on = true;
     fireEvent.press(autoJoinSwitch());
     await waitFor(() => expect(autoJoinSwitch()).not.toBeChecked());
     expect(autoJoinSelect()).toBeDisabled();
@@ -124,7 +115,6 @@ describe('auto-join', () => {
       settings: 'manual',
     });
 
-    gate.hold = false;
     fireEvent.press(autoJoinSwitch());
     await waitFor(() => expect(storedUser('u_ada').autoJoin).toBe('auto'));
     expect(autoJoinSwitch()).toBeChecked();
@@ -140,7 +130,7 @@ describe('auto-join', () => {
       ...variables,
       autoJoin: 'often',
     }));
-    gate.hold = true;
+    gate.on = true;
     fireEvent.press(autoJoinSwitch());
     await waitFor(() => expect(autoJoinSwitch()).not.toBeChecked());
     await act(async () => gate.release());

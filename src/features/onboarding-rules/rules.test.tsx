@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { useShouldShowOnboarding } from './rules';
 
@@ -22,7 +22,10 @@ beforeAll(() => {
   });
 });
 beforeEach(() => Object.assign(local.service.ctx.store.data, structuredClone(seeded)));
-afterEach(() => act(() => useAuth.setState({ user: null, tokens: null })));
+afterEach(async () => {
+  await settleRequests();
+  act(() => useAuth.setState({ user: null, tokens: null }));
+});
 
 type World = {
   steps?: string[] | null;
@@ -57,17 +60,11 @@ function arrange({ steps = null, skipSetup = false, team = 'alone', suggestion }
 function evaluate(world: World, hold?: Promise<void>) {
   arrange(world);
   act(() => useAuth.setState({ user: { id: 'u_grace' } as never, tokens: null }));
-  const nodeFetch = createNodeFetch();
-  const names: string[] = [];
-  const fetch = (async (input: string, init: { body?: string }) => {
-    const body = JSON.parse(init.body ?? '{}');
-    names.push(body.operationName);
-    if (body.operationName === 'GetTeamOnboardingSuggestion') {
-      await hold;
-      if (world.failSuggestion) body.query = body.query.replace('suggestion\n', 'nonsense\n');
-    }
-    return nodeFetch(input, { ...init, body: JSON.stringify(body) });
-  }) as unknown as typeof globalThis.fetch;
+  const { fetch, names } = graphqlFetch(async (body) => {
+    if (body.operationName !== 'GetTeamOnboardingSuggestion') return;
+    await hold;
+    if (world.failSuggestion) body.query = body.query.replace('suggestion\n', 'nonsense\n');
+  });
   const { client } = createSignedInServiceClient(local.service, 'u_grace', { fetch });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -145,7 +142,7 @@ describe('useShouldShowOnboarding', () => {
       completed: expected.completed,
       loading: false,
     });
-    expect(names.includes('GetTeamOnboardingSuggestion')).toBe(asksForSuggestion);
+    expect(names().includes('GetTeamOnboardingSuggestion')).toBe(asksForSuggestion);
   });
 
   it('offers nothing while a query is still loading, though a step already applies', async () => {

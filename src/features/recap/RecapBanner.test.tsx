@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { createSignedInServiceClient } from '@/graphql/testing';
@@ -9,7 +9,7 @@ import { tracker } from '@/session/tracking';
 import { Config } from '@/core/config';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { getSpecialYear, RecapBanner } from './RecapBanner';
 
@@ -26,16 +26,14 @@ beforeEach(() => {
   local.service.ctx.store.data.rewind = structuredClone(seeded);
   track.mockClear();
 });
-afterEach(() => act(() => useAuth.setState({ user: null, tokens: null })));
+afterEach(async () => {
+  await settleRequests();
+  act(() => useAuth.setState({ user: null, tokens: null }));
+});
 
 async function renderBanner({ userId = 'u_ada' as string | null, flag = true } = {}) {
   act(() => useAuth.setState({ user: userId ? ({ id: userId } as never) : null, tokens: null }));
-  const nodeFetch = createNodeFetch();
-  const sent: string[] = [];
-  const fetch = ((input: string, init: { body?: string }) => {
-    sent.push(JSON.parse(init.body ?? '{}').operationName);
-    return nodeFetch(input, init);
-  }) as unknown as typeof globalThis.fetch;
+  const { fetch, names } = graphqlFetch();
   const { client } = createSignedInServiceClient(local.service, userId ?? 'u_ada', { fetch });
   const growthbook = new GrowthBook({
     features: flag ? { 'dashboard.rewind': { defaultValue: true } } : {},
@@ -47,7 +45,8 @@ async function renderBanner({ userId = 'u_ada' as string | null, flag = true } =
       </GrowthBookProvider>
     </ApolloProvider>,
   );
-  return sent;
+  await settleRequests();
+  return names;
 }
 
 describe('getSpecialYear', () => {
@@ -84,8 +83,7 @@ describe('RecapBanner', () => {
 
   it('draws nothing for a recap without meetings', async () => {
     const sent = await renderBanner({ userId: 'u_grace' });
-    await waitFor(() => expect(sent).toContain('GetRewindData'));
-    await act(async () => {});
+    expect(sent()).toContain('GetRewindData');
     expect(screen.queryByText('Take a look')).toBeNull();
   });
 
@@ -94,8 +92,7 @@ describe('RecapBanner', () => {
     ['nobody is signed in', { userId: null }],
   ])('asks nothing and draws nothing while %s', async (_case, options) => {
     const sent = await renderBanner(options);
-    await act(async () => {});
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(screen.toJSON()).toBeNull();
   });
 });

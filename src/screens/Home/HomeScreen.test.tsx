@@ -11,7 +11,7 @@ import { useAuth } from '@/session/auth';
 import { renderWithDesign, setWindow } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { CalendarBadge, HomeScreen } from './HomeScreen';
 
@@ -27,23 +27,21 @@ beforeEach(() => {
   fakeAppState('active');
   Object.assign(local.service.ctx.store.data, structuredClone(seeded));
 });
-afterEach(() => act(() => useAuth.setState({ user: null, tokens: null })));
+afterEach(async () => {
+  await settleRequests();
+  act(() => useAuth.setState({ user: null, tokens: null }));
+});
 
-type Rendered = { client: ApolloClient; sent: string[]; remount: () => Promise<void> };
+type Rendered = { client: ApolloClient; sent: () => string[]; remount: () => Promise<void> };
 
 async function renderHome(
   userId: string,
   { width = 390, failApproval = false } = {},
 ): Promise<Rendered> {
   act(() => useAuth.setState({ user: { id: userId } as never, tokens: null }));
-  const nodeFetch = createNodeFetch();
-  const sent: string[] = [];
-  const fetch = (async (input: string, init: { body?: string }) => {
-    const body = JSON.parse(init.body ?? '{}');
-    sent.push(body.operationName);
+  const { fetch, names } = graphqlFetch((body) => {
     if (failApproval && body.operationName === 'approveTerms') body.query = '{ notAField }';
-    return nodeFetch(input, { ...init, body: JSON.stringify(body) });
-  }) as unknown as typeof globalThis.fetch;
+  });
   const { client } = createSignedInServiceClient(local.service, userId, { fetch });
   const ui = (key: number) => (
     <ApolloProvider client={client} key={key}>
@@ -56,12 +54,13 @@ async function renderHome(
   );
   const view = await renderWithDesign(ui(0), { window: { width, height: 900 } });
   let mounts = 0;
+  await settleRequests();
   return {
     client,
-    sent,
+    sent: names,
     remount: async () => {
       view.rerender(ui(++mounts));
-      await act(async () => {});
+      await settleRequests();
     },
   };
 }
@@ -147,14 +146,14 @@ describe('HomeScreen', () => {
       await waitFor(() =>
         expect(local.service.ctx.store.userById('u_hedy')!.approvedTerms).toBe(true),
       );
-      expect(sent.filter((name) => name === 'approveTerms')).toHaveLength(1);
+      expect(sent().filter((name) => name === 'approveTerms')).toHaveLength(1);
 
       fireEvent.press(screen.getByText('Got it'));
       await waitFor(() => expect(welcome()).toBeNull());
       await remount();
       await screen.findByText('My Feed');
       expect(welcome()).toBeNull();
-      expect(sent.filter((name) => name === 'approveTerms')).toHaveLength(1);
+      expect(sent().filter((name) => name === 'approveTerms')).toHaveLength(1);
     });
 
     it('asks again at the next mount when the acceptance failed', async () => {
@@ -168,11 +167,11 @@ describe('HomeScreen', () => {
 
     it('never opens while onboarding is not completed', async () => {
       const { sent } = await renderHome('u_grace');
-      await waitFor(() => expect(sent).toContain('getCurrentUser'));
+      await waitFor(() => expect(sent()).toContain('getCurrentUser'));
       await act(async () => {});
       await screen.findByText('My Feed');
       expect(welcome()).toBeNull();
-      expect(sent).not.toContain('approveTerms');
+      expect(sent()).not.toContain('approveTerms');
     });
 
     // Mary owns no event in anyone's calendar, so no other record names her profile.

@@ -10,7 +10,7 @@ import { useAuth } from '@/session/auth';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { getTimeRange } from './LiveMeetings';
 import { SideView } from './SideView';
@@ -26,7 +26,10 @@ beforeEach(() => {
   fakeAppState('active');
   local.service.ctx.store.data.meetings = structuredClone(seeded);
 });
-afterEach(() => act(() => useAuth.setState({ user: null, tokens: null })));
+afterEach(async () => {
+  await settleRequests();
+  act(() => useAuth.setState({ user: null, tokens: null }));
+});
 
 function Calendar({ override }: { override?: Partial<CalendarEventsProps> }) {
   const calendar = useUpcomingCalendarEvents();
@@ -45,12 +48,9 @@ async function renderSideView({
   override?: Partial<CalendarEventsProps>;
 } = {}) {
   act(() => useAuth.setState({ user: { id: userId } as never, tokens: null }));
-  const nodeFetch = createNodeFetch();
-  const fetch = (async (input: string, init: { body?: string }) => {
-    const body = JSON.parse(init.body ?? '{}');
+  const { fetch } = graphqlFetch((body) => {
     if (refuseEnd && body.operationName === 'endLiveMeetingCall') body.variables.meetingId = 'gone';
-    return nodeFetch(input, { ...init, body: JSON.stringify(body) });
-  }) as unknown as typeof globalThis.fetch;
+  });
   const { client } = createSignedInServiceClient(local.service, userId, { fetch });
   const growthbook = new GrowthBook({
     features: realtime ? { 'dashboard.realtime-meeting': { defaultValue: true } } : {},
@@ -66,6 +66,7 @@ async function renderSideView({
       </GrowthBookProvider>
     </ApolloProvider>,
   );
+  await settleRequests();
 }
 
 describe('getTimeRange', () => {

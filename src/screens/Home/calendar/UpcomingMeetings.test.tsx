@@ -10,7 +10,7 @@ import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { graphqlFetch, requestHold, settleRequests, type GraphQLBody } from '@/test/graphqlFetch';
 
 import { UpcomingMeetings } from './UpcomingMeetings';
 
@@ -35,7 +35,8 @@ beforeEach(() => {
   });
   act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
 });
-afterEach(() => {
+afterEach(async () => {
+  await settleRequests();
   jest.useRealTimers();
   act(() => useAuth.setState({ user: null, tokens: null }));
 });
@@ -50,26 +51,16 @@ function List() {
   return <UpcomingMeetings {...calendar} />;
 }
 
-type Sent = { operationName: string; variables: Record<string, any> };
-
 /**
  * The list over a signed-in client. `rewrite` changes a request on its way, so the service
  * answers what it is really sent; while `hold.on` the mutations wait for `release()`.
  */
-async function renderList(rewrite?: (sent: Sent) => void) {
-  const nodeFetch = createNodeFetch();
-  const sent: Sent[] = [];
-  const waiting: (() => void)[] = [];
-  const hold = { on: false, release: () => waiting.splice(0).forEach((go) => go()) };
-  const fetch = (async (input: string, init: { body?: string }) => {
-    const body = JSON.parse(init.body ?? '{}');
-    sent.push(structuredClone(body));
-    if (body.query.startsWith('mutation') && hold.on) {
-      await new Promise<void>((go) => waiting.push(go));
-    }
+async function renderList(rewrite?: (sent: GraphQLBody) => void) {
+  const hold = requestHold();
+  const { fetch, sent } = graphqlFetch(async (body) => {
+    if (body.query.startsWith('mutation')) await hold.wait();
     rewrite?.(body);
-    return nodeFetch(input, { ...init, body: JSON.stringify(body) });
-  }) as unknown as typeof globalThis.fetch;
+  });
   const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
   await renderWithDesign(
     <ApolloProvider client={client}>
@@ -77,6 +68,7 @@ async function renderList(rewrite?: (sent: Sent) => void) {
     </ApolloProvider>,
   );
   await screen.findByText('Daily standup');
+  await settleRequests();
   const toggles = () =>
     sent.filter((s) => s.operationName === 'toggleUpcomingEvent').map((s) => s.variables);
   return { hold, toggles, sent };
@@ -126,7 +118,6 @@ describe('UpcomingMeetings', () => {
     await act(async () => hold.release());
     expect(await screen.findByText('Vesk will not join and record this meeting.')).toBeTruthy();
     expect(storedEvent('ev_standup').veskAdded).toBe(false);
-    hold.on = false;
     fireEvent.press(notetaker('Daily standup'));
     expect(
       await screen.findByText('Vesk is invited to the meeting to record and take notes.'),
@@ -214,9 +205,8 @@ describe('UpcomingMeetings', () => {
   it('shows the empty state without dated events, with New opening the capture menu', async () => {
     local.service.ctx.store.data['calendar-events'].events = [];
     const open = jest.spyOn(globalModalsApi, 'openModal');
-    const nodeFetch = createNodeFetch();
     const { client } = createSignedInServiceClient(local.service, 'u_ada', {
-      fetch: nodeFetch as unknown as typeof globalThis.fetch,
+      fetch: graphqlFetch().fetch,
     });
     await renderWithDesign(
       <ApolloProvider client={client}>
@@ -230,12 +220,9 @@ describe('UpcomingMeetings', () => {
 
   it('offers Retry after a failed first load instead of the empty state', async () => {
     let broken = true;
-    const nodeFetch = createNodeFetch();
-    const fetch = (async (input: string, init: { body?: string }) => {
-      const body = JSON.parse(init.body ?? '{}');
+    const { fetch } = graphqlFetch((body) => {
       if (broken) body.query = body.query.replace('veskAdded', 'notAField');
-      return nodeFetch(input, { ...init, body: JSON.stringify(body) });
-    }) as unknown as typeof globalThis.fetch;
+    });
     const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
     await renderWithDesign(
       <ApolloProvider client={client}>
