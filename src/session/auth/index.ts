@@ -1,4 +1,4 @@
-export { useAuth, authApi, getOrRefreshTokens, loginFromLink } from './useAuth';
+export { useAuth, authApi, getOrRefreshTokens, loginFromLink, noteOwnSignIn } from './useAuth';
 export type { AuthState, AuthTokens, SessionUser } from './types';
 export { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 export { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
