@@ -39,7 +39,8 @@ export function RecapBanner({ screen }: { screen: string }) {
   if (!recap || !(recap.calendarMeetingCount || recap.meetingCount)) return null;
 
   const open = () => {
-    openInBrowser(`${Config.LANDING_URL}/rewind/${recap.id}/embed`);
+    // The id comes from the service: it names one page, it cannot steer the address.
+    openInBrowser(`${Config.LANDING_URL}/rewind/${encodeURIComponent(recap.id)}/embed`);
     tracker.track(TRACKING_EVENTS.MOBILE_RECAP_BANNER_CLICKED, { screen });
   };
   const contrast = theme.colors.textContrast;

@@ -3,6 +3,7 @@ import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useUpcomingCalendarEvents, type CalendarEventsProps } from '@/features/upcoming-events';
 import { createSignedInServiceClient } from '@/graphql/testing';
@@ -13,6 +14,7 @@ import { withLocalService } from '@/test/localService';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { getTimeRange } from './LiveMeetings';
+import { WebConfButton } from './WebConfButton';
 import { SideView } from './SideView';
 
 const local = withLocalService();
@@ -153,5 +155,23 @@ describe('SideView', () => {
     expect(await screen.findByLabelText('Enable auto join calendar meetings')).toBeTruthy();
     expect(screen.getByText('Meeting language')).toBeTruthy();
     expect(screen.queryByTestId('setting-section-loading')).toBeNull();
+  });
+});
+
+describe('WebConfButton', () => {
+  it.each([
+    ['a known conference host', 'https://meet.google.com/abc-defg-hij', 'meet.google.com'],
+    ['an unknown host', 'https://meet.example.test/abc', null],
+    ['a script that names a known host', 'javascript:alert("meet.google.com")', null],
+    ['an app scheme', 'zoommtg://zoom.us/join?confno=1', null],
+  ])('for %s opens %p', async (_case, url, name) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderWithDesign(<WebConfButton url={url} />);
+    if (!name) {
+      expect(screen.toJSON()).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 });
