@@ -34,8 +34,8 @@ export function RecapBanner({ screen }: { screen: string }) {
   const theme = useTheme();
   const user = useAuth((state) => state.user);
   const flagOn = useFeatureValue(FEATURE_FLAGS.REWIND, false) === true;
-  const { data } = useGetRewindDataQuery({ skip: !flagOn || !user });
-  const recap = flagOn && user ? data?.rewindData : undefined;
+  const { data, dataState } = useGetRewindDataQuery({ skip: !flagOn || !user });
+  const recap = flagOn && user && dataState === 'complete' ? data.rewindData : undefined;
   if (!recap || !(recap.calendarMeetingCount || recap.meetingCount)) return null;
 
   const open = () => {
