@@ -6,7 +6,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@apollo/.*|@growthbook/.*|@breezystack/lamejs|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@miblanchard/.*|@apollo/.*|@growthbook/.*|@breezystack/lamejs|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
   ],
 };
 
@@ -29,6 +29,8 @@ module.exports = {
       ...app,
       displayName: `start-up ${platform}`,
       preset: `jest-expo/${platform}`,
+      // Only the start-up test's folder: other folders' snapshots would count as obsolete here.
+      roots: ['<rootDir>/src/app/startup'],
       // The platform presets name no Babel preset, and the app has no Babel config file.
       transform: withExpoBabel(require(`jest-expo/${platform}/jest-preset`).transform),
       testMatch: ['**/*.startup.test.tsx'],
