@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'bench/blank-app/*',
       'e2e/artifacts/*',
       'bench/results/*',
       'node_modules/*',

@@ -1,2 +1,2 @@
-export { HomeRouteConfig } from './HomeScreen';
+export { HomeRouteConfig } from './route';
 export { FloatingAddButton } from './FloatingAddButton';

@@ -19,7 +19,6 @@ import {
 import { DatePickerButton } from '@/features/date-range';
 import { useGetUserMeetingsForStatusQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { MeetingStatusListItem } from './MeetingStatusListItem';
 import type { MeetingStatusData } from './meetingStatus';
@@ -183,12 +182,6 @@ export function MeetingStatusScreen() {
     </View>
   );
 }
-
-export const MeetingStatusRouteConfig: StackRouteConfig = {
-  name: 'MeetingStatus',
-  component: MeetingStatusScreen,
-  options: { title: 'Meeting Status' },
-};
 
 const styles = createStyles({
   screen: (theme) => ({ flex: 1, backgroundColor: theme.colors.pageBackground }),

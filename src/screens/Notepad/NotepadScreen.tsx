@@ -10,7 +10,6 @@ import { PlayerProvider } from '@/features/player';
 import { useFetchIsGuestAccessEnabledQuery } from '@/graphql';
 import { GetMeetingDocument, GetMeetingSummaryQueryDocument } from '@/graphql/shared';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
-import type { StackRouteConfig } from '@/core/navigation';
 import { useAuth } from '@/session/auth';
 import { useShowDynamicLogin } from '@/session/signin';
 
@@ -92,10 +91,3 @@ function NotepadScreenBody({ route, navigation }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const NotepadRouteConfig: StackRouteConfig = {
-  name: 'Notepad',
-  component: NotepadScreen,
-  options: { title: '' },
-  getId: ({ params }) => (params as Partial<NotepadRouteParams> | undefined)?.id,
-};

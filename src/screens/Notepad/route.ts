@@ -1,0 +1,10 @@
+import { lazyScreen, type StackRouteConfig } from '@/core/navigation';
+
+import type { NotepadRouteParams } from './NotepadScreen';
+
+export const NotepadRouteConfig: StackRouteConfig = {
+  name: 'Notepad',
+  component: lazyScreen(() => import('./NotepadScreen').then((m) => m.NotepadScreen)),
+  options: { title: '' },
+  getId: ({ params }) => (params as Partial<NotepadRouteParams> | undefined)?.id,
+};
