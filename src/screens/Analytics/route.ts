@@ -1,7 +1,9 @@
 import { lazyScreen, type TabRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const AnalyticsRouteConfig: TabRouteConfig = {
   name: 'Analytics',
-  component: lazyScreen(() => import('./AnalyticsScreen').then((m) => m.AnalyticsScreen)),
+  component: lazyScreen(() => loadScreen('Analytics').then((m) => m.AnalyticsScreen)),
   options: { title: 'Analytics' },
 };

@@ -1,2 +1,2 @@
-export { HomeRouteConfig } from './route';
+export { HomeRouteConfig } from './HomeScreen';
 export { FloatingAddButton } from './FloatingAddButton';

@@ -1,9 +1,11 @@
 import { lazyComponent, lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 import type { LiveRouteParams } from './LiveScreen';
 
 // The screen and its header come in one chunk.
-const load = () => import('./LiveScreen');
+const load = () => loadScreen('Live');
 const LiveHeader = lazyComponent(() => load().then((m) => m.Header));
 
 export const LiveRouteConfig: StackRouteConfig = {

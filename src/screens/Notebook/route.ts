@@ -1,7 +1,9 @@
 import { lazyScreen, type TabRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const NotebookRouteConfig: TabRouteConfig = {
   name: 'Notebook',
-  component: lazyScreen(() => import('./NotebookScreen').then((m) => m.NotebookScreen)),
+  component: lazyScreen(() => loadScreen('Notebook').then((m) => m.NotebookScreen)),
   options: { title: 'Notebook' },
 };

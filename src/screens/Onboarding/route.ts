@@ -1,7 +1,9 @@
 import { lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const OnboardingRouteConfig: StackRouteConfig = {
   name: 'Onboarding',
-  component: lazyScreen(() => import('./OnboardingScreen').then((m) => m.OnboardingScreen)),
+  component: lazyScreen(() => loadScreen('Onboarding').then((m) => m.OnboardingScreen)),
   options: { headerShown: false },
 };

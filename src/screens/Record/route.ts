@@ -1,7 +1,9 @@
 import { lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const RecordRouteConfig: StackRouteConfig = {
   name: 'Record',
-  component: lazyScreen(() => import('./RecordScreen').then((m) => m.RecordScreen)),
+  component: lazyScreen(() => loadScreen('Record').then((m) => m.RecordScreen)),
   options: { title: 'Record' },
 };

@@ -1,6 +1,8 @@
 import { lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const ReferRouteConfig: StackRouteConfig = {
   name: 'Refer',
-  component: lazyScreen(() => import('./ReferScreen').then((m) => m.ReferScreen)),
+  component: lazyScreen(() => loadScreen('Refer').then((m) => m.ReferScreen)),
 };

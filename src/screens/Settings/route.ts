@@ -1,6 +1,8 @@
 import { lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const SettingsRouteConfig: StackRouteConfig = {
   name: 'Settings',
-  component: lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen)),
+  component: lazyScreen(() => loadScreen('Settings').then((m) => m.SettingsScreen)),
 };

@@ -1,6 +1,8 @@
 import { lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
+import { loadScreen } from '../loadScreens';
+
 export const TeamRouteConfig: StackRouteConfig = {
   name: 'Team',
-  component: lazyScreen(() => import('./TeamScreen').then((m) => m.TeamScreen)),
+  component: lazyScreen(() => loadScreen('Team').then((m) => m.TeamScreen)),
 };

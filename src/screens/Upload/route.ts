@@ -1,6 +1,8 @@
 import { lazyComponent, lazyScreen, type StackRouteConfig } from '@/core/navigation';
 
-const load = () => import('./UploadScreen');
+import { loadScreen } from '../loadScreens';
+
+const load = () => loadScreen('Upload');
 
 export const UploadRouteConfig: StackRouteConfig = {
   name: 'Upload',
