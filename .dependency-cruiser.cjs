@@ -21,7 +21,10 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       // A loop closed by a lazy import() or by types only does not change that order.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-import', 'type-only'] } },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-import', 'type-only'] },
+      },
     },
     ...layerRules,
     {

@@ -1,8 +1,8 @@
 // The data layer's one import point: the client, its provider, the paging hook and the main
-// generated module. Named exports win over same-named generated ones.
+// generated module. Named exports win over same-named generated ones. The team hook has its own
+// barrel (`@/graphql/team`): it brings the team-administration package, which start-up needs not.
 export * from './main';
 export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
-export { useTeam } from './team';
 export type { CalendarEvents, Channel, MeetingNoteComment } from './records';
 export type { FetchMoreState, UseFetchMoreOptions } from './useFetchMore';

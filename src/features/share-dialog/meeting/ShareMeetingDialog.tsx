@@ -23,10 +23,10 @@ import {
   useFindUsersMeetingIsSharedWithQuery,
   useGetPublicProfilesQuery,
   useShareMeetingsMutation,
-  useTeam,
   type FindUsersMeetingIsSharedWithQuery,
 } from '@/graphql';
 import { UpdateMeetingDocument } from '@/graphql/shared';
+import { useTeam } from '@/graphql/team';
 import { useAuth } from '@/session/auth';
 import { isEmail } from '@/session/email';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
