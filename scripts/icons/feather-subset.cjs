@@ -4,7 +4,7 @@
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const root = join(__dirname, '..', '..');
+const root = join(require.resolve('../../package.json'), '..');
 const all = require('feather-icons/dist/icons.json');
 
 /** The Feather files that set.ts names, sorted. */
