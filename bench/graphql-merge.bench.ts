@@ -11,7 +11,7 @@ import { sharedCacheConfig } from '../src/graphql/shared/cacheConfig';
 import { cacheConfig as bitesCacheConfig } from '../src/graphql/bites/cacheConfig';
 import { ownCacheConfig } from '../src/graphql/cache';
 import { mergeDashboardMeetingResults } from '../src/graphql/paging';
-import { mergePolicySets } from '../src/graphql/policies';
+import { mergePolicySets, type PolicySet } from '../src/graphql/policies';
 import { possibleTypes } from '../src/graphql/possibleTypes';
 import { median, ms, ratio, verdict } from './measure';
 
@@ -54,13 +54,13 @@ function timedCache() {
     return merged;
   };
   const query = ownCacheConfig.typePolicies.Query as { fields: Record<string, unknown> };
-  const own = {
+  const own: PolicySet = {
     typePolicies: {
       ...ownCacheConfig.typePolicies,
       Query: {
         ...query,
         fields: { ...query.fields, getFeedMeetings: { keyArgs: false, merge: timedMerge } },
-      },
+      } as PolicySet['typePolicies'][string],
     },
   };
   const cache = new InMemoryCache({
