@@ -258,7 +258,7 @@ describe('the stored list’s index', () => {
       },
     };
     const ref = (n: number) => ({ __ref: `FeedMeeting:${n}` });
-    let held: { meetings?: unknown[] } | undefined;
+    let held: { meetings?: unknown[] | null } | undefined;
     const perPage: number[] = [];
     for (let page = 0; page < 100; page++) {
       const meetings = Array.from({ length: 50 }, (_, i) => ref(page * 50 + i));
