@@ -1,4 +1,4 @@
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache, type ApolloCache } from '@apollo/client';
 
 import { createCache } from './cache';
 import { GetUserMeetingsForStatusDocument } from './main';
@@ -22,7 +22,7 @@ const feedMeeting = (id: string) => ({
   title: `Meeting ${id}`,
 });
 
-function writeFeed(cache: InMemoryCache, skip: number | undefined, ids: string[], total = 100) {
+function writeFeed(cache: ApolloCache, skip: number | undefined, ids: string[], total = 100) {
   cache.writeQuery({
     query: FEED,
     variables: { skip, limit: 3 },
