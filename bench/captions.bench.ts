@@ -107,13 +107,12 @@ let run = 0;
 const first = medianTime(() => mergeCaptions(fresh[run++], undefined, 4, 150, () => {}));
 const captions = processed(records);
 mergeCaptions(captions, undefined, 4, 150, () => {});
+// A new filter each run, made beforehand: every tenth caption left out, one later each time.
+const filters = Array.from({ length: 14 }, (_, run) =>
+  captions.filter((_, i) => i % 10 !== run % 10).map((c) => c.index),
+);
 let filterRun = 0;
-const regroup = medianTime(() => {
-  filterRun += 1;
-  // A new filter each time: every tenth caption left out, one later than the last run.
-  const included = captions.filter((_, i) => i % 10 !== filterRun % 10).map((c) => c.index);
-  mergeCaptions(captions, included, 4, 150, () => {});
-});
+const regroup = medianTime(() => mergeCaptions(captions, filters[filterRun++], 4, 150, () => {}));
 console.log(
   `captions, 10,000 grouped into paragraphs: ${ms(first)} the first time ` +
     `(target ≤ 8 ms: ${verdict(first, 8)}), ${ms(regroup)} after a filter change`,

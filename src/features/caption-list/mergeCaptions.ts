@@ -88,11 +88,6 @@ export function mergeCaptions(
   let open: GroupedCaption | null = null;
   let sentences = 0;
   let words = 0;
-  // Texts are gathered per paragraph and joined once, so long paragraphs stay linear.
-  let texts: string[] = [];
-  const close = () => {
-    if (open) open.text = texts.join(' ');
-  };
   for (let at = 0; at < captions.length; at++) {
     const caption = captions[at];
     if (included && !included.has(caption.index)) continue;
@@ -105,9 +100,9 @@ export function mergeCaptions(
     ) {
       open.captions.push(caption);
       open.endTime = caption.endTime;
-      texts.push(text);
+      // Joined as it goes: the engine keeps such texts as ropes, so this stays linear.
+      open.text += ' ' + text;
     } else {
-      close();
       open = {
         index: caption.index,
         speakerId: caption.speakerId,
@@ -117,7 +112,6 @@ export function mergeCaptions(
         captions: [caption],
         text,
       };
-      texts = [text];
       sentences = 0;
       words = 0;
       groups.push(open);
@@ -126,7 +120,6 @@ export function mergeCaptions(
     words += counts[at * 2];
     sentences += counts[at * 2 + 1];
   }
-  close();
   lastGrouping.set(captions, {
     length: captions.length,
     includedIndexes,
