@@ -19,6 +19,8 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'bench/blank-app/*',
+      'dist-android/*',
+      'dist-ios/*',
       'e2e/artifacts/*',
       'bench/results/*',
       'node_modules/*',

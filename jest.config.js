@@ -1,8 +1,34 @@
-const expoPreset = require('jest-expo/jest-preset');
+// What every project of the app shares; the start-up test runs it under each phone platform.
+const app = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/src/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@apollo/.*|@growthbook/.*|@breezystack/lamejs|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
+  ],
+};
 
-function withDynamicImportAsRequire([transformer, options]) {
-  const plugin = require.resolve('./src/test/babel-dynamic-import.js');
-  return [transformer, { ...options, plugins: [...(options.plugins ?? []), plugin] }];
+// jest runs modules as CommonJS, where a real `import()` throws: the app's lazy imports load
+// through `require` a tick later instead, as the bundler does on phones.
+const dynamicImport = require.resolve('./src/test/babel-dynamic-import.js');
+
+/** The preset's Babel transform with `options` laid over its own. */
+function withBabel(transform, options) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, value]) =>
+      Array.isArray(value) && value[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              { ...value[1], ...options, plugins: [...(value[1].plugins ?? []), dynamicImport] },
+            ],
+          ]
+        : [pattern, value],
+    ),
+  );
 }
 
 /** @type {import('jest').Config} */
@@ -10,18 +36,24 @@ module.exports = {
   // Tests that reload the app's modules pay for a cold require of the whole graph.
   testTimeout: 60000,
   projects: [
+    ...['ios', 'android'].map((platform) => ({
+      ...app,
+      displayName: `start-up ${platform}`,
+      preset: `jest-expo/${platform}`,
+      // Only the start-up test's folder: other folders' snapshots would count as obsolete here.
+      roots: ['<rootDir>/src/app/startup'],
+      // The platform presets name no Babel preset, and the app has no Babel config file.
+      transform: withBabel(require(`jest-expo/${platform}/jest-preset`).transform, {
+        presets: ['babel-preset-expo'],
+      }),
+      testMatch: ['**/*.startup.test.tsx'],
+      testPathIgnorePatterns: [],
+    })),
     {
+      ...app,
       displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/src/test/setup-env.js'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      // jest-expo's own transform, plus `import()` loaded through `require`.
-      transform: { '\\.[jt]sx?$': withDynamicImportAsRequire(expoPreset.transform['\\.[jt]sx?$']) },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@apollo/.*|@growthbook/.*|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
-      ],
+      transform: withBabel(require('jest-expo/jest-preset').transform),
+      testPathIgnorePatterns: ['/node_modules/', '\\.startup\\.test\\.tsx$'],
     },
     {
       displayName: 'service',

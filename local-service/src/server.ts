@@ -7,9 +7,13 @@ import { join } from 'node:path';
 import type { ServiceContext } from './context';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
+import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
+import { closeAudioStreams } from './audioStream';
 import { downloadRoutes } from './routes/download';
+import { liveDriverRoutes } from './routes/liveDriver';
+import { mediaRoutes } from './routes/media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -34,6 +38,8 @@ export type LocalService = {
   port: number;
   ctx: ServiceContext;
   realtime: Realtime;
+  /** Makes live meetings talk: transcript, notes, action items, marks and comments. */
+  liveDriver: LiveDriver;
   close: () => Promise<void>;
 };
 
@@ -46,6 +52,18 @@ function isLoopbackOrigin(origin: string | undefined) {
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
     return false;
+  }
+}
+
+/**
+ * The request's path and query. Leading slashes or backslashes become one slash, so "//x" or
+ * "/\\x" is a path here rather than another host.
+ */
+export function parseRequestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL((raw ?? '/').replace(/^[/\\]+/, '/'), 'http://local');
+  } catch {
+    return null;
   }
 }
 
@@ -66,13 +84,17 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   userServiceRoutes(ctx, router);
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
-  uploadRoutes(ctx, router, { dataDir });
+  uploadRoutes(ctx, router, { dataDir, now: options.now });
+  mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
+  const liveDriver = new LiveDriver(ctx);
+  liveDriverRoutes(ctx, router, liveDriver);
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = parseRequestUrl(req.url);
+    if (!url) return sendJson(res, 400, { status: false, message: 'Bad request address' });
     const origin = req.headers.origin;
     if (isLoopbackOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin!);
@@ -119,7 +141,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       sendJson(res, 500, { status: false, message: 'Internal error' });
     });
   });
-  const realtime = attachRealtime(ctx, http);
+  const realtime = attachRealtime(ctx, http, { dataDir });
+  ctx.broadcast = realtime.broadcast;
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -133,9 +156,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     port,
     ctx,
     realtime,
+    liveDriver,
     close: () =>
       new Promise<void>((resolve) => {
+        liveDriver.stopAll();
         realtime.io.close();
+        closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
         http.close(() => {
           if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });

@@ -18,6 +18,8 @@ import {
   permissionDeniedError,
   recorderApi,
   SilentRecordingDialog,
+  RecordingUploadStartError,
+  type LocalRecordingContext,
 } from '../recorder';
 import { useStorageCheck } from './storageCheck';
 import { openAppSettings } from './systemSettings';
@@ -149,15 +151,24 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
     if (!recorderApi.context?.title && !(await askProceedWithoutTitle())) return false;
     if (busy.current) return false;
     setBusyTitle('Finalizing recording...');
-    try {
-      const { context } = await recorderApi.stop();
+    const keep = (context: LocalRecordingContext) => {
       const { notesPrivacy, ...completed } = context;
       localRecordStoreApi.updateByUri(context.fileUri, {
         ...completed,
         ...(notesPrivacy ? { notesPrivacy } : null),
       });
+    };
+    try {
+      const { context } = await recorderApi.stop();
+      keep(context);
       return true;
     } catch (error) {
+      if (error instanceof RecordingUploadStartError) {
+        // The recording is complete; only its upload failed, and can be tried again.
+        keep(error.context);
+        toast({ title: 'Could not upload recording', message: messageOf(error), type: 'error' });
+        return true;
+      }
       toast({ title: 'Could not stop recording', message: messageOf(error), type: 'error' });
       return false;
     } finally {

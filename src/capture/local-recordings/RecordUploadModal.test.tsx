@@ -82,18 +82,24 @@ const Stack = createNativeStackNavigator();
 const StatusScreen = () => <Text>Status screen</Text>;
 let create: jest.SpyInstance;
 
-function Harness({ intent }: { intent: UploadIntent }) {
+function Harness({ intent, forms = 1 }: { intent: UploadIntent; forms?: number }) {
   const [uploadIntent, setUploadIntent] = useState<UploadIntent | null>(intent);
   const { RecordUploadModal, RecordUploadModalContext } = app.modal;
   return (
     <RecordUploadModalContext.Provider value={{ uploadIntent, setUploadIntent }}>
       <Text>{uploadIntent ? 'intent set' : 'no intent'}</Text>
-      <RecordUploadModal />
+      {Array.from({ length: forms }, (_, index) => (
+        <RecordUploadModal key={index} />
+      ))}
     </RecordUploadModalContext.Provider>
   );
 }
 
-async function openModal(recording: LocalRecordingEntry, preferredLanguage: string | null = 'en') {
+async function openModal(
+  recording: LocalRecordingEntry,
+  preferredLanguage: string | null = 'en',
+  forms = 1,
+) {
   const user = local.service.ctx.store
     .list('users')
     .find((u: { _id: string }) => u._id === 'u_ada');
@@ -103,7 +109,7 @@ async function openModal(recording: LocalRecordingEntry, preferredLanguage: stri
   const { client, GetCurrentUserDocument } = app.graphql;
   await client.clearStore();
   await client.query({ query: GetCurrentUserDocument });
-  const Home = () => <Harness intent={intentOf(recording)} />;
+  const Home = () => <Harness intent={intentOf(recording)} forms={forms} />;
   await renderWithDesign(
     <ApolloProvider client={client}>
       <NavigationContainer>
@@ -195,15 +201,32 @@ describe('the record upload form', () => {
     expect(await screen.findByText('Status screen')).toBeTruthy();
   });
 
+  it('finishes a streamed recording whose completion failed with the completion alone', async () => {
+    await openModal(entry({ meetingId: 'mtg_roadmap', streamed: true }));
+    const sent = serviceUploads('mtg_roadmap').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(stored().uploaded).toBe(true));
+    // The audio is already at the service: nothing is sent again.
+    expect(create).not.toHaveBeenCalled();
+    expect(serviceUploads('mtg_roadmap')).toHaveLength(sent);
+    expect(await screen.findByText('Your recording is being uploaded')).toBeTruthy();
+  });
+
   it('goes on with the upload when the meeting update fails, and reports it', async () => {
-    await openModal(entry({ meetingId: 'mtg_someone_elses' }));
+    await openModal(entry({ meetingId: 'mtg_roadmap' }));
+    const update = jest
+      .spyOn(app.graphql.client, 'mutate')
+      .mockRejectedValueOnce(new Error('Network request failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(update).toHaveBeenCalledTimes(1);
+    update.mockRestore();
     expect(app.errors.captureException).toHaveBeenCalledWith(
       expect.any(Error),
       expect.objectContaining({
         tags: { section: 'record-upload' },
-        contexts: { uploadIntent: expect.objectContaining({ meetingId: 'mtg_someone_elses' }) },
+        contexts: { uploadIntent: expect.objectContaining({ meetingId: 'mtg_roadmap' }) },
       }),
     );
     // A failure after the upload started (retries used up) is told with its reason.
@@ -236,6 +259,20 @@ describe('the record upload form', () => {
     await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
   });
 
+  it('makes one meeting and one upload when two forms submit the same recording at once', async () => {
+    // The banner's form and the local recordings' form open on the same recording.
+    await openModal(entry(), 'en', 2);
+    const before = meetings().length;
+    for (const button of screen.getAllByRole('button', { name: 'Upload' })) fireEvent.press(button);
+    await waitFor(() =>
+      expect(serviceUploads(stored().meetingId ?? '')).toEqual([
+        expect.objectContaining({ status: 'completed' }),
+      ]),
+    );
+    expect(meetings()).toHaveLength(before + 1);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on Cancel without sending anything', async () => {
     await openModal(entry());
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -249,7 +286,12 @@ describe('the unuploaded-recordings banner', () => {
 
   it.each([
     ['a recording never sent', true, entry()],
-    ['a streamed one', false, entry({ streamed: true, meetingId: 'm1' })],
+    ['a streamed one whose completion failed', true, entry({ streamed: true, meetingId: 'm1' })],
+    [
+      'a streamed and completed one',
+      false,
+      entry({ streamed: true, uploaded: true, meetingId: 'm1' }),
+    ],
     ['an uploaded one', false, entry({ uploaded: true, meetingId: 'm1' })],
     ['one of unknown state with a meeting', false, entry({ uploaded: 'unknown', meetingId: 'm1' })],
     ['one of unknown state without a meeting', true, entry({ uploaded: 'unknown' })],

@@ -17,7 +17,7 @@ import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from
 import { addEventListener, AudioRecord } from '../native';
 import { getRecordingOptions, RECORDING_DIRECTORY } from '../options';
 import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from '../upload';
-import { AudioInputUnavailableError } from './errors';
+import { AudioInputUnavailableError, RecordingUploadStartError } from './errors';
 import type {
   AddRecorderEventListener,
   LocalRecordingContext,
@@ -223,7 +223,11 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
           ...trackedProperties(context),
           durationMins: roundedMinutes(context.durationMillis),
         });
-        if (!context.usingStream) await startUploadRecording(context);
+        if (!context.usingStream) {
+          await startUploadRecording(context).catch((error: unknown) => {
+            throw new RecordingUploadStartError(error, context);
+          });
+        }
         return { fileUri: uri, context };
       } catch (error) {
         report('recorder: stop', error, { fingerprint: getRecordingErrorSentryFingerprint(error) });

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -11,7 +10,7 @@ import {
   type LiveActionItemPayload,
   type UseLiveInsights,
 } from '@/features/live-insights';
-import { GetTranscriptQmAuthDocument } from '@/graphql';
+import { GetTranscriptQmAuthDocument, useApolloClient } from '@/graphql';
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
 
