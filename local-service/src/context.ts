@@ -1,4 +1,5 @@
 import type { Realtime } from './realtime';
+import type { MediaSigner } from './mediaFiles';
 import type { Store } from './store';
 import type { TokenStore } from './tokens';
 
@@ -10,4 +11,6 @@ export type ServiceContext = {
   baseUrl: () => string;
   /** Sends one event to every realtime socket of the meeting; set once the socket server runs. */
   broadcast?: Realtime['broadcast'];
+  /** Signs and checks the links of media files, which travel without the session. */
+  media: MediaSigner;
 };

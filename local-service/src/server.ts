@@ -11,9 +11,11 @@ import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { closeAudioStreams } from './audioStream';
+import { MediaSigner } from './mediaFiles';
 import { downloadRoutes } from './routes/download';
 import { liveDriverRoutes } from './routes/liveDriver';
 import { mediaRoutes } from './routes/media';
+import { soundbiteMediaRoutes } from './routes/soundbiteMedia';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -74,6 +76,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     store: new Store(options.fixturesDir, options.now?.()),
     tokens: new TokenStore(options),
     baseUrl: () => baseUrl,
+    media: new MediaSigner(undefined, options.now),
   };
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
 
@@ -90,6 +93,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   downloadRoutes(ctx, router);
   const liveDriver = new LiveDriver(ctx);
   liveDriverRoutes(ctx, router, liveDriver);
+  soundbiteMediaRoutes(ctx, router, { dataDir });
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

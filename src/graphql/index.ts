@@ -4,6 +4,7 @@
 export * from './main';
 export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
+export { useRefetchActive } from './useRefetchActive';
 export {
   updateLiveMeetingInsights,
   updateLiveMeetingMarks,
