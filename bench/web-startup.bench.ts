@@ -95,7 +95,10 @@ async function signedInState(browser: Browser, service: LocalService) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(service.url + link.pathname + link.search);
-  await page.waitForSelector('[data-testid="home-screen"]');
+  // A sign-in link asks before it signs in; the Login screen then gives way to Main.
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/$/);
+  await page.waitForSelector('[data-testid="main-screen"]');
   await page.waitForFunction(`(localStorage.getItem('auth.tokens') || '').includes('qat_')`);
   const state = await context.storageState();
   await context.close();

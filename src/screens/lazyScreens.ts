@@ -4,6 +4,7 @@
 // when its route is first shown. Only route configurations load this module (`loadScreens`).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const screens = {
+  PlaylistDialogs: () => require('@/features/playlists') as typeof import('@/features/playlists'),
   Analytics: () =>
     require('./Analytics/AnalyticsScreen') as typeof import('./Analytics/AnalyticsScreen'),
   Bite: () => require('./Bite/BiteScreen') as typeof import('./Bite/BiteScreen'),
