@@ -14,8 +14,9 @@ import { GetTranscriptQmAuthDocument, useApolloClient } from '@/graphql';
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
 
-import { LiveMeetingEvents } from './constants';
+import { LiveMeetingEvents, liveOrigin } from './constants';
 import { createLiveEventBus, type LiveEventBus } from './eventBus';
+import { checkedListener, latestMeetingTime, type PayloadBounds } from './socketPayloads';
 import { useLiveTranscript } from './transcript';
 
 export const liveLogger = new Logger('live');
@@ -44,7 +45,14 @@ export function useLiveScreenContext(): LiveScreenContextValue {
   return useContext(LiveScreenContext);
 }
 
-export type LiveScreenMeeting = { id: string };
+export type LiveScreenMeeting = {
+  id: string;
+  veskJoinedMeetingAt?: Date | string | null;
+  startTime?: Date | string | null;
+};
+
+const logDropped = (event: string, reason: string) =>
+  liveLogger.warn('Dropped a live broadcast that does not fit', { event, reason });
 
 type Connection = { token: string; socket: Socket };
 
@@ -79,6 +87,13 @@ export function LiveScreenProvider({
   const [connection, setConnection] = useState<Connection | null>(null);
   // Bumped by each disconnect, so the initialisation runs again even when the flag was false.
   const [generation, setGeneration] = useState(0);
+
+  // The meeting's start as a number, so that a poll's new meeting object changes nothing here.
+  const origin = new Date(liveOrigin(meeting) ?? NaN).getTime();
+  const bounds = useMemo<PayloadBounds>(
+    () => ({ latestMeetingTime: () => latestMeetingTime(Number.isNaN(origin) ? null : origin) }),
+    [origin],
+  );
 
   const activities = useLiveActivities(meeting);
   const insights = useLiveInsights(meeting, connection?.token);
@@ -158,7 +173,13 @@ export function LiveScreenProvider({
           (item) => upsertLiveInsightsCache({ actionItems: [item] }),
         ],
       ] as [string, (payload: never) => void][]
-    ).map(([event, listener]) => [event, listener as (payload: unknown) => void] as const);
+    ).map(
+      ([event, listener]) =>
+        [
+          event,
+          checkedListener(event, listener as (payload: unknown) => void, bounds, logDropped),
+        ] as const,
+    );
     for (const [event, listener] of listeners) socket.on(event, listener);
     return () => {
       // Closed before the listeners go, so a socket closed while connected logs its disconnect.
@@ -173,6 +194,7 @@ export function LiveScreenProvider({
     upsertLiveInsightsCache,
     handleChaptersUpdate,
     updateTranscriptCache,
+    bounds,
   ]);
 
   const updateActionItem = useCallback(
