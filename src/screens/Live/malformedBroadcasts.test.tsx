@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { waitFor } from '@testing-library/react-native';
 
 import { onLogLine, type LogLineEvent } from '@/core/logger';
+import { GetTranscriptQmAuthDocument } from '@/graphql';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { renderWithDesign } from '@/test/design';
 import {
@@ -63,8 +64,11 @@ async function runBroadcasts(broadcasts: Broadcast[]) {
     },
     { timeout: 20_000 },
   );
-  const realtimeToken = client.cache.extract().ROOT_QUERY as Record<string, unknown>;
-  const token = JSON.stringify(realtimeToken).match(/"getTranscriptQMAuth\([^)]*\)":"([^"]+)"/)![1];
+  // Each run has a realtime token of its own; the rest of the cache must be the same.
+  const token = client.cache.readQuery({
+    query: GetTranscriptQmAuthDocument,
+    variables: { meetingId: MEETING },
+  })!.getTranscriptQMAuth!;
   const state = {
     cache: JSON.parse(JSON.stringify(client.cache.extract()).split(token).join('<token>')),
     paragraphs: ctx.current.liveTranscript!.groupedCaptions,
