@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
@@ -88,12 +96,13 @@ export function LiveScreenProvider({
   // Bumped by each disconnect, so the initialisation runs again even when the flag was false.
   const [generation, setGeneration] = useState(0);
 
-  // The meeting's start as a number, so that a poll's new meeting object changes nothing here.
+  // The meeting's start, read by the payload checks when a sentence comes; kept out of the
+  // socket's wiring, so that a poll that brings the notetaker's join time does not rewire it.
   const origin = new Date(liveOrigin(meeting) ?? NaN).getTime();
-  const bounds = useMemo<PayloadBounds>(
-    () => ({ latestMeetingTime: () => latestMeetingTime(Number.isNaN(origin) ? null : origin) }),
-    [origin],
-  );
+  const originRef = useRef<number | null>(null);
+  useEffect(() => {
+    originRef.current = Number.isNaN(origin) ? null : origin;
+  }, [origin]);
 
   const activities = useLiveActivities(meeting);
   const insights = useLiveInsights(meeting, connection?.token);
@@ -137,6 +146,7 @@ export function LiveScreenProvider({
   useEffect(() => {
     if (!socket) return;
     let tornDown = false;
+    const bounds: PayloadBounds = { latestMeetingTime: () => latestMeetingTime(originRef.current) };
     // Each target takes its own payload type; the socket hands over whatever the service sent.
     const listeners = (
       [
@@ -194,7 +204,6 @@ export function LiveScreenProvider({
     upsertLiveInsightsCache,
     handleChaptersUpdate,
     updateTranscriptCache,
-    bounds,
   ]);
 
   const updateActionItem = useCallback(
