@@ -80,12 +80,14 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
     },
     {
       event: LIVE_EVENTS.transcript,
-      // The seeded transcript ends at sentence 2; a talking meeting's own third one is replaced.
+      // A new version of the seeded third sentence (the notetaker's own count goes on from it),
+      // so that pages of other tests on this meeting keep their last caption.
       payload: {
-        transcript_id: '3',
-        sentence: `The zeppelin lands after the malformed ones (${stamp}).`,
-        speaker_id: 1,
-        speaker_name: 'Grace Hopper',
+        transcript_id: '2',
+        sentence: 'The zeppelin lands after the malformed ones.',
+        speaker_id: 0,
+        speaker: '1',
+        speaker_name: '',
         time: now,
         endTime: now + 1,
       },
@@ -100,5 +102,7 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
   const field = page.getByPlaceholder('Search transcript...');
   await field.fill('zeppelin');
   await field.press('Enter');
-  await expect(page.getByText(stamp, { exact: false })).toBeVisible();
+  await expect(page.getByTestId('caption-2')).toContainText(
+    'The zeppelin lands after the malformed ones.',
+  );
 });
