@@ -145,6 +145,41 @@ describe('applying socket payloads to the cached insights', () => {
     expect(insights.chapterizedNotes).toEqual(chaptersBefore);
   });
 
+  describe('titles that name built-ins of an object are chapters like any other', () => {
+    const titles = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+    const shown = (cache: ReturnType<typeof createCache>) =>
+      formatChapters(read(cache)!.chapterizedNotes).map((c) => [c.title, c.notes.map((n) => n.id)]);
+
+    it.each(titles)('a note titled %s', (title) => {
+      const cache = seeded();
+      applyLiveInsightsPayload(cache, meetingId, { notes: [{ id: 'n9', note: 'Odd', title }] });
+      applyLiveInsightsPayload(cache, meetingId, { notes: [{ id: 'n8', note: 'Again', title }] });
+      expect(shown(cache)).toEqual([
+        ['Plan', ['n1']],
+        [title, ['n9', 'n8']],
+      ]);
+    });
+
+    it('a chapters rebuild, and a note into a chapter the service answered with', () => {
+      const cache = seeded();
+      // As a parsed answer holds it: "__proto__" an own key of a plain object.
+      const chapters = JSON.parse(
+        JSON.stringify(
+          Object.fromEntries(titles.map((title, i) => [title, [note(`c${i}`, i, i)]])),
+        ),
+      ) as Record<string, LiveNote[]>;
+      applyLiveInsightsPayload(cache, meetingId, { chapters });
+      expect(shown(cache)).toEqual(titles.map((title, i) => [title, [`c${i}`]]));
+      applyLiveInsightsPayload(cache, meetingId, {
+        notes: [{ id: 'n9', note: 'More', title: '__proto__' }],
+      });
+      expect(shown(cache)).toEqual(
+        titles.map((title, i) => [title, i === 0 ? ['c0', 'n9'] : [`c${i}`]]),
+      );
+      expect(({} as Record<string, unknown>).n9).toBeUndefined();
+    });
+  });
+
   it('drops payloads that come before the first result', () => {
     const cache = createCache();
     applyLiveInsightsPayload(cache, meetingId, { actionItems: [item] });

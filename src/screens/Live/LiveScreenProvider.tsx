@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
@@ -14,8 +22,9 @@ import { GetTranscriptQmAuthDocument, useApolloClient } from '@/graphql';
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
 
-import { LiveMeetingEvents } from './constants';
+import { LiveMeetingEvents, liveOrigin } from './constants';
 import { createLiveEventBus, type LiveEventBus } from './eventBus';
+import { checkedListener, latestMeetingTime, type PayloadBounds } from './socketPayloads';
 import { useLiveTranscript } from './transcript';
 
 export const liveLogger = new Logger('live');
@@ -44,7 +53,14 @@ export function useLiveScreenContext(): LiveScreenContextValue {
   return useContext(LiveScreenContext);
 }
 
-export type LiveScreenMeeting = { id: string };
+export type LiveScreenMeeting = {
+  id: string;
+  veskJoinedMeetingAt?: Date | string | null;
+  startTime?: Date | string | null;
+};
+
+const logDropped = (event: string, reason: string) =>
+  liveLogger.warn('Dropped a live broadcast that does not fit', { event, reason });
 
 type Connection = { token: string; socket: Socket };
 
@@ -79,6 +95,14 @@ export function LiveScreenProvider({
   const [connection, setConnection] = useState<Connection | null>(null);
   // Bumped by each disconnect, so the initialisation runs again even when the flag was false.
   const [generation, setGeneration] = useState(0);
+
+  // The meeting's start, read by the payload checks when a sentence comes; kept out of the
+  // socket's wiring, so that a poll that brings the notetaker's join time does not rewire it.
+  const origin = new Date(liveOrigin(meeting) ?? NaN).getTime();
+  const originRef = useRef<number | null>(null);
+  useEffect(() => {
+    originRef.current = Number.isNaN(origin) ? null : origin;
+  }, [origin]);
 
   const activities = useLiveActivities(meeting);
   const insights = useLiveInsights(meeting, connection?.token);
@@ -122,6 +146,7 @@ export function LiveScreenProvider({
   useEffect(() => {
     if (!socket) return;
     let tornDown = false;
+    const bounds: PayloadBounds = { latestMeetingTime: () => latestMeetingTime(originRef.current) };
     // Each target takes its own payload type; the socket hands over whatever the service sent.
     const listeners = (
       [
@@ -158,7 +183,13 @@ export function LiveScreenProvider({
           (item) => upsertLiveInsightsCache({ actionItems: [item] }),
         ],
       ] as [string, (payload: never) => void][]
-    ).map(([event, listener]) => [event, listener as (payload: unknown) => void] as const);
+    ).map(
+      ([event, listener]) =>
+        [
+          event,
+          checkedListener(event, listener as (payload: unknown) => void, bounds, logDropped),
+        ] as const,
+    );
     for (const [event, listener] of listeners) socket.on(event, listener);
     return () => {
       // Closed before the listeners go, so a socket closed while connected logs its disconnect.
