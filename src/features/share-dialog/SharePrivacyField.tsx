@@ -13,7 +13,7 @@ export type SharePrivacyFieldProps = {
   onChange?: (value: string) => void;
 };
 
-/** The item's privacy with its choice list; a choice shows at once, before it is saved. */
+/** The item's privacy with its choice list; a choice shows at once, while it is saved. */
 export function SharePrivacyField({
   value,
   options,
@@ -23,6 +23,13 @@ export function SharePrivacyField({
 }: SharePrivacyFieldProps) {
   const theme = useTheme();
   const [current, setCurrent] = useState(value ?? '');
+  // When a save ends the stored value holds: the choice on success, the old one after a
+  // failure (whose toast the caller has shown by then).
+  const [wasLoading, setWasLoading] = useState(!!loading);
+  if (wasLoading !== !!loading) {
+    setWasLoading(!!loading);
+    if (!loading) setCurrent(value ?? '');
+  }
   const [isOpen, open, close] = useBooleanState();
   const option = options.find((entry) => entry.value === current);
   const Icon = option?.Icon;
