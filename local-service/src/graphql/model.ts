@@ -40,15 +40,20 @@ const teamMemberIds = (team: any): string[] =>
 
 const isParticipant = (meeting: any, user: any) => (meeting.allEmails ?? []).includes(user.email);
 
+/** What a meeting's `owner` holds for a user: the notebook id, or the user id without one. */
+export const ownerIdOf = (user: any): string => user.notebookId || user._id;
+
 export const isMine = (meeting: any, user: any) =>
-  meeting.owner === user._id || meeting.owner === user.notebookId;
+  !!meeting.owner && (meeting.owner === user.notebookId || meeting.owner === user._id);
+
 
 /** Who may open a meeting's notes, by its privacy. */
 export function canSee(ctx: GraphQLContext, meeting: any, user: any) {
   if (isMine(meeting, user)) return true;
   const privacy = meeting.notesPrivacy ?? 'owner';
   if (privacy === 'link') return true;
-  const teammate = teamMemberIds(teamOf(ctx, user)).includes(meeting.owner);
+  const owner = ctx.store.meetingOwner(meeting.owner);
+  const teammate = !!owner && teamMemberIds(teamOf(ctx, user)).includes(owner._id);
   if (privacy === 'participants') return isParticipant(meeting, user);
   if (privacy === 'teammates') return teammate;
   if (privacy === 'teammatesandparticipants') return teammate || isParticipant(meeting, user);

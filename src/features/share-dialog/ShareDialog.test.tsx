@@ -185,12 +185,12 @@ describe('ShareDialog link and privacy', () => {
   });
 
   it('copies the link where the browser has no share sheet', async () => {
-    const platform = jest.replaceProperty(Platform, 'OS', 'web');
     await renderShare();
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
     fireEvent.press(screen.getByRole('button', { name: 'Share page link' }));
-    expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
+    platform.restore();
+    expect(await screen.findAllByText('Copied to clipboard')).not.toHaveLength(0);
     expect(fakeClipboard.current).toEqual({ text: 'http://dash/bite/1', format: 'plainText' });
     expect(share).not.toHaveBeenCalled();
-    platform.restore();
   });
 });

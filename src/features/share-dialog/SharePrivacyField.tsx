@@ -23,12 +23,12 @@ export function SharePrivacyField({
 }: SharePrivacyFieldProps) {
   const theme = useTheme();
   const [current, setCurrent] = useState(value ?? '');
-  // When a save ends the stored value holds: the choice on success, the old one after a
-  // failure (whose toast the caller has shown by then).
-  const [wasLoading, setWasLoading] = useState(!!loading);
-  if (wasLoading !== !!loading) {
-    setWasLoading(!!loading);
-    if (!loading) setCurrent(value ?? '');
+  // The caller's value holds again when it changes and when a save ends: the choice once it is
+  // stored, the old value after a failure (whose toast the caller has shown by then).
+  const [seen, setSeen] = useState({ value, loading: !!loading });
+  if (seen.value !== value || seen.loading !== !!loading) {
+    setSeen({ value, loading: !!loading });
+    if (seen.value !== value || !loading) setCurrent(value ?? '');
   }
   const [isOpen, open, close] = useBooleanState();
   const option = options.find((entry) => entry.value === current);

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RecordActionsContextProvider, useRecorder } from '@/capture';
 import { IconHome, IconBookOpen } from '@/design';
 import { useAuth } from '@/session/auth';
-import { useTooltip } from '@/features/tooltips';
+import { TooltipHost, useTooltip } from '@/features/tooltips';
 import { renderWithDesign } from '@/test/design';
 
 import { getTabButtonProps } from './tabButtons';
@@ -32,27 +33,40 @@ const screens = Object.fromEntries(
 
 type Listeners = Record<string, { tabPress?: (event: { preventDefault: () => void }) => void }>;
 
+function Tabs({ names, listeners = {} }: { names: string[]; listeners?: Listeners }) {
+  return (
+    <Tab.Navigator
+      tabBar={(props) => (
+        <RecordActionsContextProvider>
+          <TabBar {...props} />
+        </RecordActionsContextProvider>
+      )}
+    >
+      {names.map((name) => (
+        <Tab.Screen key={name} name={name} component={screens[name]} listeners={listeners[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
 async function renderTabs(names: string[], listeners: Listeners = {}) {
   return renderWithDesign(
-    <NavigationContainer>
-      <Tab.Navigator
-        tabBar={(props) => (
-          <RecordActionsContextProvider>
-            <TabBar {...props} />
-          </RecordActionsContextProvider>
-        )}
-      >
-        {names.map((name) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            listeners={listeners[name]}
-          />
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer>
+        <Tabs names={names} listeners={listeners} />
+      </NavigationContainer>
+      <TooltipHost />
+    </>,
   );
+}
+
+const Stack = createNativeStackNavigator();
+const stackRef = createNavigationContainerRef<Record<string, undefined>>();
+function MainScreen() {
+  return <Tabs names={['Home', 'Notebook', 'Library', 'Analytics']} />;
+}
+function MeetingScreen() {
+  return <Text>meeting</Text>;
 }
 
 beforeEach(() => {
@@ -126,6 +140,30 @@ describe('TabBar', () => {
           screen.getByText('Now easily record your conversations in just a tap.'),
         ).toBeTruthy();
       }
+    });
+
+    it('waits while another screen covers the tab bar, and shows once it is back on top', async () => {
+      act(() => useAuth.setState({ user: { id: 'u1' } }));
+      await renderWithDesign(
+        <>
+          <NavigationContainer ref={stackRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Main" component={MainScreen} />
+              <Stack.Screen name="Meeting" component={MeetingScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <TooltipHost />
+        </>,
+      );
+      // A meeting link opened on start puts the meeting over the tabs at once.
+      act(() => stackRef.navigate('Meeting'));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByText('One-Tap Record')).toBeNull();
+      act(() => stackRef.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('One-Tap Record')).toBeTruthy();
+      act(() => stackRef.navigate('Meeting'));
+      expect(screen.queryByText('One-Tap Record')).toBeNull();
     });
   });
 });

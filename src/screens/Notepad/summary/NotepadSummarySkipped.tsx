@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, createStyles, IconMeetingNoaudio, MessageView, Text } from '@/design';
-import { useAuth } from '@/session/auth';
+import { isMeetingOwner, useAuth } from '@/session/auth';
 import { SKIP_SUMMARY_REASONS } from '@/core/config';
 
 import type { SummaryMeeting } from './types';
@@ -34,7 +34,7 @@ export function NotepadSummarySkipped({ meeting }: { meeting: SummaryMeeting }) 
       />
     );
   }
-  const isOwner = !!user?.notebookId && user.notebookId === meeting.owner;
+  const isOwner = isMeetingOwner(user, meeting.owner);
   const isOrganizer = !!user?.email && user.email === meeting.organizerEmail;
   if (!isOwner && !isOrganizer) {
     return (
