@@ -32,11 +32,36 @@ async function showTranscript(page: Page, testInfo: TestInfo) {
 }
 
 test.describe('meeting view, as a person uses it', () => {
+  // The projects share one service, so each changes a meeting of its own.
+  const RELABEL = {
+    phone: {
+      path: '/view/mtg_roadmap',
+      title: 'Quarterly roadmap review',
+      names: ['Charles Babbage', 'Mary Somerville'],
+    },
+    tablet: {
+      path: '/view/mtg_sync_w2',
+      title: 'Weekly product sync',
+      names: ['Alan Turing', 'Emmy Noether'],
+    },
+  };
+
   test('relabels a speaker to a typed new name by pressing Update, and by Enter', async ({
     guardedPage: page,
   }, testInfo) => {
-    await openMeeting(page, testInfo);
-    await showTranscript(page, testInfo);
+    const { path, title, names } = RELABEL[phone(testInfo) ? 'phone' : 'tablet'];
+    await signInByLink(page);
+    await dismissRecordIntro(page, testInfo);
+    await page.goto(path);
+    await expect(page.getByTestId('notepad-screen').getByText(title).first()).toBeVisible();
+    if (phone(testInfo)) {
+      await page
+        .getByTestId('notepad-screen')
+        .getByText('Transcript', { exact: true })
+        .first()
+        .click();
+    }
+    await expect(page.getByTestId('caption-0').first()).toBeVisible();
 
     const relabel = async (name: string, how: 'click' | 'enter', speaker: string) => {
       await page.getByRole('button', { name: speaker, exact: true }).first().click();
@@ -48,21 +73,15 @@ test.describe('meeting view, as a person uses it', () => {
       else await field.press('Enter');
       await expect(dialog).toHaveCount(0);
       await expect(page.getByText(`Replaced '${speaker}' with '${name}'`)).toBeVisible();
+      await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
     };
-
-    await relabel('Charles Babbage', 'click', 'Ada Lovelace');
-    await expect(
-      page.getByRole('button', { name: 'Charles Babbage', exact: true }).first(),
-    ).toBeVisible();
-    await relabel('Mary Somerville', 'enter', 'Grace Hopper');
-    await expect(
-      page.getByRole('button', { name: 'Mary Somerville', exact: true }).first(),
-    ).toBeVisible();
+    await relabel(names[0], 'click', 'Ada Lovelace');
+    await relabel(names[1], 'enter', 'Grace Hopper');
 
     // Smart search's speakers follow the new names.
     await page.getByRole('button', { name: 'Smart search' }).click();
-    await expect(page.getByText('Charles Babbage').last()).toBeVisible();
-    await expect(page.getByText('Mary Somerville').last()).toBeVisible();
+    await expect(page.getByText(names[0]).last()).toBeVisible();
+    await expect(page.getByText(names[1]).last()).toBeVisible();
   });
 
   test('edits a comment and sends the edit with the arrow', async ({
@@ -73,8 +92,16 @@ test.describe('meeting view, as a person uses it', () => {
     else
       await page.getByTestId('notepad-side-tabs').getByRole('button', { name: 'Comments' }).click();
 
-    const own = page.getByText('Let us show the launch plan at the all-hands too.');
+    // A comment of this test's own, as both projects share the meeting.
+    const written = `Draft note from the ${testInfo.project.name}`;
+    const edited = `Final note from the ${testInfo.project.name}`;
+    const add = page.getByLabel('Add comment');
+    await add.click();
+    await add.fill(written);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const own = page.getByText(written, { exact: true });
     await expect(own).toBeVisible();
+
     const box = (await own.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
@@ -83,11 +110,11 @@ test.describe('meeting view, as a person uses it', () => {
     await page.getByText('Edit', { exact: true }).click();
 
     const field = page.getByLabel('Edit comment');
-    await expect(field).toHaveValue('Let us show the launch plan at the all-hands too.');
-    await field.fill('Show the launch plan at the all-hands.');
+    await expect(field).toHaveValue(written);
+    await field.fill(edited);
     await page.getByRole('button', { name: 'Submit' }).click();
 
-    await expect(page.getByText('Show the launch plan at the all-hands.')).toBeVisible();
+    await expect(page.getByText(edited, { exact: true })).toBeVisible();
     await expect(page.getByLabel('Add comment')).toBeVisible();
     await expect(own).toHaveCount(0);
   });
@@ -146,5 +173,27 @@ test.describe('meeting view, as a person uses it', () => {
       page.getByText("Good morning, let's walk through the roadmap for next quarter."),
     ).toBeVisible();
     await expect(page.getByText('One-Tap Record')).toHaveCount(0);
+  });
+});
+
+test.describe('a seeded meeting plays', () => {
+  const CURRENT = 'rgb(161, 48, 112)';
+
+  test('the current caption follows playback, and a time link moves it', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    await openMeeting(page, testInfo);
+    // The summary's time link seeks to 0:12 and plays.
+    await page.getByText('0:12', { exact: true }).first().click();
+    await showTranscript(page, testInfo);
+    const caption = (index: number) => page.getByTestId(`caption-${index}`).first();
+    await expect(caption(1)).toHaveCSS('color', CURRENT);
+    // From 12 s on, caption 2 (14.0 s) takes over.
+    await expect(caption(2)).toHaveCSS('color', CURRENT, { timeout: 15_000 });
+    await expect(caption(1)).not.toHaveCSS('color', CURRENT);
+
+    // A tap on a sentence moves playback there.
+    await caption(4).click();
+    await expect(caption(4)).toHaveCSS('color', CURRENT);
   });
 });

@@ -12,6 +12,7 @@ import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { closeAudioStreams } from './audioStream';
 import { downloadRoutes } from './routes/download';
 import { mediaRoutes } from './routes/media';
+import { seedSampleMedia } from './media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -143,6 +144,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
   const port = (http.address() as AddressInfo).port;
   baseUrl = `http://${host}:${port}`;
+  seedSampleMedia(ctx, dataDir);
 
   return {
     url: baseUrl,

@@ -46,7 +46,6 @@ export const ownerIdOf = (user: any): string => user.notebookId || user._id;
 export const isMine = (meeting: any, user: any) =>
   !!meeting.owner && (meeting.owner === user.notebookId || meeting.owner === user._id);
 
-
 /** Who may open a meeting's notes, by its privacy. */
 export function canSee(ctx: GraphQLContext, meeting: any, user: any) {
   if (isMine(meeting, user)) return true;
