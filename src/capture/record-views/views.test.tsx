@@ -399,7 +399,7 @@ describe('the controls', () => {
     await renderView(<RecordControls />);
     expect(screen.getByText(caption)).toBeTruthy();
     expect(!!screen.queryByRole('button', { name: 'Stop recording' })).toBe(stop);
-    expect(!!screen.queryByText('Make sure to get participants consent when recording.')).toBe(
+    expect(!!screen.queryByText('Make sure to get participants’ consent when recording.')).toBe(
       !stop,
     );
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -8,7 +8,10 @@ import type { SummaryMeeting } from './types';
 import { useReprocessSummary } from './useReprocessSummary';
 
 const processing = (
-  <MessageView title="Summary is being processed" description="Please check back in few minutes" />
+  <MessageView
+    title="Summary is being processed"
+    description="Please check back in a few minutes"
+  />
 );
 
 /** Why the summary was skipped, and for its owner or organizer a way to summarize after all. */
