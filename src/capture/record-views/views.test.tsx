@@ -100,12 +100,14 @@ describe('the compact strip', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('has no buttons while the audio of a stopped recording is still being sent', async () => {
+  it('has no buttons while the audio of a stopped recording is still being sent, and a retry once it failed', async () => {
     useRecorder.setState({ status: statuses.uploading });
     await renderView(<CompactControls />);
     expect(screen.queryByRole('button')).toBeNull();
     setStatus(statuses.failed);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Retry upload',
+    ]);
   });
 
   it('pauses and resumes through the record actions', async () => {
