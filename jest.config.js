@@ -29,6 +29,8 @@ module.exports = {
       ...app,
       displayName: `start-up ${platform}`,
       preset: `jest-expo/${platform}`,
+      // Only the start-up test's folder: other folders' snapshots would count as obsolete here.
+      roots: ['<rootDir>/src/app/startup'],
       // The platform presets name no Babel preset, and the app has no Babel config file.
       transform: withExpoBabel(require(`jest-expo/${platform}/jest-preset`).transform),
       testMatch: ['**/*.startup.test.tsx'],

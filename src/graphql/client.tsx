@@ -8,6 +8,7 @@ import {
   authApi,
   createAuthHeaders,
   getRequestMetadataHeaders,
+  markTokensExpired,
   useAuth,
   type AuthTokens,
 } from '@/session/auth';
@@ -52,6 +53,7 @@ function defaultDeps(): ClientDeps {
     getOrRefreshTokens: () => authApi.getOrRefreshTokens(),
     createAuthHeaders: (tokens) => createAuthHeaders(tokens as AuthTokens),
     isAuthExpiredError,
+    markTokensExpired,
     isUnauthenticatedError,
     toast,
     captureException,

@@ -188,6 +188,21 @@ export const authApi = storeApi(useAuth);
 
 export const getOrRefreshTokens = () => useAuth.getState().getOrRefreshTokens();
 
+/**
+ * The service answered that `accessToken` has expired although the device's clock says it is
+ * valid (a skewed clock, a revoked token): mark the session's tokens expired so that the next
+ * request refreshes them, in the one shared refresh. An answer for tokens already replaced
+ * changes nothing.
+ */
+export function markTokensExpired(accessToken: string | null | undefined) {
+  const tokens = useAuth.getState().tokens;
+  if (!accessToken || tokens?.accessToken !== accessToken || !tokens.refreshToken) return;
+  const expiredAt = Math.floor(Date.now() / 1000) - 1;
+  if (tokens.expiresAt !== null && tokens.expiresAt <= expiredAt) return;
+  logger.warn('the service says the access token has expired; it is refreshed next');
+  useAuth.setState({ tokens: { ...tokens, expiresAt: expiredAt } });
+}
+
 // Access tokens that the app's own sign-in brought back. On Android the sign-in's redirect also
 // reaches the app as a "login" link, which is then taken without asking.
 const ownSignIns = new Set<string>();

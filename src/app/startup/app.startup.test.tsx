@@ -9,7 +9,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 
 it(`starts from the entry to the login view on ${Platform.OS}`, async () => {
   const { registerRootComponent } = require('expo') as { registerRootComponent: jest.Mock };
-  require('../index');
+  require('../../../index');
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
   const App = registerRootComponent.mock.calls[0][0] as React.ComponentType;
   render(<App />);
