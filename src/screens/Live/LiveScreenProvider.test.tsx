@@ -150,7 +150,7 @@ it('shows the failure of the token request and opens no socket', async () => {
   accepted.stop();
 });
 
-const tokenRequests = (requests: { body?: string | null }[]) =>
+const tokenRequests = (requests: Parameters<typeof operationNames>[0]) =>
   operationNames(requests).filter((name) => name === 'getTranscriptQMAuth').length;
 
 it('asks for a new token once when the service refuses the cached one after a reconnect, and keeps updating', async () => {
