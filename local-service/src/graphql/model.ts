@@ -80,10 +80,14 @@ export function ownMeeting(ctx: GraphQLContext, user: any, id: unknown) {
 }
 
 /** Meetings the user owns or takes part in, newest first. */
+/** The user's meetings and those they took part in, as far as they may open them. */
 export function meetingsOf(ctx: GraphQLContext, user: any) {
   return ctx.store
     .list('meetings')
-    .filter((meeting) => isMine(meeting, user) || isParticipant(meeting, user))
+    .filter(
+      (meeting) =>
+        isMine(meeting, user) || (isParticipant(meeting, user) && canSee(ctx, meeting, user)),
+    )
     .sort((a, b) => Date.parse(b.startTime ?? 0) - Date.parse(a.startTime ?? 0));
 }
 
