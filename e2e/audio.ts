@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { toneWav } from '../local-service/src/media';
+import { toneWav } from '../local-service/src/mediaFiles';
 
 export const TONE_HZ = 440;
 

@@ -1,13 +1,12 @@
 // Where the service keeps the audio it received (uploads and streams alike): one file per
-// upload record in the data folder, named by the record's own id; the tones that the seeded
-// meetings play; and how a media file is sent.
+// upload record in the data folder, named by the record's own id; and the tones that the
+// seeded meetings play.
 import { randomBytes } from 'node:crypto';
-import { createReadStream, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ServiceContext } from './context';
-import { HttpError } from './http';
+import { toneWav } from './mediaFiles';
 
 export type UploadRecord = {
   uploadId: string;
@@ -40,89 +39,6 @@ export function receivedMedia(ctx: ServiceContext, meetingId: string, userId: st
     }
   }
   return null;
-}
-
-export type ToneOptions = {
-  /** Pitch in Hz. */
-  frequency?: number;
-  sampleRate?: number;
-  /** Peak level, 0..1. */
-  volume?: number;
-  /** Fade in and out over 50 ms; off for a file played in a loop. */
-  fade?: boolean;
-};
-
-const MAX_TONE_SECONDS = 4 * 3600;
-
-/** A mono 16-bit PCM WAV file of a sine tone. */
-export function toneWav(seconds: number, options: ToneOptions = {}): Buffer {
-  const { frequency = 440, sampleRate = 8000, volume = 0.3, fade = true } = options;
-  if (!(seconds > 0) || seconds > MAX_TONE_SECONDS) {
-    throw new RangeError(`A tone lasts more than 0 and at most ${MAX_TONE_SECONDS} seconds`);
-  }
-  const samples = Math.round(seconds * sampleRate);
-  const dataBytes = samples * 2;
-  const wav = Buffer.alloc(44 + dataBytes);
-  wav.write('RIFF', 0, 'ascii');
-  wav.writeUInt32LE(36 + dataBytes, 4);
-  wav.write('WAVE', 8, 'ascii');
-  wav.write('fmt ', 12, 'ascii');
-  wav.writeUInt32LE(16, 16); // format chunk size
-  wav.writeUInt16LE(1, 20); // PCM
-  wav.writeUInt16LE(1, 22); // mono
-  wav.writeUInt32LE(sampleRate, 24);
-  wav.writeUInt32LE(sampleRate * 2, 28); // bytes per second
-  wav.writeUInt16LE(2, 32); // bytes per frame
-  wav.writeUInt16LE(16, 34); // bits per sample
-  wav.write('data', 36, 'ascii');
-  wav.writeUInt32LE(dataBytes, 40);
-  const ramp = fade ? Math.min(Math.round(sampleRate * 0.05), Math.floor(samples / 2)) : 0;
-  const peak = 32767 * Math.max(0, Math.min(1, volume));
-  for (let i = 0; i < samples; i++) {
-    const envelope = ramp === 0 ? 1 : Math.min(1, i / ramp, (samples - 1 - i) / ramp);
-    const value = Math.sin((2 * Math.PI * frequency * i) / sampleRate) * peak * envelope;
-    wav.writeInt16LE(Math.round(value), 44 + i * 2);
-  }
-  return wav;
-}
-
-const RANGE = /^bytes=(\d*)-(\d*)$/;
-
-/** Sends a file of the service's own, whole or the one byte range the request asks for. */
-export function serveFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  headers: Record<string, string>,
-) {
-  const size = statSync(path).size;
-  const common = { ...headers, 'accept-ranges': 'bytes' };
-  const header = typeof req.headers.range === 'string' ? req.headers.range : undefined;
-  const range = header ? RANGE.exec(header.trim()) : null;
-  if (header && (!range || (!range[1] && !range[2]))) throw new HttpError(416, 'Malformed range');
-  if (range) {
-    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    if (start > end || start >= size) {
-      res.writeHead(416, { ...common, 'content-range': `bytes */${size}` });
-      return res.end();
-    }
-    res.writeHead(206, {
-      ...common,
-      'content-range': `bytes ${start}-${end}/${size}`,
-      'content-length': String(end - start + 1),
-    });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(path, { start, end })
-      .on('error', () => res.destroy())
-      .pipe(res);
-    return;
-  }
-  res.writeHead(200, { ...common, 'content-length': String(size) });
-  if (req.method === 'HEAD') return res.end();
-  createReadStream(path)
-    .on('error', () => res.destroy())
-    .pipe(res);
 }
 
 /** Where the sample meetings' audio lives, under a name nobody can guess from the meeting. */

@@ -57,8 +57,9 @@ export const ownCacheConfig: PolicySet = {
         playlist: readObject('Playlist', 'id'),
         meetingNoteAnalytics: { keyArgs: ['parseId'] },
         getLiveMeetingInsights: { keyArgs: ['meetingId'] },
-        meetingNoteComments: { keyArgs: ['meetingId'] },
-        getLiveMeetingMarks: { keyArgs: ['meetingId'] },
+        // Written back whole by creates, deletes and the live socket: the new list replaces the old.
+        meetingNoteComments: { keyArgs: ['meetingId'], merge: false },
+        getLiveMeetingMarks: { keyArgs: ['meetingId'], merge: false },
       },
     },
   },

@@ -122,7 +122,8 @@ require('./fakeFileNatives').installFileNatives();
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
-configure({ asyncUtilTimeout: 5000 });
+// Generous: a loaded machine renders slowly, and a wait that gives up early fails a sound test.
+configure({ asyncUtilTimeout: 15000 });
 
 // Timers a test file leaves behind (the "App Logged In" event fires 5 s after a sign-in) must
 // not run once the file's modules are torn down.

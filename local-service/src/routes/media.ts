@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { ServiceContext } from '../context';
 import { HttpError, Router } from '../http';
-import { sampleMediaFolder, serveFile, UPLOAD_ID, uploadRecords, uploadsFolder } from '../media';
+import { sampleMediaFolder, UPLOAD_ID, uploadRecords, uploadsFolder } from '../media';
+import { serveFile } from '../mediaFiles';
 
 const SAMPLE_FILE = /^[a-f0-9]{48}\.wav$/;
 
@@ -17,7 +18,7 @@ export function mediaRoutes(ctx: ServiceContext, router: Router, options: { data
     if (!SAMPLE_FILE.test(params.file)) throw new HttpError(404, 'No such media');
     const path = join(sampleMediaFolder(options.dataDir), params.file);
     if (!existsSync(path)) throw new HttpError(404, 'No such media');
-    serveFile(req, res, path, { 'content-type': 'audio/wav', 'cache-control': 'no-store' });
+    serveFile(req, res, path, 'audio/wav');
   });
 
   router.get('/media/:uploadId', (req, res, params) => {
@@ -27,6 +28,6 @@ export function mediaRoutes(ctx: ServiceContext, router: Router, options: { data
     if (!record || record.status === 'pending' || !existsSync(path)) {
       throw new HttpError(404, 'No such media');
     }
-    serveFile(req, res, path, { 'content-type': record.contentType, 'cache-control': 'no-store' });
+    serveFile(req, res, path, record.contentType);
   });
 }

@@ -10,10 +10,14 @@ export type SharePrivacyFieldProps = {
   options: readonly PrivacyOption[];
   loading?: boolean;
   canChange?: boolean;
-  onChange?: (value: string) => void;
+  /** May answer whether the change was saved; on false the field shows `value` again. */
+  onChange?: (value: string) => void | Promise<boolean>;
 };
 
-/** The item's privacy with its choice list; a choice shows at once, while it is saved. */
+/**
+ * The item's privacy with its choice list; a choice shows at once, before it is saved, and
+ * stays until the dialog opens again unless the save fails.
+ */
 export function SharePrivacyField({
   value,
   options,
@@ -23,13 +27,6 @@ export function SharePrivacyField({
 }: SharePrivacyFieldProps) {
   const theme = useTheme();
   const [current, setCurrent] = useState(value ?? '');
-  // The caller's value holds again when it changes and when a save ends: the choice once it is
-  // stored, the old value after a failure (whose toast the caller has shown by then).
-  const [seen, setSeen] = useState({ value, loading: !!loading });
-  if (seen.value !== value || seen.loading !== !!loading) {
-    setSeen({ value, loading: !!loading });
-    if (seen.value !== value || !loading) setCurrent(value ?? '');
-  }
   const [isOpen, open, close] = useBooleanState();
   const option = options.find((entry) => entry.value === current);
   const Icon = option?.Icon;
@@ -73,7 +70,10 @@ export function SharePrivacyField({
           value={current}
           onValueChange={(chosen) => {
             setCurrent(String(chosen));
-            onChange?.(String(chosen));
+            const saved = onChange?.(String(chosen));
+            void saved?.then((ok) => {
+              if (!ok) setCurrent(value ?? '');
+            });
           }}
         />
       ) : null}

@@ -10,6 +10,7 @@ import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-a
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
 
 import { AskVeskChatModal } from './assistant';
+import { NotepadBitesCreatedDialog, NotepadCreateSoundbiteDialog } from './bites';
 import { processCaptionsForFilter } from './transcript';
 import {
   LoadingMeetingMetadata,
@@ -21,8 +22,6 @@ import {
 import {
   LoadingNotepadScreenDesktopSidebar,
   LoadingNotepadScreenDesktopTranscript,
-  NotepadBitesCreatedDialog,
-  NotepadCreateSoundbiteDialog,
   NotepadScreenDesktopSidebar,
   NotepadScreenDesktopTranscript,
   NotepadScreenMobileOverlays,
@@ -217,7 +216,6 @@ function NotepadScreenDialogs({
         onDelete={() => navigation.goBack()}
       />
       <NotepadBitesCreatedDialog
-        meeting={meeting}
         createdBite={dialogs.createdBite}
         setCreatedBite={dialogs.setCreatedBite}
       />

@@ -385,32 +385,28 @@ export function ShareMeetingDialogEmailAddingContent({ meeting, sharedWith, clos
 /** The meeting's notes privacy, changeable by whoever may manage the meeting. */
 export function ShareMeetingDialogPrivacy({ meeting }: { meeting: ShareableMeeting }) {
   const canChange = useCanManageMeeting(meeting);
-  // The saved choice, while the record the dialog was opened with may not know it yet (a feed
-  // row is not the cached meeting); a failed save drops it, so the stored privacy shows again.
-  const [saved, setSaved] = useState<string | null>(null);
   const [updateMeeting, { loading }] = useUpdateMeetingMutation({
-    onError: (error) => {
-      toast({ title: 'Could not update meeting', message: error.message, type: 'error' });
-      setSaved(null);
-    },
+    onError: (error) =>
+      toast({ title: 'Could not update meeting', message: error.message, type: 'error' }),
   });
   return (
     <SharePrivacyField
-      value={saved ?? privacyOf(meeting)}
+      value={privacyOf(meeting)}
       options={MEETING_PRIVACY_OPTIONS}
       canChange={canChange}
       loading={loading}
-      onChange={(value) => {
-        setSaved(value);
+      onChange={async (value) => {
         tracker.track(TRACKING_EVENTS.MEETING_PRIVACY_UPDATED, {
           id: meeting.id,
           previousPrivacy: meeting.notesPrivacy,
           privacy: value,
           from: 'meeting-share-dialog',
         });
-        void updateMeeting({
+        // A failed save shows the stored privacy again, its toast already raised.
+        const { error } = await updateMeeting({
           variables: { id: meeting.id, notesPrivacy: value as MeetingNotesPrivacy },
         });
+        return !error;
       }}
     />
   );
