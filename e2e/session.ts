@@ -30,8 +30,8 @@ export async function signInByLink(page: Page) {
 /** The record button's one-time introduction covers the phone's tab bar until tapped away. */
 export async function dismissRecordIntro(page: Page, testInfo: TestInfo) {
   if (testInfo.project.name !== 'phone') return;
-  const intro = page.getByTestId('tooltip').filter({ hasText: 'One-Tap Record' });
-  await expect(intro.getByText('One-Tap Record')).toBeVisible();
-  await intro.click({ position: { x: 5, y: 5 } });
+  const intro = page.getByTestId('tooltip').getByText('One-Tap Record');
+  await expect(intro).toBeVisible();
+  await intro.click();
   await expect(intro).toHaveCount(0);
 }

@@ -145,20 +145,31 @@ describe('time links', () => {
   });
 
   it('a mail link opens the mail app; other schemes open nothing', async () => {
+    let handler: ((address: string) => boolean) | undefined;
+    function Probe() {
+      const onLinkPress = useExternalLinkHandler(meeting);
+      useEffect(() => {
+        handler = onLinkPress;
+      });
+      return null;
+    }
     await renderWithPlayer(
-      <MeetingText
-        text={[
-          '[mail](mailto:ada@quillmoor.test)',
-          '[script](javascript:alert(1))',
-          '[file](file:///etc/passwd)',
-          '[app](quillmoor://record)',
-          '[intent](intent://scan#Intent;scheme=zxing;end)',
-          '[data](data:text/html,hi)',
-        ].join(' ')}
-      />,
+      <>
+        <MeetingText
+          text={[
+            '[mail](mailto:ada@quillmoor.test)',
+            '[app](quillmoor://record)',
+            '[intent](intent://scan#Intent;scheme=zxing;end)',
+            '[ftp](ftp://files.example.test/x)',
+          ].join(' ')}
+        />
+        <Probe />
+      </>,
     );
-    for (const name of ['mail', 'script', 'file', 'app', 'intent', 'data']) {
-      fireEvent.press(screen.getByText(name));
+    for (const name of ['mail', 'app', 'intent', 'ftp']) fireEvent.press(screen.getByText(name));
+    // The renderer draws these as text already; the handler refuses them all the same.
+    for (const address of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi']) {
+      expect(handler!(address)).toBe(false);
     }
     await act(async () => {});
     expect(openURL.mock.calls).toEqual([['mailto:ada@quillmoor.test']]);

@@ -161,27 +161,21 @@ describe('ShareDialog link and privacy', () => {
     expect(!!screen.queryByRole('button', { name: 'Change privacy' })).toBe(hasChange);
   });
 
-  it('shows a new choice while it is saved, and the stored value again after a failure', async () => {
-    const onChange = jest.fn();
-    const props = (extra: object) => ({
-      value: 'public',
-      options: OPTIONS,
-      canChange: true,
-      onChange,
-      ...extra,
+  it.each([
+    ['holds', true, 'Private'],
+    ['fails', false, 'Public'],
+  ])('shows a new choice at once; when its save %s the row shows %s', async (_c, ok, shown) => {
+    let answer!: (saved: boolean) => void;
+    const onChange = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderShare({
+      privacyProps: { value: 'public', options: OPTIONS, canChange: true, onChange },
     });
-    const view = await renderShare({ privacyProps: props({}) });
     fireEvent.press(screen.getByRole('button', { name: 'Change privacy' }));
     fireEvent.press(await screen.findByText('Private'));
     expect(onChange).toHaveBeenCalledWith('private');
-    view.rerender(<ShareDialog isOpen url="u" title="t" privacyProps={props({ loading: true })} />);
     expect(screen.getByLabelText('Privacy: Private')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Change privacy' })).toBeDisabled();
-    // The caller's save failed: its stored value is still "public".
-    view.rerender(
-      <ShareDialog isOpen url="u" title="t" privacyProps={props({ loading: false })} />,
-    );
-    await waitFor(() => expect(screen.getByLabelText('Privacy: Public')).toBeTruthy());
+    await act(async () => answer(ok));
+    expect(screen.getByLabelText(`Privacy: ${shown}`)).toBeTruthy();
   });
 
   it('copies the link where the browser has no share sheet', async () => {
