@@ -43,6 +43,10 @@ const isParticipant = (meeting: any, user: any) => (meeting.allEmails ?? []).inc
 /** What a meeting's `owner` holds for a user: the notebook id, or the user id without one. */
 export const ownerIdOf = (user: any): string => user.notebookId || user._id;
 
+/** The user id of a meeting's owner, which team lists hold; the `owner` itself when unknown. */
+export const ownerUserId = (ctx: GraphQLContext, meeting: any): string =>
+  ctx.store.meetingOwner(meeting.owner)?._id ?? meeting.owner;
+
 export const isMine = (meeting: any, user: any) =>
   !!meeting.owner && (meeting.owner === user.notebookId || meeting.owner === user._id);
 
@@ -51,8 +55,7 @@ export function canSee(ctx: GraphQLContext, meeting: any, user: any) {
   if (isMine(meeting, user)) return true;
   const privacy = meeting.notesPrivacy ?? 'owner';
   if (privacy === 'link') return true;
-  const owner = ctx.store.meetingOwner(meeting.owner);
-  const teammate = !!owner && teamMemberIds(teamOf(ctx, user)).includes(owner._id);
+  const teammate = teamMemberIds(teamOf(ctx, user)).includes(ownerUserId(ctx, meeting));
   if (privacy === 'participants') return isParticipant(meeting, user);
   if (privacy === 'teammates') return teammate;
   if (privacy === 'teammatesandparticipants') return teammate || isParticipant(meeting, user);
