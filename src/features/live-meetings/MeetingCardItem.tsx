@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useMemo } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
 import { getWebConfIcon, RouteNames } from '@/core/config';
 import { navigate } from '@/core/navigation';
 
-import type { MeetingStatusData } from './useUpcomingCalendarEvents';
+import type { MeetingStatusData } from '@/features/upcoming-events';
 
 type Props = { meeting: MeetingStatusData; onAction: () => void };
 

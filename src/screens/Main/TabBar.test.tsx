@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -33,40 +33,30 @@ const screens = Object.fromEntries(
 
 type Listeners = Record<string, { tabPress?: (event: { preventDefault: () => void }) => void }>;
 
-function Tabs({ names, listeners = {} }: { names: string[]; listeners?: Listeners }) {
-  return (
-    <Tab.Navigator
-      tabBar={(props) => (
-        <RecordActionsContextProvider>
-          <TabBar {...props} />
-        </RecordActionsContextProvider>
-      )}
-    >
-      {names.map((name) => (
-        <Tab.Screen key={name} name={name} component={screens[name]} listeners={listeners[name]} />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
 async function renderTabs(names: string[], listeners: Listeners = {}) {
   return renderWithDesign(
     <>
       <NavigationContainer>
-        <Tabs names={names} listeners={listeners} />
+        <Tab.Navigator
+          tabBar={(props) => (
+            <RecordActionsContextProvider>
+              <TabBar {...props} />
+            </RecordActionsContextProvider>
+          )}
+        >
+          {names.map((name) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              listeners={listeners[name]}
+            />
+          ))}
+        </Tab.Navigator>
       </NavigationContainer>
       <TooltipHost />
     </>,
   );
-}
-
-const Stack = createNativeStackNavigator();
-const stackRef = createNavigationContainerRef<Record<string, undefined>>();
-function MainScreen() {
-  return <Tabs names={['Home', 'Notebook', 'Library', 'Analytics']} />;
-}
-function MeetingScreen() {
-  return <Text>meeting</Text>;
 }
 
 beforeEach(() => {
@@ -142,28 +132,44 @@ describe('TabBar', () => {
       }
     });
 
-    it('waits while another screen covers the tab bar, and shows once it is back on top', async () => {
-      act(() => useAuth.setState({ user: { id: 'u1' } }));
+    it('waits while another screen covers the tabs, and shows once they are on top again', async () => {
+      act(() => useAuth.setState({ user: { id: 'u1' } as never }));
+      const Stack = createNativeStackNavigator();
+      const Tabs = () => (
+        <Tab.Navigator
+          tabBar={(props) => (
+            <RecordActionsContextProvider>
+              <TabBar {...props} />
+            </RecordActionsContextProvider>
+          )}
+        >
+          {Object.entries(screens).map(([name, component]) => (
+            <Tab.Screen key={name} name={name} component={component} />
+          ))}
+        </Tab.Navigator>
+      );
+      const ref = createNavigationContainerRef();
       await renderWithDesign(
         <>
-          <NavigationContainer ref={stackRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="Main" component={MainScreen} />
-              <Stack.Screen name="Meeting" component={MeetingScreen} />
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator initialRouteName="Main">
+              <Stack.Screen name="Main" component={Tabs} />
+              <Stack.Screen name="NotFound" component={screens.Library} />
             </Stack.Navigator>
           </NavigationContainer>
           <TooltipHost />
         </>,
       );
-      // A meeting link opened on start puts the meeting over the tabs at once.
-      act(() => stackRef.navigate('Meeting'));
-      act(() => jest.advanceTimersByTime(5000));
-      expect(screen.queryByText('One-Tap Record')).toBeNull();
-      act(() => stackRef.goBack());
+      act(() => ref.navigate('NotFound' as never));
+      act(() => jest.advanceTimersByTime(2000));
+      // Hidden screens count too: the tooltip must not wait drawn under the other screen.
+      expect(screen.queryByText('One-Tap Record', { includeHiddenElements: true })).toBeNull();
+      act(() => ref.goBack());
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('One-Tap Record')).toBeTruthy();
-      act(() => stackRef.navigate('Meeting'));
-      expect(screen.queryByText('One-Tap Record')).toBeNull();
+      // A bubble already shown goes with its screen, and does not sit over the next one.
+      act(() => ref.navigate('NotFound' as never));
+      expect(screen.queryByText('One-Tap Record', { includeHiddenElements: true })).toBeNull();
     });
   });
 });

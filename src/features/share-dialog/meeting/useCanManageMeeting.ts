@@ -1,4 +1,4 @@
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { isMeetingOwner, useAuth } from '@/session/auth';
 
 import type { ShareableMeeting } from './types';
