@@ -82,15 +82,17 @@ export function upsertLiveNotes(
     });
     const chapters = chapterMap(insights.chapterizedNotes as ChapterizedNotes | null);
     for (const note of notes) {
-      const record = asNote(note);
+      let record = asNote(note);
       const index = position.get(record.id);
       if (index === undefined) {
         position.set(record.id, list.length);
         list.push(record);
       } else {
+        // A note the payload brings in part keeps its other fields, its title included.
+        record = { ...list[index], ...record };
         list[index] = record;
       }
-      const title = note.title || UNTITLED;
+      const title = record.title || UNTITLED;
       chapters[title] = partialUpsertDataArray<LiveNote>(chapters[title] ?? [], record, 'id');
     }
     return {

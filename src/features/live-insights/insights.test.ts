@@ -126,6 +126,28 @@ describe('applying socket payloads to the cached insights', () => {
     expect(insights.actionItems).toEqual([item]);
   });
 
+  it('keeps the fields a note update lacks, in the list and in its chapter', () => {
+    const cache = createCache();
+    const kept = note('n1', 5, 9, { emoji: '📌' });
+    cache.writeQuery({
+      query: GetLiveMeetingInsightsDocument,
+      variables,
+      data: {
+        getLiveMeetingInsights: {
+          __typename: 'LiveInsights',
+          notes: [kept],
+          chapterizedNotes: { Plan: [kept] },
+          actionItems: [],
+        },
+      } as never,
+    });
+    applyLiveInsightsPayload(cache, meetingId, { notes: [{ id: 'n1', note: 'Edited' }] });
+    const insights = read(cache)!;
+    const expected = { ...kept, note: 'Edited' };
+    expect(insights.notes).toEqual([expected]);
+    expect(insights.chapterizedNotes.Plan).toEqual([expected]);
+  });
+
   it('merges a partial action item in its place and appends new ones', () => {
     const cache = seeded();
     const chaptersBefore = read(cache)!.chapterizedNotes;
