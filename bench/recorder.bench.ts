@@ -9,6 +9,7 @@
 // - the bytes the page sent on the socket per minute of recorded audio.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -16,6 +17,8 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { writeToneFile } from '../e2e/audio';
 import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from '../e2e/chromium';
 import { startLocalService } from '../local-service/src/server';
+
+import { size, verdict } from './measure';
 
 const DIST = join(__dirname, '..', 'dist-bench');
 const RECORD_SECONDS = 20;
@@ -185,8 +188,7 @@ async function signIn(page: Page, baseUrl: string) {
   await intro.waitFor({ state: 'hidden' });
 }
 
-const percent = (cpuSeconds: number, seconds: number) =>
-  `${((cpuSeconds / seconds) * 100).toFixed(2)} %`;
+const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
 
 async function main() {
   const service = await startLocalService({
@@ -258,20 +260,23 @@ async function main() {
     const processSeconds = (handlerTo.worklet!.ms - handlerFrom.worklet!.ms) / 1000;
     const handlerSeconds = (handlerTo.ms - handlerFrom.ms) / 1000;
     const aboveIdle = to.total - from.total - idlePerSecond * wallSeconds;
+    const handlerShare = (processSeconds + handlerSeconds) / audioSeconds;
     console.log(
-      `recorder audio handler CPU: ${percent(processSeconds + handlerSeconds, audioSeconds)} of ` +
-        `one core per second of audio (worklet ${percent(processSeconds, audioSeconds)}, page ` +
-        `handler ${percent(handlerSeconds, audioSeconds)}; ${handlerTo.sampleRate} Hz)`,
+      `recorder, audio handler CPU per second of recorded audio: ${percent(handlerShare)} of one ` +
+        `core (target ≤ 2 %: ${verdict(handlerShare, 0.02)}); worklet ` +
+        `${percent(processSeconds / audioSeconds)}, page handler ` +
+        `${percent(handlerSeconds / audioSeconds)}, at ${handlerTo.sampleRate} Hz`,
     );
     console.log(
-      `recorder audio worklet thread: ${percent(workletSeconds, audioSeconds)} of one core, ` +
-        `${percent(emptySeconds, RECORD_SECONDS)} with an empty worklet`,
+      `recorder, audio worklet thread: ${percent(workletSeconds / audioSeconds)} of one core; ` +
+        `${percent(emptySeconds / RECORD_SECONDS)} with an empty worklet (Chromium's own cost)`,
     );
     console.log(
-      `recorder page CPU while recording, above idle: ${percent(aboveIdle, wallSeconds)} of one core`,
+      `recorder, the page's CPU while recording: ${percent(aboveIdle / wallSeconds)} of one core ` +
+        `above idle; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
     );
     const perMinute = (bytesSent / (recordedMillis / 1000)) * 60;
-    console.log(`recorder stream: ${(perMinute / 1024).toFixed(0)} KiB sent per minute of audio`);
+    console.log(`recorder, streaming: ${size(perMinute)} sent per minute of audio`);
   } finally {
     await browser.close();
     await service.close();
