@@ -1,12 +1,14 @@
 // The recorder's cost in Chromium, with its fake microphone playing a tone, over a streamed
-// recording of 20 s on the phone layout:
+// recording of 20 s on the phone layout, beside a blank Expo app (bench/blank-app.sh) that takes
+// the same microphone through an audio worklet that does nothing:
 // - the audio handler's CPU time per second of recorded audio: the worklet processor's `process`
 //   calls and the page's handler of the worklet's messages, each timed where it runs;
 // - the time of the audio worklet's whole thread (read from the renderer's thread times), beside
-//   the same for an empty worklet: Chromium's fixed cost of running one;
+//   the blank app's: Chromium's fixed cost of running one;
 // - the renderer's whole CPU time while recording, above the same page sitting idle (the file
-//   writes, the socket and the card's redraws come on top of the handler);
-// - the bytes the page sent on the socket per minute of recorded audio.
+//   writes, the socket and the card's redraws come on top of the handler), and beside the blank
+//   app's whole renderer;
+// - the bytes the page sent on the socket per minute of recorded audio, beside the raw PCM.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -18,13 +20,16 @@ import { writeToneFile } from '../e2e/audio';
 import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from '../e2e/chromium';
 import { startLocalService } from '../local-service/src/server';
 
-import { size, verdict } from './measure';
+import { ratio, size, verdict } from './measure';
 
 const DIST = join(__dirname, '..', 'dist-bench');
+const BLANK_DIR = join(__dirname, 'blank-app', 'dist');
 const RECORD_SECONDS = 20;
 const IDLE_SECONDS = 10;
 // The rate of a recording with the default options.
 const SAMPLE_RATE = 16000;
+// 16-bit mono PCM at that rate, per minute.
+const RAW_PCM_PER_MINUTE = SAMPLE_RATE * 2 * 60;
 const CLOCK_TICKS = Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim());
 
 type HandlerStats = {
@@ -143,17 +148,28 @@ async function rendererTimes(cdp: CDPSession) {
   return { total, worklet };
 }
 
-/** Worklet thread seconds over the recording's length with an empty worklet, in a page of its own. */
-async function emptyWorkletSeconds(browser: Browser, cdp: CDPSession, url: string) {
+type Cost = { worklet: number; renderer: number };
+
+/**
+ * The blank app taking the microphone through an empty worklet for the recording's length: the
+ * worklet thread's and the whole renderer's shares of one core.
+ */
+async function blankAppRecording(browser: Browser, cdp: CDPSession, url: string): Promise<Cost> {
   const page = await browser.newPage();
   await page.goto(url);
+  await page.getByTestId('blank-screen').waitFor();
   await page.evaluate(EMPTY_WORKLET);
   await page.waitForTimeout(1000);
   const from = await rendererTimes(cdp);
+  const startedAt = Date.now();
   await page.waitForTimeout(RECORD_SECONDS * 1000);
   const to = await rendererTimes(cdp);
+  const wallSeconds = (Date.now() - startedAt) / 1000;
   await page.close();
-  return to.worklet - from.worklet;
+  return {
+    worklet: (to.worklet - from.worklet) / wallSeconds,
+    renderer: (to.total - from.total) / wallSeconds,
+  };
 }
 
 /** What the page's handler and the worklet's `process` calls have taken so far. */
@@ -182,9 +198,10 @@ async function signIn(page: Page, baseUrl: string) {
   await page.evaluate(() => localStorage.setItem('recordUseStreaming', 'true'));
   await page.reload();
   await page.getByTestId('main-screen').waitFor();
-  const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
+  // The record button's one-time introduction covers the tab bar until tapped away.
+  const intro = page.getByTestId('tooltip').getByText('One-Tap Record');
   await intro.waitFor();
-  await intro.click({ position: { x: 5, y: 5 } });
+  await intro.click();
   await intro.waitFor({ state: 'hidden' });
 }
 
@@ -195,17 +212,15 @@ async function main() {
     port: Number(process.env.QM_PORT ?? 4312),
     webDir: DIST,
   });
+  // The blank app from the same server code, on a port the system picks.
+  const blank = await startLocalService({ port: 0, webDir: BLANK_DIR });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(writeToneFile())],
   });
   try {
     const cdp = await browser.newBrowserCDPSession();
-    const emptySeconds = await emptyWorkletSeconds(
-      browser,
-      cdp,
-      `${service.url}/mobile/constants/remote`,
-    );
+    const blankCost = await blankAppRecording(browser, cdp, `${blank.url}/`);
 
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -256,30 +271,38 @@ async function main() {
     });
 
     const audioSeconds = (handlerTo.samples - handlerFrom.samples) / handlerTo.sampleRate;
-    const workletSeconds = to.worklet - from.worklet;
+    const worklet = (to.worklet - from.worklet) / wallSeconds;
     const processSeconds = (handlerTo.worklet!.ms - handlerFrom.worklet!.ms) / 1000;
     const handlerSeconds = (handlerTo.ms - handlerFrom.ms) / 1000;
-    const aboveIdle = to.total - from.total - idlePerSecond * wallSeconds;
+    const renderer = (to.total - from.total) / wallSeconds;
     const handlerShare = (processSeconds + handlerSeconds) / audioSeconds;
     console.log(
       `recorder, audio handler CPU per second of recorded audio: ${percent(handlerShare)} of one ` +
-        `core (target ≤ 2 %: ${verdict(handlerShare, 0.02)}); worklet ` +
+        `core; target ≤ 2 % (${verdict(handlerShare, 0.02)}); worklet ` +
         `${percent(processSeconds / audioSeconds)}, page handler ` +
         `${percent(handlerSeconds / audioSeconds)}, at ${handlerTo.sampleRate} Hz`,
     );
     console.log(
-      `recorder, audio worklet thread: ${percent(workletSeconds / audioSeconds)} of one core; ` +
-        `${percent(emptySeconds / RECORD_SECONDS)} with an empty worklet (Chromium's own cost)`,
+      `recorder, audio worklet thread while recording: ${percent(worklet)} of one core, ` +
+        `${ratio(worklet / blankCost.worklet)} blank (an empty worklet on the same ` +
+        `microphone: ${percent(blankCost.worklet)})`,
     );
     console.log(
-      `recorder, the page's CPU while recording: ${percent(aboveIdle / wallSeconds)} of one core ` +
-        `above idle; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+      `recorder, the page's CPU while recording: ${percent(renderer)} of one core, ` +
+        `${ratio(renderer / blankCost.renderer)} blank (the blank app on the same microphone: ` +
+        `${percent(blankCost.renderer)}); ${percent(renderer - idlePerSecond)} above the page ` +
+        // Thread times follow what else the machine runs.
+        `idle; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
     );
     const perMinute = (bytesSent / (recordedMillis / 1000)) * 60;
-    console.log(`recorder, streaming: ${size(perMinute)} sent per minute of audio`);
+    console.log(
+      `recorder, streaming: ${size(perMinute)} sent per minute of audio, ` +
+        `${ratio(perMinute / RAW_PCM_PER_MINUTE)} the raw ${size(RAW_PCM_PER_MINUTE)} of 16-bit PCM`,
+    );
   } finally {
     await browser.close();
     await service.close();
+    await blank.close();
   }
 }
 
