@@ -51,6 +51,9 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,
 }));
+// The build configuration of every test: addresses on a closed port until a test points them at
+// its service (`withLocalService()` or `pointConfigAt()` from '@/test/localService').
+jest.mock('@/core/config/config', () => require('./testConfig').configModule());
 jest.mock('expo-constants', () => {
   const appConfig = require('../../app.config').default;
   const constants = {

@@ -3,8 +3,6 @@ import type * as RTL from '@testing-library/react-native';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, withLocalService } from '@/test/localService';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 

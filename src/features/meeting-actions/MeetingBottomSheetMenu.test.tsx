@@ -14,8 +14,6 @@ import { MeetingBottomSheetMenu } from './MeetingBottomSheetMenu';
 import { meetingSourceToMeeting } from './meetingSourceToMeeting';
 import type { ActionMeeting } from './types';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';
 const GRACE = 'grace.hopper@quillmoor.test';

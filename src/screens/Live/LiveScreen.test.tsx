@@ -18,8 +18,6 @@ import { LiveRouteConfig } from './LiveScreen';
 import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const Stack = createNativeStackNavigator();
 
