@@ -57,8 +57,11 @@ export const ownCacheConfig: PolicySet = {
         playlist: readObject('Playlist', 'id'),
         meetingNoteAnalytics: { keyArgs: ['parseId'] },
         getLiveMeetingInsights: { keyArgs: ['meetingId'] },
-        meetingNoteComments: { keyArgs: ['meetingId'] },
-        getLiveMeetingMarks: { keyArgs: ['meetingId'] },
+        // Each answer or cache update holds the whole list, which replaces the one held.
+        meetingNoteComments: { keyArgs: ['meetingId'], merge: false },
+        getLiveMeetingMarks: { keyArgs: ['meetingId'], merge: false },
+        getLiveTranscript: { merge: false },
+        fetchUploadedFiles: { merge: false },
       },
     },
   },

@@ -34,6 +34,12 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('@/capture/native/AudioRecordModule', () =>
   require('./audioRecord').audioRecordModuleMock(),
 );
+// The app runs as its own build, never inside Expo Go, whose native module the preset stands in
+// for along with every other.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 // The clipboard's native module: a slot tests read and can make fail ('@/test/fakeClipboard').
 jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
@@ -90,8 +96,19 @@ require('./fakeFileNatives').installFileNatives();
 
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure, screen } from '@testing-library/react-native';
+// eslint-disable-next-line import/first
+import { settle } from './settle';
+
 configure({ asyncUtilTimeout: 5000 });
+
+// A test's tree finishes what it started inside act, then it is unmounted; a console.error or
+// console.warn the test does not expect fails it.
+afterEach(async () => {
+  if (!screen.isDetached) await settle();
+  await cleanupAsync();
+});
+require('./console').installConsoleGuard();
 
 // Timers a test file leaves behind (the "App Logged In" event fires 5 s after a sign-in) must
 // not run once the file's modules are torn down.

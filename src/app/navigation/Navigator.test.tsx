@@ -118,9 +118,10 @@ describe('Navigator', () => {
     await screen.findByTestId('home-screen');
     info.mockClear();
 
-    act(() => RootNavigation.navigate('Main', { screen: 'Notebook' }));
-    act(() => RootNavigation.navigate('Notepad', { id: 'm1' }));
-    act(() => navigationRef.setParams({ id: 'm1' }));
+    // The notepad asks for its meeting; the answers land inside act too.
+    await act(async () => RootNavigation.navigate('Main', { screen: 'Notebook' }));
+    await act(async () => RootNavigation.navigate('Notepad', { id: 'm1' }));
+    await act(async () => navigationRef.setParams({ id: 'm1' }));
 
     expect(navigatorLines()).toEqual([
       ['navigated to Notebook', { type: 'navigation' }],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Config } from '@/core/config';
@@ -48,7 +48,7 @@ describe('the not-found route', () => {
   it('opens nothing when reached without a link', async () => {
     await renderNavigator();
     await screen.findByTestId('home-screen');
-    RootNavigation.navigate('NotFound');
+    act(() => RootNavigation.navigate('NotFound'));
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(openBrowser).not.toHaveBeenCalled();
   });

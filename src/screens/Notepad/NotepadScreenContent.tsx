@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   useBooleanState,
   useTheme,
 } from '@/design';
+import { runAfterInteractions } from '@/core/utils';
 import type { TranscriptCaption } from '@/features/caption-list';
 import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-actions';
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
@@ -75,7 +76,7 @@ export function NotepadScreenContent({
   const meetingCaptions = meeting.captions;
   useEffect(() => {
     if (!meetingCaptions) return;
-    const handle = InteractionManager.runAfterInteractions(() =>
+    const handle = runAfterInteractions(() =>
       processCaptionsForFilter(meetingCaptions, setCaptions),
     );
     return () => handle.cancel();
