@@ -24,6 +24,14 @@ module.exports = {
     },
     ...layerRules,
     {
+      name: 'apollo-only-in-the-data-layer',
+      comment:
+        'The GraphQL client library is used through src/graphql: generated hooks and the few names its barrel exports.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/graphql/|${TEST_CODE}` },
+      to: { path: '(^|/)node_modules/@apollo/client/' },
+    },
+    {
       name: 'no-test-code-in-the-app',
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_CODE },

@@ -61,7 +61,36 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'react-native-audio-api',
+      {
+        iosMicrophonePermission: 'Quillmoor records your meetings with the microphone.',
+        iosBackgroundMode: true,
+        androidPermissions: [
+          'android.permission.RECORD_AUDIO',
+          'android.permission.FOREGROUND_SERVICE',
+          'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+          'android.permission.POST_NOTIFICATIONS',
+        ],
+        androidForegroundService: true,
+        androidFSTypes: ['microphone'],
+        // A recording goes on when the app is swiped away; its file stays recoverable.
+        androidFSStopWithTask: false,
+      },
+    ],
+    [
+      'expo-share-intent',
+      {
+        iosActivationRules: { NSExtensionActivationSupportsFileWithMaxCount: 1 },
+        androidIntentFilters: ['audio/*', 'video/*'],
+      },
+    ],
+  ],
   extra: {
     config: buildSettings,
     links: linkSettings,

@@ -109,10 +109,11 @@ const config: CodegenConfig = {
   generates: {
     ...pkg('main', { allEnums: true }),
     ...pkg('shared', {
-      hooks: false,
       lookup: true,
       dropEnumValues: { MeetingSummaryStatus: ['default'] },
     }),
+    // The operations of the client code shared with the service's other clients.
+    ...pkg('client-lib'),
     ...pkg('bites', { suspense: false, allEnums: true, enums: BITES_ENUMS }),
     ...pkg('admin', {
       allEnums: true,

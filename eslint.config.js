@@ -18,6 +18,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-android/*',
+      'dist-ios/*',
       'e2e/artifacts/*',
       'bench/results/*',
       'node_modules/*',

@@ -1,18 +1,45 @@
+// What every project of the app shares; the start-up test runs it under each phone platform.
+const app = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/src/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@apollo/.*|@growthbook/.*|@breezystack/lamejs|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
+  ],
+};
+
+function withExpoBabel(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, value]) =>
+      Array.isArray(value) && value[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...value[1], presets: ['babel-preset-expo'] }]]
+        : [pattern, value],
+    ),
+  );
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Tests that reload the app's modules pay for a cold require of the whole graph.
   testTimeout: 60000,
   projects: [
+    ...['ios', 'android'].map((platform) => ({
+      ...app,
+      displayName: `start-up ${platform}`,
+      preset: `jest-expo/${platform}`,
+      // Only the start-up test's folder: other folders' snapshots would count as obsolete here.
+      roots: ['<rootDir>/src/app/startup'],
+      // The platform presets name no Babel preset, and the app has no Babel config file.
+      transform: withExpoBabel(require(`jest-expo/${platform}/jest-preset`).transform),
+      testMatch: ['**/*.startup.test.tsx'],
+      testPathIgnorePatterns: [],
+    })),
     {
+      ...app,
       displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/src/test/setup-env.js'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@apollo/.*|@growthbook/.*|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.startup\\.test\\.tsx$'],
     },
     {
       displayName: 'service',

@@ -17,3 +17,21 @@ export function chromiumPath(): string {
     'Chromium not found: install it (apt-get install -y chromium) or set QM_CHROMIUM',
   );
 }
+
+/** The flags every browser test runs Chromium with. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+/** Chromium's fake microphone, which plays the given WAV file in a loop. */
+export const fakeMicrophoneArgs = (wavPath: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-audio-capture=${wavPath}`,
+];

@@ -1,5 +1,15 @@
+import { writeToneFile } from './audio';
+import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
 import { expect, test } from './fixtures';
 import { dismissRecordIntro, signInByLink } from './session';
+
+// Recording needs a microphone: Chromium's fake one, playing a tone.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(writeToneFile())],
+  },
+});
 
 test('the idle record screen shows the start form, the limit, the settings and the local recordings', async ({
   guardedPage: page,
@@ -43,7 +53,7 @@ test('the idle record screen shows the start form, the limit, the settings and t
   // The closing dialog's window fades out before the screen takes presses again.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // The browser keeps no recording files.
+  // A fresh browser holds no recordings yet.
   await menu.click();
   await expect(page.getByText('Record Settings', { exact: true })).toBeInViewport();
   await page.getByText('Local Recordings', { exact: true }).click();
@@ -53,7 +63,7 @@ test('a recording started from Main shows the floating card until it is stopped 
   guardedPage: page,
 }, testInfo) => {
   await signInByLink(page);
-  // The browser's simulated recorder keeps no file, so this run streams its audio.
+  // This run streams its audio.
   await page.evaluate(() => localStorage.setItem('recordUseStreaming', 'true'));
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -6,8 +6,9 @@ export const storedAccessToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').accessToken ?? null);
 
 /**
- * Signs the test account in through the app's own "login" link, with the tokens that the
- * service's sign-in page hands back; the Login screen then gives way to Main.
+ * Signs the test account in through the app's "login" link, with the tokens that the service's
+ * sign-in page hands back, confirming the link's account; the Login screen then gives way to
+ * Main.
  */
 export async function signInByLink(page: Page) {
   const answer = await page.request.post('/mobile/api/auth/google/authorize', {
@@ -18,6 +19,8 @@ export async function signInByLink(page: Page) {
   expect(link.pathname).toBe('/login');
   expect(link.searchParams.get('expires_at')).toMatch(/^\d+$/);
   await page.goto(link.pathname + link.search);
+  // A token link from outside asks before it signs in.
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('login-view')).toHaveCount(0);

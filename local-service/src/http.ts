@@ -33,15 +33,39 @@ export function sendHtml(res: ServerResponse, status: number, html: string) {
   res.end(html);
 }
 
-export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+// Past the limit a body is still read to its end (up to this much more) and thrown away, so
+// that the connection can carry the next request; a longer one ends the connection.
+const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The request body, counted while it is read: past `limit` it is refused with 413 before it is
+ * all in memory.
+ */
+export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (refused) {
+        if (size > limit + MAX_DRAINED_BYTES) req.destroy();
+        return;
+      }
+      if (size > limit) {
+        refused = true;
+        chunks.length = 0;
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () =>
+      refused
+        ? reject(new HttpError(413, 'Request body too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
+    req.on('error', reject);
+  });
 }
 
 export async function readJson<T = Record<string, unknown>>(req: IncomingMessage): Promise<T> {

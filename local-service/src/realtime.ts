@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Namespace } from 'socket.io';
 
+import { attachAudioReceiver } from './audioStream';
 import type { ServiceContext } from './context';
 import { checkRealtimeGrant } from './graphql/realtimeTokens';
 
@@ -32,7 +33,11 @@ const roomOf = (meetingId: string) => `meeting:${meetingId}`;
  * The realtime socket: namespace "/transcription", authenticated by the realtime token of one
  * meeting in the handshake; the socket joins that meeting's room and only hears its broadcasts.
  */
-export function attachRealtime(ctx: ServiceContext, http: HttpServer): Realtime {
+export function attachRealtime(
+  ctx: ServiceContext,
+  http: HttpServer,
+  options: { dataDir: string },
+): Realtime {
   const io = new Server(http, { serveClient: false, cors: { origin: true } });
   const transcription = io.of('/transcription');
   transcription.use((socket, next) => {
@@ -46,6 +51,7 @@ export function attachRealtime(ctx: ServiceContext, http: HttpServer): Realtime 
   transcription.on('connection', (socket) => {
     void socket.join(roomOf(socket.data.meetingId as string));
   });
+  attachAudioReceiver(ctx, transcription, options);
   return {
     io,
     transcription,

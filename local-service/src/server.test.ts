@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { startLocalService, type LocalService } from './server';
 
 let service: LocalService;
@@ -87,4 +89,21 @@ describe('local service', () => {
     expect(res.status).toBeLessThan(500);
     expect((await res.json()).errors.length).toBeGreaterThan(0);
   });
+
+  it.each(['/\\\\', '//', '/\\evil.example/x', '//view/m1?x=%'])(
+    'answers the raw path %s without crashing',
+    async (path) => {
+      const status = await new Promise<number>((resolve, reject) => {
+        const { port } = new URL(service.url);
+        const req = request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      // Without a built web app the fallback answers 503; a crash would answer 500.
+      expect(status).not.toBe(500);
+    },
+  );
 });

@@ -9,7 +9,9 @@ import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
+import { closeAudioStreams } from './audioStream';
 import { downloadRoutes } from './routes/download';
+import { mediaRoutes } from './routes/media';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -49,6 +51,18 @@ function isLoopbackOrigin(origin: string | undefined) {
   }
 }
 
+/**
+ * The request's path and query. Leading slashes or backslashes become one slash, so "//x" or
+ * "/\\x" is a path here rather than another host.
+ */
+export function parseRequestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL((raw ?? '/').replace(/^[/\\]+/, '/'), 'http://local');
+  } catch {
+    return null;
+  }
+}
+
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const host = options.host ?? '127.0.0.1';
   let baseUrl = '';
@@ -67,12 +81,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
   uploadRoutes(ctx, router, { dataDir });
+  mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = parseRequestUrl(req.url);
+    if (!url) return sendJson(res, 400, { status: false, message: 'Bad request address' });
     const origin = req.headers.origin;
     if (isLoopbackOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin!);
@@ -119,7 +135,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       sendJson(res, 500, { status: false, message: 'Internal error' });
     });
   });
-  const realtime = attachRealtime(ctx, http);
+  const realtime = attachRealtime(ctx, http, { dataDir });
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -136,6 +152,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     close: () =>
       new Promise<void>((resolve) => {
         realtime.io.close();
+        closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
         http.close(() => {
           if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });

@@ -58,6 +58,12 @@ export class TokenStore {
     return { ok: true, userId: entry.userId };
   }
 
+  /** Ends an access token now, as a revoked token or a skewed device clock would find it. */
+  expireAccess(token: string) {
+    const entry = this.access.get(token);
+    if (entry) entry.expiresAt = this.seconds();
+  }
+
   /** Trades a refresh token for a new pair; the old refresh token stops working. */
   rotate(
     refreshToken: string | null | undefined,

@@ -8,6 +8,7 @@ import {
   authApi,
   createAuthHeaders,
   getRequestMetadataHeaders,
+  markTokensExpired,
   useAuth,
   type AuthTokens,
 } from '@/session/auth';
@@ -54,6 +55,7 @@ function defaultDeps(): ClientDeps {
     getOrRefreshTokens: () => authApi.getOrRefreshTokens(),
     createAuthHeaders: (tokens) => createAuthHeaders(tokens as AuthTokens),
     isAuthExpiredError,
+    markTokensExpired,
     isUnauthenticatedError,
     toast,
     captureException,

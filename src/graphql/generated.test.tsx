@@ -8,6 +8,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { startLocalService, type LocalService } from '../../local-service/src/server';
+import * as clientLib from './client-lib';
 import * as barrel from './index';
 import * as main from './main';
 import * as shared from './shared';
@@ -55,8 +56,20 @@ describe('names', () => {
     );
   });
 
-  it('gives the shared package documents and no hooks', () => {
-    expect(hookNames(shared)).toEqual([]);
+  it.each([
+    ['shared', shared],
+    ['shared client code', clientLib],
+  ])('gives the %s package three hooks per query and one per mutation', (_, module) => {
+    const expected = documents(module).flatMap(([name, doc]) => {
+      const base = `use${name.slice(0, -'Document'.length)}`;
+      return operationOf(doc).operation === 'query'
+        ? [`${base}Query`, `${base}LazyQuery`, `${base}SuspenseQuery`]
+        : [`${base}Mutation`];
+    });
+    expect(hookNames(module).sort()).toEqual(expected.sort());
+  });
+
+  it('gives the shared package its documents', () => {
     expect(
       documents(shared)
         .map(([name]) => name)

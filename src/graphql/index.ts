@@ -4,5 +4,14 @@ export * from './main';
 export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
 export { useTeam } from './team';
+export {
+  updateLiveMeetingInsights,
+  updateLiveMeetingMarks,
+  updateMeetingNoteComments,
+} from './realtimeCache';
 export type { CalendarEvents, Channel, MeetingNoteComment } from './records';
 export type { FetchMoreState, UseFetchMoreOptions } from './useFetchMore';
+// The few names of the client library that code outside this layer works with.
+export { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
+export type { ApolloCache, ErrorLike } from '@apollo/client';
+export { useApolloClient } from '@apollo/client/react';

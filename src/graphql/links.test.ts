@@ -254,20 +254,29 @@ describe('retry policy', () => {
   });
 
   it.each([
-    ['expired', -60, 'TOKEN_EXPIRED'],
-    ['unknown', null, 'UNAUTHENTICATED'],
-  ])('sends once, with no message or report, when the token is %s', async (_name, ttl, code) => {
-    const tokens =
-      ttl === null
-        ? { accessToken: 'qat_unknown', refreshToken: 'qrt_unknown' }
-        : service.ctx.tokens.issue('u_ada', ttl);
-    const sent = harness(service.url, { getOrRefreshTokens: async () => tokens });
-    const { error } = await sent.client.query({ query: GetCurrentUserDocument });
-    expect(serviceCode(error)).toBe(code); // a 401 whose body also lists the error
-    expect(sent.requests).toHaveLength(1);
-    expect(sent.toast).not.toHaveBeenCalled();
-    expect(sent.captureException).not.toHaveBeenCalled();
-  });
+    // An expired token is renewed by the session and sent once more, never retried beyond.
+    ['expired', -60, 'TOKEN_EXPIRED', 2],
+    ['unknown', null, 'UNAUTHENTICATED', 1],
+  ])(
+    'sends without retries, message or report, when the token is %s',
+    async (_name, ttl, code, tries) => {
+      const tokens =
+        ttl === null
+          ? { accessToken: 'qat_unknown', refreshToken: 'qrt_unknown' }
+          : service.ctx.tokens.issue('u_ada', ttl);
+      const markTokensExpired = jest.fn();
+      const sent = harness(service.url, {
+        getOrRefreshTokens: async () => tokens,
+        markTokensExpired,
+      });
+      const { error } = await sent.client.query({ query: GetCurrentUserDocument });
+      expect(serviceCode(error)).toBe(code); // a 401 whose body also lists the error
+      expect(sent.requests).toHaveLength(tries);
+      expect(markTokensExpired.mock.calls).toEqual(tries === 2 ? [[tokens.accessToken]] : []);
+      expect(sent.toast).not.toHaveBeenCalled();
+      expect(sent.captureException).not.toHaveBeenCalled();
+    },
+  );
 
   it('takes a result with GraphQL errors as a result: one try, no message', async () => {
     const sent = harness(service.url, signedIn());

@@ -5,6 +5,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
 import { RetryLink } from '@apollo/client/link/retry';
 import { Kind, print, type GraphQLFormattedError } from 'graphql';
+import { Observable } from 'rxjs';
 
 type Headers = Record<string, string>;
 type Tokens = { accessToken?: string | null; refreshToken?: string | null };
@@ -21,6 +22,8 @@ export type LinkDeps = {
   getOrRefreshTokens: () => Promise<Tokens | null | undefined | false>;
   createAuthHeaders: (tokens: Tokens) => Headers;
   isAuthExpiredError: (error: unknown) => boolean;
+  /** The service refused `accessToken` as expired: the session renews it on the next request. */
+  markTokensExpired?: (accessToken: string | null | undefined) => void;
   isUnauthenticatedError: (error: unknown) => boolean;
   toast: (options: { type: 'error'; title: string; message: string }) => void;
   captureException: (error: unknown, hint: Record<string, unknown>) => void;
@@ -187,7 +190,47 @@ function createErrorLink(deps: LinkDeps) {
   });
 }
 
-/** The request pipeline: request metadata, auth, error handling, retry, HTTP. */
+/**
+ * Sends an operation that the service refused for an expired token once more, after telling the
+ * session: the auth link then asks for tokens again and gets renewed ones, every operation of
+ * the moment sharing one refresh. The device's clock alone does not know a token has expired.
+ */
+function createExpiredTokenLink(deps: LinkDeps) {
+  const expiredIn = (value: unknown) =>
+    deps.isAuthExpiredError(value) ||
+    (Array.isArray((value as { errors?: unknown })?.errors) &&
+      (value as { errors: unknown[] }).errors.some((error) => deps.isAuthExpiredError(error)));
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let sentAgain = false;
+        let subscription: { unsubscribe: () => void } | undefined;
+        const sendAgain = () => {
+          sentAgain = true;
+          deps.markTokensExpired?.(operation.getContext().accessToken as string | undefined);
+          subscription?.unsubscribe();
+          send();
+        };
+        const send = () => {
+          subscription = forward(operation).subscribe({
+            next: (result) => {
+              if (!sentAgain && deps.markTokensExpired && expiredIn(result)) return sendAgain();
+              observer.next(result);
+            },
+            error: (error) => {
+              if (!sentAgain && deps.markTokensExpired && expiredIn(error)) return sendAgain();
+              observer.error(error);
+            },
+            complete: () => observer.complete(),
+          });
+        };
+        send();
+        return () => subscription?.unsubscribe();
+      }),
+  );
+}
+
+/** The request pipeline: request metadata, expired-token renewal, auth, error handling, retry, HTTP. */
 export function createLinkChain(deps: LinkDeps) {
   // Once per operation, so every try of one operation carries the same request id.
   const metadata = new SetContextLink((context) => ({
@@ -196,7 +239,11 @@ export function createLinkChain(deps: LinkDeps) {
   const auth = new SetContextLink(async (context) => {
     const tokens = await deps.getOrRefreshTokens();
     if (!tokens) return {};
-    return { headers: { ...context.headers, ...deps.createAuthHeaders(tokens) } };
+    return {
+      headers: { ...context.headers, ...deps.createAuthHeaders(tokens) },
+      // Which token this try carried, for telling an expired one from its replacement.
+      accessToken: tokens.accessToken,
+    };
   });
   const retry = new RetryLink({
     delay: (retry) => (deps.retryDelay ?? retryDelay)(retry),
@@ -207,5 +254,12 @@ export function createLinkChain(deps: LinkDeps) {
     credentials: deps.useCookies ? 'include' : 'omit',
     ...(deps.fetch ? { fetch: deps.fetch } : {}),
   });
-  return ApolloLink.from([metadata, auth, createErrorLink(deps), retry, http]);
+  return ApolloLink.from([
+    metadata,
+    createExpiredTokenLink(deps),
+    auth,
+    createErrorLink(deps),
+    retry,
+    http,
+  ]);
 }

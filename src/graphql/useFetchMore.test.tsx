@@ -87,13 +87,76 @@ describe('useFetchMore', () => {
     expect(fetchMore).toHaveBeenLastCalledWith({ variables: { skip: 2 } });
   });
 
-  it('hands a failed page to the caller and lets it try again', async () => {
+  it.each([
+    ['a rejected request', (f: jest.Mock) => f.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'an answer that carries an error',
+      (f: jest.Mock) => f.mockResolvedValueOnce({ data: undefined, error: new Error('offline') }),
+    ],
+  ])('hands %s to the caller and lets it try again', async (_, fail) => {
     const { fetchMore, state, result } = setup({ data: feed(2) });
-    fetchMore.mockRejectedValueOnce(new Error('offline'));
+    fail(fetchMore);
     await act(async () => {
       await expect(result.current[0]()).rejects.toThrow('offline');
     });
     expect(state()).toEqual({ loading: false, ended: false });
+    fetchMore.mockResolvedValueOnce({ data: feed(1) });
+    await act(() => result.current[0]());
+    expect(fetchMore).toHaveBeenLastCalledWith({ variables: { skip: 2 } });
+  });
+
+  it('drops a page asked for before a reset and pages at once for the new variables', async () => {
+    const { fetchMore, state, result } = setup({ data: feed(2) });
+    const stale = deferred<{ data: unknown }>();
+    const fresh = deferred<{ data: unknown }>();
+    fetchMore.mockReturnValueOnce(stale.promise).mockReturnValueOnce(fresh.promise);
+    let staleLoad!: Promise<void>;
+    let freshLoad!: Promise<void>;
+    act(() => {
+      staleLoad = result.current[0]();
+    });
+    act(() => result.current[2]());
+    act(() => {
+      freshLoad = result.current[0]();
+    });
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+    // The old variables' empty page neither ends paging nor frees the load still running.
+    await act(async () => {
+      stale.resolve({ data: feed(0) });
+      await staleLoad;
+    });
+    expect(state()).toEqual({ loading: true, ended: false });
+    await act(() => result.current[0]());
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      fresh.resolve({ data: feed(2) });
+      await freshLoad;
+    });
+    expect(state()).toEqual({ loading: false, ended: false });
+  });
+
+  it('pages by number: the next page after the last received, until a short page', async () => {
+    const byPage = { variable: 'batch', size: 2 };
+    const { fetchMore, state, result } = setup({ data: feed(0), byPage });
+    const load = () => act(() => result.current[0]());
+    // An empty first answer still asks for page 2.
+    fetchMore.mockResolvedValueOnce({ data: feed(2) });
+    await load();
+    fetchMore.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      await expect(result.current[0]()).rejects.toThrow('offline');
+    });
+    fetchMore.mockResolvedValueOnce({ data: feed(1) });
+    await load();
+    expect(fetchMore.mock.calls.map(([options]) => options.variables)).toEqual([
+      { batch: 2 },
+      { batch: 3 },
+      { batch: 3 },
+    ]);
+    expect(state()).toEqual({ loading: false, ended: true });
+    // Once ended, a call asks nothing.
+    await load();
+    expect(fetchMore).toHaveBeenCalledTimes(3);
   });
 
   it('keeps its operations while nothing they depend on changes', () => {

@@ -40,6 +40,20 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+// The Android date and time pickers' native modules, which jest has no binary for.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }));
+}
+// The phone recorder's library: its native side fed by tests through '@/test/fakeAudioApi'.
+jest.mock('react-native-audio-api', () => require('./fakeAudioApi').audioApiModule());
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 // The clipboard's native module: a slot tests read and can make fail ('@/test/fakeClipboard').
 jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
@@ -93,6 +107,26 @@ jest.mock('expo-constants', () => {
 }
 
 require('./fakeFileNatives').installFileNatives();
+
+// Android-only native modules of expo-notifications that jest-expo's Android preset does not
+// stand in for: notification channels, which the app sets up only on Android.
+{
+  const modules = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo?.modules;
+  if (modules) {
+    modules.ExpoNotificationChannelManager ??= {
+      getNotificationChannelsAsync: async () => [],
+      getNotificationChannelAsync: async () => null,
+      setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
+      deleteNotificationChannelAsync: async () => {},
+    };
+    modules.ExpoNotificationChannelGroupManager ??= {
+      getNotificationChannelGroupsAsync: async () => [],
+      getNotificationChannelGroupAsync: async () => null,
+      setNotificationChannelGroupAsync: async (id: string, group: object) => ({ id, ...group }),
+      deleteNotificationChannelGroupAsync: async () => {},
+    };
+  }
+}
 
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first

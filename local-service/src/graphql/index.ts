@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { ServiceContext } from '../context';
-import { bearerToken, sendJson } from '../http';
+import { bearerToken, HttpError, readBody, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
 import { analyticsResolvers } from './resolvers/analytics';
 import { assistantResolvers } from './resolvers/assistant';
@@ -81,6 +83,11 @@ export function mergeResolvers(...maps: Record<string, Record<string, unknown>>[
   return merged;
 }
 
+// Deeper or more aliased documents than any the app sends are refused.
+export const MAX_QUERY_DEPTH = 12;
+export const MAX_QUERY_ALIASES = 15;
+export const MAX_BODY_BYTES = 512 * 1024;
+
 export function createGraphQLHandler(ctx: ServiceContext) {
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse; userId: string | null }>({
     schema: createSchema({
@@ -111,6 +118,11 @@ export function createGraphQLHandler(ctx: ServiceContext) {
       ],
     }),
     graphqlEndpoint: '/graphql',
+    // The hosted service refuses documents that would make it do unbounded work.
+    plugins: [
+      maxDepthPlugin({ n: MAX_QUERY_DEPTH, exposeLimits: true }),
+      maxAliasesPlugin({ n: MAX_QUERY_ALIASES, exposeLimits: true }),
+    ],
     logging: false,
     maskedErrors: true,
     context: ({ userId }) => ({ ...ctx, userId }),
@@ -136,6 +148,35 @@ export function createGraphQLHandler(ctx: ServiceContext) {
       }
       userId = check.userId;
     }
-    return yoga(req, res, { req, res, userId });
+    return answer(req, res, userId);
   };
+
+  /** Hands the request to the GraphQL server with its body read under the size limit. */
+  async function answer(req: IncomingMessage, res: ServerResponse, userId: string | null) {
+    let body: Buffer | undefined;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      try {
+        body = await readBody(req, MAX_BODY_BYTES);
+      } catch (error) {
+        if (error instanceof HttpError) {
+          return sendJson(res, error.status, { errors: [{ message: error.message }] });
+        }
+        throw error;
+      }
+    }
+    // The server's own fetch classes: a test process may have other globals.
+    const headers = new yoga.fetchAPI.Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(', '));
+    }
+    const request = new yoga.fetchAPI.Request(`http://local${req.url ?? '/graphql'}`, {
+      method: req.method,
+      headers,
+      body: body ? new Uint8Array(body) : undefined,
+    });
+    const response = await yoga.fetch(request, { req, res, userId });
+    res.writeHead(response.status, Object.fromEntries(response.headers));
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
 }

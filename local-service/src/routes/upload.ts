@@ -7,23 +7,14 @@ import { Transform } from 'node:stream';
 
 import type { ServiceContext } from '../context';
 import { bearerToken, HttpError, readJson, Router, sendJson } from '../http';
+import { mediaUrlOf, receivedMedia, UPLOAD_ID, uploadRecords, type UploadRecord } from '../media';
+import { processRecording } from '../processing';
 
 const MEETING_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const UPLOAD_ID = /^[a-f0-9]{48}$/;
 const MIME_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 const MAX_UPLOAD_BYTES = 2 * 1024 * 1024 * 1024;
 
-export type UploadRecord = {
-  uploadId: string;
-  meetingId: string;
-  userId: string;
-  contentType: string;
-  size: number;
-  durationMillis: number | null;
-  client: string;
-  bytesReceived: number;
-  status: 'pending' | 'uploaded' | 'completed';
-};
+export type { UploadRecord };
 
 function requireUserId(ctx: ServiceContext, req: IncomingMessage) {
   const check = ctx.tokens.checkAccess(bearerToken(req));
@@ -68,7 +59,7 @@ export function uploadRoutes(
 ) {
   const prefix = options.prefix ?? '/mobile';
   const folder = join(options.dataDir, 'uploads');
-  const uploads = () => ctx.store.list<UploadRecord>('uploads');
+  const uploads = () => uploadRecords(ctx);
 
   router.get(`${prefix}/api/upload/:id`, (req, res, params) => {
     const userId = requireUserId(ctx, req);
@@ -96,7 +87,7 @@ export function uploadRoutes(
     uploads().push(record);
     sendJson(res, 200, {
       uploadUrl: `${ctx.baseUrl()}/upload-target/${record.uploadId}`,
-      mediaUrl: `${ctx.baseUrl()}/media/${record.uploadId}`,
+      mediaUrl: mediaUrlOf(ctx, record.uploadId),
     });
   });
 
@@ -108,11 +99,18 @@ export function uploadRoutes(
       throw new HttpError(400, 'Malformed contentType');
     }
     if (typeof body.client !== 'string' || !body.client) throw new HttpError(400, 'Missing client');
-    // A streamed recording completes without a PUT; the latest upload of the meeting, if any.
-    const record = uploads()
-      .filter((upload) => upload.meetingId === id && upload.userId === userId)
-      .at(-1);
-    if (record) record.status = 'completed';
+    // The newest audio that reached the service for the meeting, by PUT or by the stream.
+    const record = receivedMedia(ctx, id, userId);
+    if (record) {
+      record.status = 'completed';
+      processRecording(ctx, options.dataDir, record);
+    } else {
+      // Nothing arrived (yet): the latest upload of the meeting, if any, counts as completed.
+      const latest = uploads()
+        .filter((upload) => upload.meetingId === id && upload.userId === userId)
+        .at(-1);
+      if (latest) latest.status = 'completed';
+    }
     sendJson(res, 200, { status: true, meetingId: id });
   });
 

@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { phoneLinks } from '@/test/phone-links';
 
@@ -63,6 +63,28 @@ describe('the deep-link table', () => {
     expect(open('record?action=stop').params).toBeUndefined();
   });
 
+  it.each([
+    'record?action=start&action=start',
+    'record?action=start&action=stop&title=x',
+    'record?action[]=start',
+    'record?action=',
+  ])('drops "action" whatever its shape: %s', (path) => {
+    const route = open(path);
+    expect(route.name).toBe('Record');
+    expect(route.params ?? {}).not.toHaveProperty('action');
+  });
+
+  it.each([
+    ['//view/mtg_roadmap', 'Notepad'],
+    ['/\\view/mtg_roadmap', 'Notepad'],
+    ['///\\//view/mtg_roadmap', 'Notepad'],
+    ['//evil.example/x', 'NotFound'],
+  ])('reads %s as a path of this app (%s)', (path, name) => {
+    const route = open(path);
+    expect(route.name).toBe(name);
+    expect(route.path).toMatch(/^\/(?![/\\])/);
+  });
+
   it('keeps the token parameters of the login link as texts', () => {
     const route = open('login?access_token=a&refresh_token=r&expires_at=10&refresh_expires_at=20');
     expect(route).toMatchObject({
@@ -83,6 +105,89 @@ describe('the deep-link table', () => {
       expect.stringMatching(/\/mobile$/),
       expect.stringMatching(/\/dashboard$/),
     ]);
+  });
+});
+
+describe('any link', () => {
+  // What the navigation library writes back to the browser's history for a state.
+  const historyPath = (state: NonNullable<ReturnType<typeof getStateFromPath>>) => {
+    const focused = findFocusedRoute(state);
+    return focused?.path ?? getPathFromState(state, linkingConfig);
+  };
+
+  const declared = [
+    '',
+    'notebook',
+    'notebook/:x',
+    'library',
+    'library/:x',
+    'analytics',
+    'search',
+    'you',
+    'record',
+    'view/:x',
+    'login',
+    'soundbites/:x',
+    'playlists',
+    'playlists/:x',
+    'settings',
+    'status',
+    'upload',
+    'integrations',
+    'apps',
+    'topics',
+    'team',
+    'refer',
+    'setup',
+    'phone',
+    'live/:x',
+    'diagnostic',
+  ];
+  const ids = [
+    'm1',
+    '%',
+    '%2F%2Fevil',
+    '..',
+    '../..',
+    '%E0%A4%A',
+    'a::b::c',
+    'x'.repeat(5000),
+    '\\x',
+  ];
+  const queries = [
+    '',
+    '?action=start',
+    '?action=start&action=start',
+    '?action[]=start&title=t',
+    '?access_token=a&refresh_token=r&expires_at=1',
+    '?index=abc&t=-5',
+    '?mine=%',
+    '?q=%00%ff',
+    '?__proto__=1&constructor=x',
+  ];
+  const leads = ['', '/', '//', '/\\', '\\\\'];
+  const links: string[] = [];
+  for (const lead of leads)
+    for (const path of declared)
+      for (const id of path.includes(':x') ? ids : [''])
+        for (const query of queries) links.push(`${lead}${path.replace(':x', id)}${query}`);
+
+  it(`reads ${links.length} links without throwing, starting nothing and writing no other origin`, () => {
+    expect(links.length).toBeGreaterThanOrEqual(1000);
+    for (const link of links) {
+      let state: ReturnType<typeof getStateFromPath>;
+      try {
+        state = getStateFromPath(link, linkingConfig);
+      } catch (error) {
+        throw new Error(`${link.slice(0, 80)}: ${String(error)}`);
+      }
+      if (!state) continue;
+      const focused = findFocusedRoute(state);
+      if (focused?.name === 'Record') expect(focused.params ?? {}).not.toHaveProperty('action');
+      const written = historyPath(state);
+      // "//host" or "/\\host" would name another origin.
+      expect(written.startsWith('/') ? written : `/${written}`).toMatch(/^\/(?![/\\])/);
+    }
   });
 });
 

@@ -43,6 +43,12 @@ export const parseIndex = (text: string) => {
 /** Links from outside never carry a record action: only the app's own navigation starts one. */
 const dropParam = () => undefined;
 
+// Parameters a link may never set, whatever their shape: a repeated parameter arrives as a list,
+// which parse rules never see.
+const DROPPED_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  [RouteNames.Record]: ['action'],
+};
+
 export const linkingConfig = {
   initialRouteName: RouteNames.Main,
   screens: {
@@ -80,15 +86,21 @@ export const linkingConfig = {
   },
 };
 
-/** Removes parameters that a parse rule emptied, so a dropped one is absent, not undefined. */
+/**
+ * Removes dropped parameters and those a parse rule emptied, so a dropped one is absent, not
+ * undefined.
+ */
 function withoutEmptyParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const next = { ...route } as typeof route & { params?: Record<string, unknown> };
       if (next.params) {
+        const dropped = DROPPED_PARAMS[route.name] ?? [];
         const params = Object.fromEntries(
-          Object.entries(next.params).filter(([, value]) => value !== undefined),
+          Object.entries(next.params).filter(
+            ([key, value]) => value !== undefined && !dropped.includes(key),
+          ),
         );
         next.params = Object.keys(params).length ? params : undefined;
         if (!next.params) delete next.params;
@@ -99,11 +111,17 @@ function withoutEmptyParams(state: NavState): NavState {
   } as NavState;
 }
 
+/**
+ * One leading slash: a web path such as "//view/x" or "/\x" would be kept in the route and
+ * written back to the browser's history as an address on another host, which it refuses.
+ */
+export const normalizePath = (path: string) => path.replace(/^[/\\]+/, '/');
+
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStateFromPathDefault>[1],
 ) {
-  const state = getStateFromPathDefault(path, options);
+  const state = getStateFromPathDefault(normalizePath(path), options);
   return state ? withoutEmptyParams(state as NavState) : state;
 }
 

@@ -12,6 +12,8 @@ import { configureLogger } from '@/core/logger';
 import { Navigator } from '@/app/navigation';
 import { setupNotifications } from '@/core/notifications';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
+
 function MainView() {
   const theme = useTheme();
   return (
@@ -24,7 +26,9 @@ function MainView() {
       <SafeAreaProvider>
         <PortalProvider>
           <BottomSheet.ModalProvider>
-            <Navigator />
+            <AppErrorBoundary>
+              <Navigator />
+            </AppErrorBoundary>
           </BottomSheet.ModalProvider>
           <Toaster />
         </PortalProvider>

@@ -341,19 +341,25 @@ describe('stopping', () => {
     expect(recorderState()).toBe('inactive');
   });
 
-  it('a stop whose upload cannot start says "Could not stop recording" and closes the overlay', async () => {
+  it('a stop whose upload cannot start says the upload failed, and the entry keeps the finished recording', async () => {
     await startWithTitle('Standup');
     new File(recordings()[0].fileUri).delete();
     let stopped: boolean | undefined;
     await act(async () => {
       stopped = await actions().stopRecording();
     });
-    expect(stopped).toBe(false);
-    expect(await screen.findByText('Could not stop recording')).toBeTruthy();
+    // The recording did stop; only its upload is left to do.
+    expect(stopped).toBe(true);
+    expect(await screen.findByText('Could not upload recording')).toBeTruthy();
     expect(screen.getByText('File does not exist')).toBeTruthy();
+    expect(screen.queryByText('Could not stop recording')).toBeNull();
     expect(screen.queryByText('Finalizing recording...')).toBeNull();
-    // The entry keeps the context of the start.
-    expect(recordings()[0].endTime).toBeUndefined();
+    // A later upload sends the end and the length of the finished recording.
+    expect(recordings()[0]).toMatchObject({
+      endTime: expect.any(Number),
+      durationMillis: expect.any(Number),
+      uploaded: false,
+    });
   });
 });
 

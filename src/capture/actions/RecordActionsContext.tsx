@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { LoadingScreen, promptConfirmation, toast, useBooleanState } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
-import { useAuth } from '@/session/auth';
+import { authApi } from '@/session/auth';
 import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 
 import { useHasNewUpdates } from './appUpdates';
@@ -12,13 +12,14 @@ import { PromptLanguageDialog } from './PromptLanguageDialog';
 import { RecordActionsContext, type RecordActions, type RecordStartInputs } from './recordActions';
 import { recordEventEmitter } from './recordEventEmitter';
 import { localRecordStoreApi } from '../local-record';
-import { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
+import { recordPreferencesApi, useExperimentalRecordConfig } from '../options';
 import {
   AudioInputUnavailableError,
   permissionDeniedError,
   recorderApi,
   SilentRecordingDialog,
-  useRecorder,
+  RecordingUploadStartError,
+  type LocalRecordingContext,
 } from '../recorder';
 import { useStorageCheck } from './storageCheck';
 import { openAppSettings } from './systemSettings';
@@ -27,16 +28,16 @@ import { warnNewUpdatesBeforeRecording } from './warnNewUpdates';
 function freshStartInputs(): RecordStartInputs {
   return {
     title: '',
-    language: useRecordPreferencesStore.getState().language || 'en',
+    language: recordPreferencesApi.language || 'en',
     notesPrivacy:
-      (useAuth.getState().user?.privacy as MeetingNotesPrivacy | null | undefined) ??
+      (authApi.user?.privacy as MeetingNotesPrivacy | null | undefined) ??
       MEETING_PRIVACY_OPTIONS[0].value,
   };
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const isRecorderInactive = () => useRecorder.getState().status.state === 'inactive';
+const isRecorderInactive = () => recorderApi.status.state === 'inactive';
 
 const askProceedWithoutTitle = () =>
   new Promise<boolean>((resolve) =>
@@ -137,7 +138,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
   const toggleRecording = useCallback(async () => {
     if (busy.current) return;
     try {
-      const { state } = useRecorder.getState().status;
+      const { state } = recorderApi.status;
       if (state === 'paused') await recorderApi.resume();
       else if (state === 'recording') await recorderApi.pause();
     } catch (error) {
@@ -147,18 +148,27 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
 
   const stopRecording = useCallback(async () => {
     if (busy.current) return false;
-    if (!useRecorder.getState().context?.title && !(await askProceedWithoutTitle())) return false;
+    if (!recorderApi.context?.title && !(await askProceedWithoutTitle())) return false;
     if (busy.current) return false;
     setBusyTitle('Finalizing recording...');
-    try {
-      const { context } = await recorderApi.stop();
+    const keep = (context: LocalRecordingContext) => {
       const { notesPrivacy, ...completed } = context;
       localRecordStoreApi.updateByUri(context.fileUri, {
         ...completed,
         ...(notesPrivacy ? { notesPrivacy } : null),
       });
+    };
+    try {
+      const { context } = await recorderApi.stop();
+      keep(context);
       return true;
     } catch (error) {
+      if (error instanceof RecordingUploadStartError) {
+        // The recording is complete; only its upload failed, and can be tried again.
+        keep(error.context);
+        toast({ title: 'Could not upload recording', message: messageOf(error), type: 'error' });
+        return true;
+      }
       toast({ title: 'Could not stop recording', message: messageOf(error), type: 'error' });
       return false;
     } finally {

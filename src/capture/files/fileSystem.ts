@@ -96,6 +96,11 @@ async function getFileUrisInDirectory(directoryUri: string): Promise<string[]> {
   }
 }
 
+/** Local files play from where they are. */
+async function getPlayableUri(uri: string): Promise<string> {
+  return uri;
+}
+
 async function hasMinimumDiskSpace(
   minRequiredBytes: number = MIN_RECORDING_DISK_SPACE,
 ): Promise<boolean> {
@@ -163,6 +168,7 @@ export const fileSystem = {
   fileExists,
   getFileInfo,
   getFileUrisInDirectory,
+  getPlayableUri,
   hasMinimumDiskSpace,
   shareFile,
   triggerDownloadFile,

@@ -28,6 +28,8 @@ export type FileSystemModule = {
     hints?: { name?: string | null; mimeType?: string | null },
   ): Promise<FileFacts>;
   getFileUrisInDirectory(directoryUri: string): Promise<string[]>;
+  /** An address the platform's media player can play the file from. */
+  getPlayableUri(uri: string): Promise<string>;
   hasMinimumDiskSpace(minRequiredBytes?: number): Promise<boolean>;
   shareFile(fileUri: string): Promise<void>;
   triggerDownloadFile(url: string): void;

@@ -1,6 +1,15 @@
 // The browser has no app file system: files are the blob addresses the file picker makes, read
-// with fetch and sent with XMLHttpRequest, which reports upload progress.
+// with fetch, and the recordings the app keeps in IndexedDB; they are sent with XMLHttpRequest,
+// which reports upload progress.
 import { shareAsync } from 'expo-sharing';
+
+import {
+  listRecordings,
+  readRecording,
+  recordingSize,
+  removeRecording,
+  statRecording,
+} from './browserRecordings';
 
 import type { FileSystemModule, UploadHandle, UploadOptions } from './fileSystem.types';
 import {
@@ -13,7 +22,10 @@ import {
   triggerDownloadFile,
 } from './shared';
 
+const isBrowserAddress = (uri: string) => /^(blob|data|https?):/.test(uri);
+
 async function readBlob(uri: string): Promise<Blob | null> {
+  if (!isBrowserAddress(uri)) return readRecording(uri);
   try {
     const response = await fetch(uri);
     return response.ok ? await response.blob() : null;
@@ -34,10 +46,16 @@ async function createDirectoryIfNotExist(_directoryUri: string): Promise<void> {
 
 async function deleteFile(fileUrl: string): Promise<void> {
   logger.info('deleting file', { fileUrl });
-  if (fileUrl.startsWith('blob:')) URL.revokeObjectURL(fileUrl);
+  if (fileUrl.startsWith('blob:')) return URL.revokeObjectURL(fileUrl);
+  try {
+    await removeRecording(fileUrl);
+  } catch (error) {
+    throw labelled(error, 'deleteFile');
+  }
 }
 
 async function fileExists(uri: string): Promise<boolean> {
+  if (!isBrowserAddress(uri)) return (await statRecording(uri)) !== null;
   return (await readBlob(uri)) !== null;
 }
 
@@ -45,6 +63,14 @@ async function getFileInfo(
   uri: string,
   hints: { name?: string | null; mimeType?: string | null } = {},
 ) {
+  if (!isBrowserAddress(uri)) {
+    const meta = await statRecording(uri);
+    if (!meta) throw new Error('File does not exist');
+    return {
+      mimeType: pickMimeType(hints.mimeType, hints.name, uri) || meta.mimeType,
+      size: recordingSize(meta),
+    };
+  }
   const blob = await readBlob(uri);
   if (!blob) throw new Error('File does not exist');
   return {
@@ -53,8 +79,21 @@ async function getFileInfo(
   };
 }
 
-async function getFileUrisInDirectory(_directoryUri: string): Promise<string[]> {
-  return [];
+async function getFileUrisInDirectory(directoryUri: string): Promise<string[]> {
+  try {
+    return await listRecordings(directoryUri);
+  } catch (error) {
+    logger.warn('could not list the recordings', { error });
+    return [];
+  }
+}
+
+/** An address the browser's media elements can play; an object URL for a kept recording. */
+async function getPlayableUri(uri: string): Promise<string> {
+  if (isBrowserAddress(uri)) return uri;
+  const blob = await readRecording(uri);
+  if (!blob) throw new Error('File does not exist');
+  return URL.createObjectURL(blob);
 }
 
 async function hasMinimumDiskSpace(
@@ -74,7 +113,14 @@ async function hasMinimumDiskSpace(
 
 async function shareFile(fileUri: string): Promise<void> {
   try {
-    await shareAsync(fileUri);
+    if (isBrowserAddress(fileUri)) return await shareAsync(fileUri);
+    // A kept recording has no address another app could open: it is saved by a download.
+    const url = await getPlayableUri(fileUri);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileUri.split('/').pop() ?? 'recording';
+    link.click();
+    if (url !== fileUri) setTimeout(() => URL.revokeObjectURL(url), 60_000);
   } catch (error) {
     throw labelled(error, 'shareFile');
   }
@@ -125,6 +171,7 @@ export const fileSystem = {
   fileExists,
   getFileInfo,
   getFileUrisInDirectory,
+  getPlayableUri,
   hasMinimumDiskSpace,
   shareFile,
   triggerDownloadFile,

@@ -9,6 +9,7 @@ export const {
   fileExists,
   getFileInfo,
   getFileUrisInDirectory,
+  getPlayableUri,
   hasMinimumDiskSpace,
   shareFile,
   triggerDownloadFile,
@@ -16,3 +17,5 @@ export const {
 } = fileSystem;
 export { getExtensionFromMimeType, getMimeType, patchAndroidMimeType } from './mime';
 export type { FileFacts, UploadHandle, UploadOptions, UploadProgress } from './fileSystem.types';
+export { WAV_HEADER_BYTES, wavHeader, type PcmFormat } from './wavHeader';
+export * as browserRecordings from './browserRecordings';

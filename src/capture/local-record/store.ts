@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { storeApi } from '@/core/utils';
 import { storage } from '@/core/storage';
 
 import { LOCAL_RECORD_VERSION, migrateLocalRecord } from './migrate';
@@ -48,4 +49,4 @@ export const useLocalRecordStore = create<LocalRecordStore>()(
 );
 
 /** The store's operations; read the current list from the store itself. */
-export const localRecordStoreApi: LocalRecordStore = useLocalRecordStore.getState();
+export const localRecordStoreApi: LocalRecordStore = storeApi(useLocalRecordStore);

@@ -56,10 +56,8 @@ export function LocalRecordingFileItem({
 }: Props) {
   const theme = useTheme();
   const { context } = file;
-  const unuploaded =
-    (context?.uploaded === false || context?.uploaded == null) &&
-    !uploading &&
-    context?.streamed !== true;
+  // A streamed recording whose completion failed is not uploaded either.
+  const unuploaded = (context?.uploaded === false || context?.uploaded == null) && !uploading;
   return (
     <View style={styles.row(theme)}>
       <View style={styles.play}>

@@ -123,7 +123,8 @@ describe('the local recordings dialog', () => {
     ['not uploaded', { uploaded: false }, true],
     ['of unknown state', { uploaded: 'unknown' as const }, false],
     ['uploaded', { uploaded: true }, false],
-    ['streamed', { streamed: true }, false],
+    ['streamed but never completed', { streamed: true }, true],
+    ['streamed and completed', { streamed: true, uploaded: true }, false],
   ])('marks a recording %s: %p', async (_name, patch, marked) => {
     deviceFile('mtg_a.wav');
     useLocalRecordStore.setState({ recordings: [entry('mtg_a.wav', patch)] });
@@ -227,7 +228,7 @@ describe('the local recordings dialog', () => {
     const order = (list().props.data as { uri: string }[]).map((file) => file.uri);
 
     fireEvent.press(playOf(order.indexOf(first)));
-    expect(mockPlayers.played).toEqual([first]);
+    await waitFor(() => expect(mockPlayers.played).toEqual([first]));
     expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
     expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAudioPlayer } from 'expo-audio';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -14,7 +14,14 @@ import {
 } from '@/design';
 import { getErrorMessage } from '@/core/errors';
 
-import { deleteFile, getMimeType, localRecordStoreApi, shareFile, useUpload } from './deps';
+import {
+  deleteFile,
+  getMimeType,
+  getPlayableUri,
+  localRecordStoreApi,
+  shareFile,
+  useUpload,
+} from './deps';
 import { LocalRecordingFileItem } from './LocalRecordingFileItem';
 import { getFileName, type LocalRecordingFile } from './localRecordingFile';
 import { useRecordUploadModalContext } from './RecordUploadModalContext';
@@ -36,23 +43,47 @@ function rawFormatToast() {
 /** Plays one file at a time through a player whose view is never shown. */
 function usePlayback() {
   const [playing, setPlaying] = useState<LocalRecordingFile | null>(null);
-  const player = useAudioPlayer(playing ? { uri: playing.uri } : null);
+  // Where the player reads the playing file from (in the browser, an object URL of it).
+  const [source, setSource] = useState<{ file: LocalRecordingFile; uri: string } | null>(null);
+  const player = useAudioPlayer(source && source.file === playing ? { uri: source.uri } : null);
+
+  const failed = useCallback((file: LocalRecordingFile, error: unknown) => {
+    reportRecover(new Error(getErrorMessage(error, 'RecordingRecover#togglePlay')), {
+      file: { ...file },
+    });
+    toast({
+      title: 'Failed to play recording',
+      message: 'The recording file might be damaged. Please contact support for assistance.',
+      type: 'error',
+    });
+  }, []);
 
   useEffect(() => {
     if (!playing) return;
+    let current = true;
+    let made: string | null = null;
+    getPlayableUri(playing.uri).then(
+      (uri) => {
+        if (!current) return;
+        if (uri !== playing.uri) made = uri;
+        setSource({ file: playing, uri });
+      },
+      (error: unknown) => current && failed(playing, error),
+    );
+    return () => {
+      current = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [playing, failed]);
+
+  useEffect(() => {
+    if (!playing || source?.file !== playing) return;
     try {
       player.play();
     } catch (error) {
-      reportRecover(new Error(getErrorMessage(error, 'RecordingRecover#togglePlay')), {
-        file: { ...playing },
-      });
-      toast({
-        title: 'Failed to play recording',
-        message: 'The recording file might be damaged. Please contact support for assistance.',
-        type: 'error',
-      });
+      failed(playing, error);
     }
-  }, [player, playing]);
+  }, [player, playing, source, failed]);
 
   const togglePlay = (file: LocalRecordingFile) => {
     if (file.extensionInfo.isRaw) {

@@ -180,6 +180,18 @@ describe('the record upload form', () => {
     expect(await screen.findByText('Status screen')).toBeTruthy();
   });
 
+  it('finishes a streamed recording whose completion failed with the completion alone', async () => {
+    await openModal(entry({ meetingId: 'mtg_roadmap', streamed: true }));
+    const sent = serviceUploads('mtg_roadmap').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(stored().uploaded).toBe(true));
+    // The audio is already at the service: nothing is sent again.
+    expect(create).not.toHaveBeenCalled();
+    expect(serviceUploads('mtg_roadmap')).toHaveLength(sent);
+    expect(await screen.findByText('Your recording is being uploaded')).toBeTruthy();
+  });
+
   it('goes on with the upload when the meeting update fails, and reports it', async () => {
     await openModal(entry({ meetingId: 'mtg_someone_elses' }));
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
@@ -234,7 +246,12 @@ describe('the unuploaded-recordings banner', () => {
 
   it.each([
     ['a recording never sent', true, entry()],
-    ['a streamed one', false, entry({ streamed: true, meetingId: 'm1' })],
+    ['a streamed one whose completion failed', true, entry({ streamed: true, meetingId: 'm1' })],
+    [
+      'a streamed and completed one',
+      false,
+      entry({ streamed: true, uploaded: true, meetingId: 'm1' }),
+    ],
     ['an uploaded one', false, entry({ uploaded: true, meetingId: 'm1' })],
     ['one of unknown state with a meeting', false, entry({ uploaded: 'unknown', meetingId: 'm1' })],
     ['one of unknown state without a meeting', true, entry({ uploaded: 'unknown' })],

@@ -19,6 +19,7 @@ import { RouteNames } from '@/core/config';
 import { captureException } from '@/core/errors';
 
 import {
+  completeUpload,
   createMeetingForUpload,
   findBests,
   localRecordStoreApi,
@@ -132,6 +133,13 @@ function RecordUploadModalContent({
         });
         meetingId = meeting.id;
         localRecordStoreApi.updateByUri(intent.fileUri, { meetingId });
+      }
+      if (intent.usingStream && intent.meetingId && intent.mimeType) {
+        // The stream already brought all the audio to the service: only its completion is left.
+        await completeUpload({ mimeType: intent.mimeType, meetingId });
+        localRecordStoreApi.updateByUri(intent.fileUri, { uploaded: true });
+        onSubmitted();
+        return;
       }
       await uploadApi.create(intent.fileUri, {
         title: trimmed,

@@ -12,8 +12,7 @@ import {
 
 function isUnuploaded(recording: LocalRecordingEntry, queuedUris: Set<string>) {
   // An `uploaded` of "unknown" (entries older than the field) counts as set.
-  const neverSent =
-    recording.uploaded !== true && recording.uploaded !== 'unknown' && recording.streamed !== true;
+  const neverSent = recording.uploaded !== true && recording.uploaded !== 'unknown';
   const lost = !recording.meetingId && !recording.fileUris.some((uri) => queuedUris.has(uri));
   return neverSent || lost;
 }

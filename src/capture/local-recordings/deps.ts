@@ -3,9 +3,16 @@ export { RECORDING_DIRECTORY, getRecordingFileExtension } from '../options';
 export type { RecordingFileExtension } from '../options';
 export { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 export type { LocalRecordingEntry } from '../local-record';
-export { createMeetingForUpload, uploadApi, useUpload } from '../upload';
+export { completeUpload, createMeetingForUpload, uploadApi, useUpload } from '../upload';
 export type { UploadTask } from '../upload';
-export { deleteFile, getFileUrisInDirectory, getMimeType, shareFile } from '../files';
+export {
+  browserRecordings,
+  deleteFile,
+  getFileUrisInDirectory,
+  getMimeType,
+  getPlayableUri,
+  shareFile,
+} from '../files';
 export { findBests, useLanguageOptions } from '../languages';
 export { useRecorder } from '../recorder';
 export type { RecorderStatus } from '../recorder';

@@ -1,4 +1,13 @@
+import { browserRecordings } from './deps';
 import type { ReadFileStat } from './fileStat.types';
 
-// The browser keeps no recordings directory, so there is never a file to describe.
-export const readFileStat: ReadFileStat = async () => ({ exists: false });
+// The web build's recordings live in IndexedDB (see the files module).
+export const readFileStat: ReadFileStat = async (uri) => {
+  const meta = await browserRecordings.statRecording(uri);
+  if (!meta) return { exists: false };
+  return {
+    exists: true,
+    size: browserRecordings.recordingSize(meta),
+    modificationTime: meta.modifiedAt / 1000,
+  };
+};

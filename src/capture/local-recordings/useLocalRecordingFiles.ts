@@ -8,7 +8,6 @@ import {
   getRecordingFileExtension,
   localRecordStoreApi,
   RECORDING_DIRECTORY,
-  useLocalRecordStore,
 } from './deps';
 import { readFileStat } from './fileStat';
 import type { LocalRecordingFile } from './localRecordingFile';
@@ -25,7 +24,7 @@ export const reportRecover = (
 /** Newest recording first by its entry's start; files without entry last; ties by uri. */
 function sortListing(uris: string[]): string[] {
   const startTimes = new Map<string, number>();
-  for (const entry of useLocalRecordStore.getState().recordings) {
+  for (const entry of localRecordStoreApi.recordings) {
     for (const uri of entry.fileUris) {
       if (!startTimes.has(uri)) startTimes.set(uri, entry.startTime ?? 0);
     }

@@ -1,6 +1,16 @@
-import { requireNativeModule } from 'expo';
+import { Platform } from 'react-native';
 
+import { storage } from '@/core/storage';
+
+import { createPhoneRecorder } from './phoneRecorder';
 import type { AudioRecordNativeModule } from './types';
 
-/** The app's own native recorder, loaded by name. */
-export const AudioRecordModule = requireNativeModule<AudioRecordNativeModule>('AudioRecord');
+const STATE_KEY = 'audioRecord.state';
+
+export const AudioRecordModule: AudioRecordNativeModule = createPhoneRecorder({
+  os: Platform.OS,
+  slot: {
+    read: () => storage.getItem(STATE_KEY),
+    write: (value) => storage.setItem(STATE_KEY, value),
+  },
+});

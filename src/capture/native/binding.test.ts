@@ -1,14 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { fakeAudioRecord } from '@/test/audioRecord';
-import { installNodeFetch } from '@/test/nodeFetch';
 
 import {
   AudioRecord,
   AudioRecordErrorCode,
   addEventListener,
-  createFakeAudioRecord,
   isAudioRecordError,
   type NativeStartRecordingOptions,
   type RecorderStatus,
@@ -214,68 +209,5 @@ describe('the native recorder binding', () => {
     await AudioRecord.setContext(context);
     context.title = 'changed';
     expect(AudioRecord.getContext()).toEqual({ meetingId: 'm_1', title: 'Standup' });
-  });
-});
-
-describe('the simulated device of the web build', () => {
-  let server: Server;
-  let answer = 200;
-  const received: { method?: string; type?: string; bytes: number }[] = [];
-
-  beforeAll(async () => {
-    installNodeFetch();
-    server = createServer((req, res) => {
-      let bytes = 0;
-      req.on('data', (chunk: Buffer) => (bytes += chunk.length));
-      req.on('end', () => {
-        received.push({ method: req.method, type: req.headers['content-type'], bytes });
-        res.statusCode = answer;
-        res.end();
-      });
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
-  afterEach(() => jest.useRealTimers());
-
-  it('counts the duration every second while recording and ends a stream after the stop', async () => {
-    jest.useFakeTimers();
-    const device = createFakeAudioRecord({ simulate: true });
-    const completed = jest.fn();
-    device.addListener('streamCompleted', completed);
-    await device.startRecording(startOptions({ useUploader: false }));
-    jest.advanceTimersByTime(3000);
-    expect(device.getStatus().durationMillis).toBe(3000);
-    expect(device.getStatus().metering).toBeLessThan(0);
-
-    await device.pauseRecording();
-    jest.advanceTimersByTime(5000);
-    expect(device.getStatus().durationMillis).toBe(3000);
-    await device.resumeRecording();
-    jest.advanceTimersByTime(1000);
-    await device.stopRecording();
-    jest.advanceTimersByTime(5000);
-    expect(device.getStatus().durationMillis).toBe(4000);
-    expect(completed).toHaveBeenCalledWith({ meetingId: 'm_1' });
-  });
-
-  it.each([
-    [200, 'streamCompleted'],
-    [500, 'streamFailed'],
-  ])('sends the file by PUT; an answer %p ends in %p', async (status, event) => {
-    answer = status;
-    const device = createFakeAudioRecord({ simulate: true });
-    const outcome = new Promise<string>((resolve) => {
-      device.addListener('streamCompleted', () => resolve('streamCompleted'));
-      device.addListener('streamFailed', () => resolve('streamFailed'));
-    });
-    await device.startRecording(startOptions({ container: 'mp3' }));
-    await device.stopRecording();
-    const { port } = server.address() as AddressInfo;
-    await device.startUpload(`http://127.0.0.1:${port}/upload-target/u1`);
-
-    expect(await outcome).toBe(event);
-    expect(received.at(-1)).toMatchObject({ method: 'PUT', type: 'audio/mpeg' });
-    expect(device.getStatus().streamingState).toBe('inactive');
   });
 });

@@ -1,8 +1,9 @@
-// A native side for the recorder where the real module cannot run: jest, and the web build.
-// It keeps the native recorder's state machine (status record, stored context, coded errors,
-// events) and lets a test drive what the device would do: levels, interruptions, the end or the
-// failure of a stream or upload. With `simulate` it plays the device on its own instead.
+// The recorder's test double for jest, where no microphone exists: it keeps the native
+// recorder's state machine (status record, stored context, coded errors, events) and lets a test
+// drive what the device would do: levels, interruptions, the end or the failure of a stream or
+// upload. It is never part of a build.
 import { AudioRecordErrorCode, createAudioRecordError } from './errors';
+import { IDLE_STATUS } from './status';
 import type {
   AudioRecordEventName,
   AudioRecordEventPayload,
@@ -19,28 +20,8 @@ export type AudioRecordOperation = Exclude<keyof AudioRecordNativeModule, 'addLi
 
 export type AudioRecordCall = { name: AudioRecordOperation; args: unknown[] };
 
-export type FakeAudioRecordOptions = {
-  /**
-   * Play the device: the duration and level tick every second while recording, a stream
-   * ends a moment after the stop, and an upload sends bytes to the upload URL by PUT.
-   */
-  simulate?: boolean;
-};
-
 type Implementation = (...args: never[]) => unknown;
 
-export const IDLE_STATUS: Readonly<RecorderStatus> = Object.freeze({
-  state: 'inactive',
-  durationMillis: 0,
-  metering: 0,
-  streamingState: 'inactive',
-  streamingError: null,
-  fileReadOffset: 0,
-  fileSize: 0,
-});
-
-const TICK_MS = 1000;
-const STREAM_END_MS = 1200;
 const WAV_HEADER_BYTES = 44;
 
 /** Bytes of a finished recording file of this length, as the encoder would write it. */
@@ -71,15 +52,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
   private readonly listeners = new Map<AudioRecordEventName, Set<(payload: never) => void>>();
   private readonly failures = new Map<AudioRecordOperation, Error[]>();
   private readonly overrides = new Map<AudioRecordOperation, Implementation>();
-  private readonly simulate: boolean;
-  private tickTimer: ReturnType<typeof setInterval> | null = null;
-  // Bumped whenever a running upload is dropped, so its late answer is ignored.
-  private uploadRun = 0;
-  private streamTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor({ simulate = false }: FakeAudioRecordOptions = {}) {
-    this.simulate = simulate;
-  }
 
   // ---- the native module ----
 
@@ -102,19 +74,14 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
         state: 'recording',
         streamingState: options.useUploader ? 'inactive' : 'streaming',
       });
-      this.startTicking();
     });
   }
 
   stopRecording(): Promise<{ uri: string }> {
     return this.run('stopRecording', [], async () => {
       this.assertInProgress();
-      this.stopTicking();
       const options = this.lastStartOptions;
       this.replaceStatus({ ...this.status, state: 'inactive', metering: 0 });
-      if (options && !options.useUploader && this.simulate) {
-        this.streamTimer = setTimeout(() => this.completeStream(), STREAM_END_MS);
-      }
       return { uri: options?.fileUri ?? '' };
     });
   }
@@ -145,8 +112,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
         fileReadOffset: 0,
         fileSize,
       });
-      this.uploadRun += 1;
-      if (this.simulate) this.sendFile(url, fileSize, this.uploadRun);
     });
   }
 
@@ -172,8 +137,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
 
   release(): Promise<void> {
     return this.run('release', [], async () => {
-      this.clearStreamTimer();
-      this.uploadRun += 1;
       this.replaceStatus({
         ...this.status,
         streamingState: 'inactive',
@@ -256,7 +219,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
 
   /** All audio reached the service: sending ends and "streamCompleted" follows. */
   completeStream(meetingId = this.meetingId()): void {
-    this.clearStreamTimer();
     this.replaceStatus({
       ...this.status,
       streamingState: 'inactive',
@@ -267,7 +229,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
 
   /** Sending failed: the status carries the error and "streamFailed" follows. */
   failStream(message: string, type = this.lastStartOptions?.useUploader ? 'upload' : 'stream') {
-    this.clearStreamTimer();
     this.replaceStatus({ ...this.status, streamingState: 'inactive', streamingError: message });
     this.emit('streamFailed', { meetingId: this.meetingId(), message, type });
   }
@@ -286,9 +247,6 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
 
   /** Back to an idle recorder with no context, no calls, failures or overrides; listeners stay. */
   reset(): void {
-    this.stopTicking();
-    this.clearStreamTimer();
-    this.uploadRun += 1;
     this.calls.length = 0;
     this.failures.clear();
     this.overrides.clear();
@@ -351,46 +309,8 @@ export class FakeAudioRecord implements AudioRecordNativeModule {
     if (override) return (override as (...a: unknown[]) => T)(...args);
     return body();
   }
-
-  private startTicking() {
-    if (!this.simulate || this.tickTimer) return;
-    this.tickTimer = setInterval(() => {
-      // A speaking voice: a level that moves between -45 and -20 dB.
-      this.advance(TICK_MS, -45 + Math.round(Math.random() * 25));
-    }, TICK_MS);
-  }
-
-  private stopTicking() {
-    if (this.tickTimer) clearInterval(this.tickTimer);
-    this.tickTimer = null;
-  }
-
-  private clearStreamTimer() {
-    if (this.streamTimer) clearTimeout(this.streamTimer);
-    this.streamTimer = null;
-  }
-
-  private sendFile(url: string, fileSize: number, run: number) {
-    const mimeType = this.lastStartOptions?.container === 'mp3' ? 'audio/mpeg' : 'audio/wav';
-    this.setStatus({ streamingState: 'streaming' });
-    fetch(url, {
-      method: 'PUT',
-      headers: { 'Content-Type': mimeType },
-      body: new Uint8Array(fileSize),
-    })
-      .then((response) => {
-        if (this.uploadRun !== run) return;
-        if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
-        this.setStatus({ fileReadOffset: fileSize });
-        this.completeStream();
-      })
-      .catch((error: unknown) => {
-        if (this.uploadRun !== run) return;
-        this.failStream(error instanceof Error ? error.message : String(error), 'upload');
-      });
-  }
 }
 
-export function createFakeAudioRecord(options?: FakeAudioRecordOptions): FakeAudioRecord {
-  return new FakeAudioRecord(options);
+export function createFakeAudioRecord(): FakeAudioRecord {
+  return new FakeAudioRecord();
 }

@@ -6,14 +6,7 @@ export {
   type AudioRecordError,
   type AudioRecordErrorCodeValue,
 } from './errors';
-export {
-  FakeAudioRecord,
-  IDLE_STATUS,
-  createFakeAudioRecord,
-  type AudioRecordCall,
-  type AudioRecordOperation,
-  type FakeAudioRecordOptions,
-} from './fakeAudioRecord';
+export { IDLE_STATUS } from './status';
 export type {
   AudioRecordEventName,
   AudioRecordEventPayload,

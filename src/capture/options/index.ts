@@ -19,4 +19,8 @@ export {
   type ExperimentalRecordConfig,
   type RecordConfigFlag,
 } from './recordConfig';
-export { useRecordPreferencesStore, type RecordPreferences } from './recordPreferences';
+export {
+  recordPreferencesApi,
+  useRecordPreferencesStore,
+  type RecordPreferences,
+} from './recordPreferences';

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { storage } from '@/core/storage';
+import { storeApi } from '@/core/utils';
 
 export type RecordPreferences = {
   /** The language code of the last recording. */
@@ -22,3 +23,6 @@ export const useRecordPreferencesStore = create<RecordPreferences>()(
     },
   ),
 );
+
+/** The record preferences, for code outside components. */
+export const recordPreferencesApi = storeApi(useRecordPreferencesStore);

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { storeApi } from '@/core/utils';
+
 export type PhoneCallState = 'inactive' | 'calling' | 'active' | 'held' | (string & {});
 
 export type PhoneCallStatus = {
@@ -44,4 +46,4 @@ export const usePhoneCall = create<PhoneCallStore>()((set) => ({
   switchSpeaker: async () => false,
 }));
 
-export const phoneCallApi = usePhoneCall.getState();
+export const phoneCallApi = storeApi(usePhoneCall);

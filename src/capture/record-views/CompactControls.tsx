@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { IconPause, IconRecord, IconSquare, createStyles, useTheme } from '@/design';
 
-import { isPendingStreaming, useRecordActionsContext, useRecorder } from './deps';
+import { isPendingStreaming, recorderApi, useRecordActionsContext, useRecorder } from './deps';
 
 /** The right part of the compact strip: pause/resume and stop. */
 export function CompactControls({ onExpandRequest }: { onExpandRequest?: () => void }) {
@@ -14,7 +14,7 @@ export function CompactControls({ onExpandRequest }: { onExpandRequest?: () => v
 
   const onStop = () => {
     // The title prompt points at the expanded face's title field, so open it first.
-    if (onExpandRequest && !useRecorder.getState().context?.title) onExpandRequest();
+    if (onExpandRequest && !recorderApi.context?.title) onExpandRequest();
     stopRecording();
   };
 

@@ -17,7 +17,7 @@ import { useRemoteConstantsStore } from '@/session/rest';
 import { RecordLanguageSelect } from './RecordLanguageSelect';
 import { RecordStartForm } from './RecordStartForm';
 import { UPLOAD_SEPARATOR, uploadPercent } from './progress';
-import { isPendingStreaming, useRecorder } from './deps';
+import { isPendingStreaming, recorderApi, useRecorder } from './deps';
 
 const CONNECTING_WARNING_MS = 10000;
 
@@ -104,7 +104,7 @@ export function PendingStreamErrorStatusView() {
   const inFlight = useRef(false);
 
   const cancel = () => {
-    Promise.resolve(useRecorder.getState().release()).catch(() => {});
+    Promise.resolve(recorderApi.release()).catch(() => {});
     toast({
       title: 'Upload cancelled',
       message: 'You can reupload the recording via the Local Recordings tab.',
@@ -117,7 +117,7 @@ export function PendingStreamErrorStatusView() {
     inFlight.current = true;
     setRetrying(true);
     try {
-      await useRecorder.getState().startUpload();
+      await recorderApi.startUpload();
     } catch (failure) {
       toast({
         title: 'Could not retry upload',

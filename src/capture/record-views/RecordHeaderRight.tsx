@@ -12,7 +12,7 @@ import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { PrivacyButton } from './PrivacyButton';
 import { RecordSettingsModal } from './RecordSettingsModal';
 import { replaceRecordingContext } from './recordingContext';
-import { useRecorder } from './deps';
+import { recorderApi, useRecorder } from './deps';
 import { useUpdateMeeting } from './useUpdateMeeting';
 
 /** The privacy of the recording in progress, or the idle menu when one can open recordings. */
@@ -29,7 +29,7 @@ function RecordingPrivacy() {
   const [updateMeeting] = useUpdateMeeting();
 
   const onUpdatePrivacy = (value: string) => {
-    const context = useRecorder.getState().context;
+    const context = recorderApi.context;
     if (!context?.meetingId) return;
     const notesPrivacy = value as MeetingNotesPrivacy;
     replaceRecordingContext(context, { notesPrivacy });

@@ -5,7 +5,7 @@ import { Button, FontStyles, IconEdit, Text, createStyles, useTheme } from '@/de
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import { replaceRecordingContext } from './recordingContext';
-import { recordEventEmitter, useRecorder } from './deps';
+import { recordEventEmitter, recorderApi, useRecorder } from './deps';
 import { useUpdateMeeting } from './useUpdateMeeting';
 
 /** The recording's title: "Record" while idle, an editable field while a recording runs. */
@@ -44,7 +44,7 @@ function EditableTitle({ style }: { style?: StyleProp<ViewStyle> }) {
   }, []);
 
   const onSaveTitle = () => {
-    const context = useRecorder.getState().context;
+    const context = recorderApi.context;
     if (!context?.meetingId) return;
     const title = text.trim() || context.title;
     if (!title || title === context.title) {

@@ -5,8 +5,8 @@ import { IconGlobe, Select, Text, createStyles, useTheme } from '@/design';
 import {
   getLanguageNameByCode,
   useLanguageOptions,
+  recordPreferencesApi,
   useRecordActionsContext,
-  useRecordPreferencesStore,
   useRecorder,
 } from './deps';
 
@@ -40,7 +40,7 @@ export function RecordLanguageSelect() {
       value={language}
       onValueChange={(value) => {
         const code = String(value);
-        useRecordPreferencesStore.getState().setLanguage(code);
+        recordPreferencesApi.setLanguage(code);
         setStartInputs((inputs) => ({ ...inputs, language: code }));
       }}
     />

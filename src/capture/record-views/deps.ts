@@ -1,10 +1,14 @@
 // What the record views take from the rest of capture.
 export { recordEventEmitter, useRecordActionsContext } from '../actions';
 export type { RecordActions, RecordStartInputs } from '../actions';
-export { useExperimentalRecordConfig, useRecordPreferencesStore } from '../options';
+export {
+  recordPreferencesApi,
+  useExperimentalRecordConfig,
+  useRecordPreferencesStore,
+} from '../options';
 export { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 export { getLanguageNameByCode, useLanguageOptions } from '../languages';
-export { isPendingStreaming, useRecorder } from '../recorder';
+export { isPendingStreaming, recorderApi, useRecorder } from '../recorder';
 export type {
   LocalRecordingContext,
   RecorderState,

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/logger';
 
-import { localRecordStoreApi, useRecorder, type LocalRecordingContext } from './deps';
+import { localRecordStoreApi, recorderApi, useRecorder, type LocalRecordingContext } from './deps';
 
 const logger = new Logger('recorder');
 
@@ -15,7 +15,7 @@ export function replaceRecordingContext(
   const next = { ...context, ...patch };
   // Shown at once; the recorder then stores it natively, which takes a moment.
   useRecorder.setState({ context: next });
-  Promise.resolve(useRecorder.getState().setContext(next)).catch((error: unknown) =>
+  Promise.resolve(recorderApi.setContext(next)).catch((error: unknown) =>
     logger.warn('could not store the recording context', { error: String(error) }),
   );
   // A context without privacy leaves the entry's own.

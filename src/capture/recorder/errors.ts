@@ -11,3 +11,19 @@ export const permissionDeniedCanAskAgainError = new Error('Allow access to micro
 export const permissionDeniedError = new Error(
   'Open settings and allow access to microphone to continue',
 );
+
+/**
+ * The recording stopped and its file is complete, but handing it to the uploader failed. It
+ * carries the finished recording's context, so that its end and length are kept for a later
+ * upload.
+ */
+export class RecordingUploadStartError extends Error {
+  constructor(
+    readonly cause: unknown,
+    readonly context: import('./types').LocalRecordingContext,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'RecordingUploadStartError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

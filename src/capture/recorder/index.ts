@@ -10,6 +10,7 @@ export {
   AudioInputUnavailableError,
   permissionDeniedCanAskAgainError,
   permissionDeniedError,
+  RecordingUploadStartError,
 } from './errors';
 export {
   getDefaultRecordingTitle,

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { storeApi } from '@/core/utils';
 import { client, GetTranscriptQmAuthDocument } from '@/graphql';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { Config } from '@/core/config';
@@ -16,7 +17,7 @@ import { createDirectoryIfNotExist, getExtensionFromMimeType, getFileInfo } from
 import { addEventListener, AudioRecord } from '../native';
 import { getRecordingOptions, RECORDING_DIRECTORY } from '../options';
 import { createMeetingForUpload, getUploadAndMediaUrl, UPLOAD_CLIENT_KEYS } from '../upload';
-import { AudioInputUnavailableError } from './errors';
+import { AudioInputUnavailableError, RecordingUploadStartError } from './errors';
 import type {
   AddRecorderEventListener,
   LocalRecordingContext,
@@ -222,7 +223,11 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
           ...trackedProperties(context),
           durationMins: roundedMinutes(context.durationMillis),
         });
-        if (!context.usingStream) await startUploadRecording(context);
+        if (!context.usingStream) {
+          await startUploadRecording(context).catch((error: unknown) => {
+            throw new RecordingUploadStartError(error, context);
+          });
+        }
         return { fileUri: uri, context };
       } catch (error) {
         report('recorder: stop', error, { fingerprint: getRecordingErrorSentryFingerprint(error) });
@@ -281,7 +286,7 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
 });
 
 /** The store's operations and event subscription; read status and context from the store. */
-export const recorderApi = useRecorder.getState();
+export const recorderApi = storeApi(useRecorder);
 
 // The error reporter knows about the recording while one runs, refreshed while recording.
 let refreshTimer: ReturnType<typeof setTimeout> | null = null;

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 
 import { Button, Dialog, SelectField, TextField, toast } from '@/design';
 import { MeetingNotesPrivacy } from '@/graphql';
-import { useAuth } from '@/session/auth';
+import { authApi } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { MEETING_PRIVACY_OPTIONS } from '@/graphql/privacy';
 import { RouteNames } from '@/core/config';
 import { captureException } from '@/core/errors';
 import { RootNavigation } from '@/core/navigation';
 
-import { createMeetingForUpload, UPLOAD_CLIENT_KEYS, uploadApi, useUpload } from '../upload';
+import { createMeetingForUpload, UPLOAD_CLIENT_KEYS, uploadApi } from '../upload';
 
 import { logger } from './logger';
 import { cleanup } from './shareIntent';
@@ -30,7 +30,7 @@ const privacyOptions = MEETING_PRIVACY_OPTIONS.map(({ value, label }) => ({ valu
 
 /** Lets the receiver drop the shared content once no upload still needs it. */
 function cleanUpWhenAllCompleted() {
-  const { uploads } = useUpload.getState();
+  const { uploads } = uploadApi;
   if (uploads.some((task) => task.status !== 'completed')) return;
   logger.info('share data cleaning up');
   cleanup();
@@ -46,7 +46,7 @@ function showUploadError(error: unknown) {
 export function ShareTargetUploadableMediaForm({ info, close }: Props) {
   const [name, setName] = useState(() => decodeName(info.name));
   const [privacy, setPrivacy] = useState<string>(
-    () => useAuth.getState().user?.privacy || MeetingNotesPrivacy.Link,
+    () => authApi.user?.privacy || MeetingNotesPrivacy.Link,
   );
   const [busy, setBusy] = useState(false);
   // A second press can come before the busy state has been drawn.

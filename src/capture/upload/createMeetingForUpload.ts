@@ -1,7 +1,6 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { GraphQLError } from 'graphql';
 
-import { client, type MeetingNotesPrivacy } from '@/graphql';
+import { client, CombinedGraphQLErrors, type MeetingNotesPrivacy } from '@/graphql';
 import {
   CreateMeetingDocument,
   type CreateMeetingMutation,

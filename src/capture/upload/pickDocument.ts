@@ -1,7 +1,7 @@
 import { RootNavigation } from '@/core/navigation';
 import { toast } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
-import { useAuth } from '@/session/auth';
+import { authApi } from '@/session/auth';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 
 import { uploadFromDocument } from './uploadFromDocument';
@@ -14,8 +14,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The capture menu's upload: pick a file, upload it, and tell the outcome; never rejects. */
 export async function pickDocument(): Promise<void> {
-  const notesPrivacy = (useAuth.getState().user?.privacy ?? undefined) as
-    MeetingNotesPrivacy | undefined;
+  const notesPrivacy = (authApi.user?.privacy ?? undefined) as MeetingNotesPrivacy | undefined;
   try {
     const started = await uploadFromDocument(
       { notesPrivacy },

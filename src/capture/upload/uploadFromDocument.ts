@@ -7,7 +7,7 @@ import { getFileInfo, patchAndroidMimeType } from '../files';
 import { supportedMimeType, UPLOAD_CLIENT_KEYS } from './constants';
 import { createMeetingForUpload } from './createMeetingForUpload';
 import { validateFile } from './uploadService';
-import { useUpload, type CreateUploadOptions } from './useUpload';
+import { uploadApi, type CreateUploadOptions } from './useUpload';
 
 export type DocumentUploadOptions = Pick<CreateUploadOptions, 'onCompleted' | 'onError'>;
 
@@ -51,11 +51,9 @@ export async function uploadFromDocument(
     notesPrivacy,
     client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD,
   });
-  await useUpload
-    .getState()
-    .create(
-      { uri: file.uri, mimeType, size },
-      { meetingId: meeting.id, title: file.name, ...uploadOptions },
-    );
+  await uploadApi.create(
+    { uri: file.uri, mimeType, size },
+    { meetingId: meeting.id, title: file.name, ...uploadOptions },
+  );
   return true;
 }

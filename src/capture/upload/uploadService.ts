@@ -1,8 +1,6 @@
 // The calls every upload road shares: the file check, the upload URL, and the two ways an
 // uploaded file is handed to the service.
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-
-import { client, CreateUserFileDocument } from '@/graphql';
+import { client, CombinedGraphQLErrors, CreateUserFileDocument } from '@/graphql';
 import { mobileApi, type UploadTarget } from '@/session/rest';
 
 import { getExtensionFromMimeType } from '../files';

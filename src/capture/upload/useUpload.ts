@@ -3,6 +3,7 @@
 // Nothing is persisted: a restart loses every task.
 import { create } from 'zustand';
 
+import { storeApi } from '@/core/utils';
 import { captureException, type CaptureContext } from '@/core/errors';
 import { Logger } from '@/core/logger';
 
@@ -291,10 +292,5 @@ export const useUpload = create<UploadState>()((set, get) => {
   };
 });
 
-/** The queue's operations, for code outside components. */
-export const uploadApi = {
-  create: (...args: Parameters<UploadState['create']>) => useUpload.getState().create(...args),
-  update: (...args: Parameters<UploadState['update']>) => useUpload.getState().update(...args),
-  cancel: (...args: Parameters<UploadState['cancel']>) => useUpload.getState().cancel(...args),
-  retry: (...args: Parameters<UploadState['retry']>) => useUpload.getState().retry(...args),
-};
+/** The queue and its operations, for code outside components. */
+export const uploadApi = storeApi(useUpload);

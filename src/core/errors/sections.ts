@@ -14,6 +14,8 @@ export const SENTRY_SECTIONS = [
   'meeting-download-dialog',
   'dashboard-webview',
   'onboarding',
+  // What no screen caught, at the top of the app.
+  'app',
 ] as const;
 
 export type SentrySection = (typeof SENTRY_SECTIONS)[number];

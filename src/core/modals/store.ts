@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { storeApi } from '@/core/utils';
+
 export type ModalProps = Record<string, unknown> | undefined;
 
 export type GlobalModalsState = {
@@ -33,4 +35,4 @@ export const useGlobalModalsStore = create<GlobalModalsState>()((set) => ({
 }));
 
 /** For code outside components; its functions always act on the current state. */
-export const globalModalsApi = useGlobalModalsStore.getState();
+export const globalModalsApi = storeApi(useGlobalModalsStore);

@@ -3,3 +3,4 @@ export { getTimeZone, getWeekGroupLabel, groupByWeeks } from './dates';
 export type { WeekGroup, WeekGroupable } from './dates';
 export { runAfterInteractions } from './afterInteractions';
 export type { ScheduledTask } from './afterInteractions';
+export { storeApi } from './storeApi';

@@ -1,6 +1,4 @@
-import type { ApolloCache } from '@apollo/client/cache';
-
-import { GetLiveMeetingMarksDocument, MeetingNoteCommentsDocument } from '@/graphql';
+import { updateLiveMeetingMarks, updateMeetingNoteComments, type ApolloCache } from '@/graphql';
 
 import { isLiveComment, isLiveMark, partialUpsertDataArray } from './helpers';
 import type { LiveActivityPayload, LiveComment, LiveMark } from './types';
@@ -51,35 +49,32 @@ export function upsertLiveActivity(
 ): void {
   if (isLiveMark(record)) {
     const mark = { ...MARK_FIELDS, ...record, __typename: 'WaveMark' as const } as LiveMark;
-    cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
-      getLiveMeetingMarks: partialUpsertDataArray<LiveMark>(
-        data?.getLiveMeetingMarks ?? [],
-        mark,
-        '_id',
-      ) as LiveMark[],
-    }));
+    updateLiveMeetingMarks(
+      cache,
+      meetingId,
+      (marks) => partialUpsertDataArray<LiveMark>(marks, mark, '_id') as LiveMark[],
+    );
   } else if (isLiveComment(record)) {
     const comment = {
       ...COMMENT_FIELDS,
       ...record,
       __typename: 'MeetingNoteComment' as const,
     } as LiveComment;
-    cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
-      meetingNoteComments: partialUpsertDataArray<LiveComment>(
-        (data?.meetingNoteComments ?? []).filter((entry) => entry != null),
-        comment,
-        '_id',
-      ) as LiveComment[],
-    }));
+    updateMeetingNoteComments(
+      cache,
+      meetingId,
+      (comments) =>
+        partialUpsertDataArray<LiveComment>(
+          comments.filter((entry) => entry != null),
+          comment,
+          '_id',
+        ) as LiveComment[],
+    );
   }
 }
 
 /** Drops the `_id` from both cached lists of the meeting, whatever kind the record was. */
 export function removeLiveActivity(cache: ApolloCache, meetingId: string, id: unknown): void {
-  cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
-    getLiveMeetingMarks: without(data?.getLiveMeetingMarks ?? [], id),
-  }));
-  cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
-    meetingNoteComments: without(data?.meetingNoteComments ?? [], id),
-  }));
+  updateLiveMeetingMarks(cache, meetingId, (marks) => without(marks, id));
+  updateMeetingNoteComments(cache, meetingId, (comments) => without(comments, id));
 }

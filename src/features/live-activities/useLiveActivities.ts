@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { toHHMMSS, toast } from '@/design';
 import {
+  useApolloClient,
   useCreateMarkMutation,
   useDeleteMarkMutation,
   useDeleteMeetingNoteCommentMutation,

@@ -1,6 +1,4 @@
-import type { ApolloCache } from '@apollo/client/cache';
-
-import { GetLiveMeetingInsightsDocument } from '@/graphql';
+import { updateLiveMeetingInsights, type ApolloCache } from '@/graphql';
 import { partialUpsertDataArray } from '@/features/live-activities';
 
 import type {
@@ -50,19 +48,13 @@ function updateInsights(
   meetingId: string,
   change: (insights: LiveInsights) => Omit<LiveInsights, '__typename'>,
 ) {
-  // The result is cached under the meeting alone, whichever token fetched it.
-  const variables = { meetingId, realtimeToken: '' };
-  cache.updateQuery({ query: GetLiveMeetingInsightsDocument, variables }, (data) => {
-    const insights = data?.getLiveMeetingInsights;
-    if (!insights) return undefined;
+  updateLiveMeetingInsights(cache, meetingId, (insights) => {
     const next = change(insights as LiveInsights);
     return {
-      getLiveMeetingInsights: {
-        __typename: 'LiveInsights' as const,
-        actionItems: (next.actionItems ?? []).map((item) => ({ ...ACTION_ITEM_FIELDS, ...item! })),
-        notes: (next.notes ?? []).map((note) => ({ ...NOTE_FIELDS, ...note! })),
-        chapterizedNotes: next.chapterizedNotes,
-      },
+      __typename: 'LiveInsights' as const,
+      actionItems: (next.actionItems ?? []).map((item) => ({ ...ACTION_ITEM_FIELDS, ...item! })),
+      notes: (next.notes ?? []).map((note) => ({ ...NOTE_FIELDS, ...note! })),
+      chapterizedNotes: next.chapterizedNotes,
     };
   });
 }

@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { toast } from '@/design';
-import { useGetLiveMeetingInsightsQuery } from '@/graphql';
+import { useApolloClient, useGetLiveMeetingInsightsQuery } from '@/graphql';
 
 import { applyLiveInsightsPayload, rebuildLiveChapters } from './cache';
 import { formatChapters, sameChapters } from './chapters';

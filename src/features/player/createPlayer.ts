@@ -82,8 +82,11 @@ export function createPlayer({ videoPlayer, status, bus, videoView }: Parts): Pl
     exitFullscreen: () =>
       run('videoView.exitFullscreen', () => videoView.current?.exitFullscreen()),
     isFullscreen: () => status.isFullscreen,
-    addEventListener: (event, listener) => bus.add(event, listener),
-    removeEventListener: (event, listener) => bus.remove(event, listener),
+    addEventListener: (event, listener) => {
+      // Like a media element, one listener is added once.
+      if (!bus.all.get(event)?.includes(listener)) bus.on(event, listener);
+    },
+    removeEventListener: (event, listener) => bus.off(event, listener),
     emit: (event) => bus.emit(event),
   };
 }

@@ -1,31 +1,12 @@
-import type { PlayerEvent, PlayerListener } from './types';
+import mitt, { type Emitter } from 'mitt';
 
-export type PlayerEventBus = {
-  add(event: PlayerEvent, listener: PlayerListener): void;
-  remove(event: PlayerEvent, listener: PlayerListener): void;
-  emit(event: PlayerEvent): void;
-  clear(): void;
-};
+import type { PlayerEvent } from './types';
 
-/** Synchronous delivery, in the order the listeners were added. */
+type PlayerEvents = { [event in PlayerEvent]: undefined };
+
+/** The facade's events, delivered synchronously in the order the listeners were added. */
+export type PlayerEventBus = Emitter<PlayerEvents>;
+
 export function createPlayerEventBus(): PlayerEventBus {
-  const listeners = new Map<PlayerEvent, Set<PlayerListener>>();
-  return {
-    add(event, listener) {
-      let set = listeners.get(event);
-      if (!set) listeners.set(event, (set = new Set()));
-      set.add(listener);
-    },
-    remove(event, listener) {
-      listeners.get(event)?.delete(listener);
-    },
-    emit(event) {
-      const set = listeners.get(event);
-      // A copy, so a listener that removes itself does not skip the next one.
-      if (set) for (const listener of [...set]) listener();
-    },
-    clear() {
-      listeners.clear();
-    },
-  };
+  return mitt<PlayerEvents>();
 }

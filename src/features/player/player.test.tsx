@@ -211,7 +211,7 @@ describe('the facade', () => {
     const native = { play: jest.fn(), pause: jest.fn(), currentTime: 0, playbackRate: 1 };
     const bus = createPlayerEventBus();
     const seeking = jest.fn();
-    bus.add('seeking', seeking);
+    bus.on('seeking', seeking);
     const facade = createPlayer({
       videoPlayer: native as never,
       status,
@@ -228,8 +228,8 @@ describe('the facade', () => {
 
     status.isReady = true;
     const order: string[] = [];
-    bus.add('seeking', () => order.push(`seeking at ${native.currentTime}`));
-    bus.add('seeked', () => order.push(`seeked at ${native.currentTime}`));
+    bus.on('seeking', () => order.push(`seeking at ${native.currentTime}`));
+    bus.on('seeked', () => order.push(`seeked at ${native.currentTime}`));
     facade.currentTime = 30;
     expect(order).toEqual(['seeking at 0', 'seeked at 30']);
   });

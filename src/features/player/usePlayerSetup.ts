@@ -1,6 +1,6 @@
 import { createRef, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRecorder } from '@/capture';
+import { recorderApi } from '@/capture';
 import { Logger } from '@/core/logger';
 
 import { createPlayer } from './createPlayer';
@@ -35,7 +35,7 @@ function configure(videoPlayer: PlatformVideoPlayer, status: PlayerStatus) {
     videoPlayer.timeUpdateEventInterval = 1;
     // A running recording keeps the microphone's session: play beside it rather than take over.
     // Read once here; a recording started later does not change the mixing.
-    const recording = useRecorder.getState().status.state !== 'inactive';
+    const recording = recorderApi.status.state !== 'inactive';
     videoPlayer.audioMixingMode = recording ? 'mixWithOthers' : 'auto';
     videoPlayer.showNowPlayingNotification = true;
     videoPlayer.staysActiveInBackground = true;
@@ -130,7 +130,7 @@ export function usePlayerSetup(options: PlayerOptions | null): PlayerSetup {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [videoPlayer, bus, status]);
 
-  useEffect(() => () => bus.clear(), [bus]);
+  useEffect(() => () => bus.all.clear(), [bus]);
 
   const player = useMemo(
     () => createPlayer({ videoPlayer, status, bus, videoView }),

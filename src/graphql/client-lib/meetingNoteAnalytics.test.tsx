@@ -31,7 +31,7 @@ describe('useGetMeetingNoteAnalyticsQuery', () => {
     expect(analytics.categories).toMatchObject({ pricing: 1 });
     const { positivePct, neutralPct, negativePct } = analytics.sentiments!;
     expect(positivePct! + neutralPct! + negativePct!).toBeCloseTo(100, 0);
-    const talk = analytics.speakers!.map((speaker) => speaker.duration!);
+    const talk = analytics.speakers!.map((speaker) => speaker!.duration!);
     expect(talk).toEqual([...talk].sort((a, b) => b - a));
 
     // A forced computation lands on the same cached field.

@@ -2,6 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import * as Apollo from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export enum CallStatus {
   Completed = 'completed',
@@ -148,4 +149,66 @@ const documentsBySource: Record<string, DocumentNode<any, any>> = {
 
 export function graphql(source: string): DocumentNode<any, any> | Record<string, never> {
   return Object.prototype.hasOwnProperty.call(documentsBySource, source) ? documentsBySource[source] : {};
+}
+const defaultOptions = {} as const;
+export function useCreateMeetingMutation(options?: Apollo.useMutation.Options<CreateMeetingMutation, CreateMeetingMutationVariables>) {
+  return Apollo.useMutation(CreateMeetingDocument, { ...defaultOptions, ...options });
+}
+export function useGetMeetingQuery(options?: Apollo.useQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>) {
+  return Apollo.useQuery(GetMeetingDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>);
+}
+export function useGetMeetingLazyQuery(options?: Apollo.useLazyQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>) {
+  return Apollo.useLazyQuery(GetMeetingDocument, { ...defaultOptions, ...options });
+}
+export function useGetMeetingSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetMeetingQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetMeetingDocument, options);
+  return Apollo.useSuspenseQuery(GetMeetingDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetMeetingQueryVariables>);
+}
+export function useUpdateMeetingMutation(options?: Apollo.useMutation.Options<UpdateMeetingMutation, UpdateMeetingMutationVariables>) {
+  return Apollo.useMutation(UpdateMeetingDocument, { ...defaultOptions, ...options });
+}
+export function useGetMeetingSummaryQueryQuery(options?: Apollo.useQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>) {
+  return Apollo.useQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>);
+}
+export function useGetMeetingSummaryQueryLazyQuery(options?: Apollo.useLazyQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>) {
+  return Apollo.useLazyQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetMeetingSummaryQuerySuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetMeetingSummaryQueryQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetMeetingSummaryQueryDocument, options);
+  return Apollo.useSuspenseQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetMeetingSummaryQueryQueryVariables>);
+}
+export function usePhoneNumbersQuery(options?: Apollo.useQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>) {
+  return Apollo.useQuery(PhoneNumbersDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>);
+}
+export function usePhoneNumbersLazyQuery(options?: Apollo.useLazyQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>) {
+  return Apollo.useLazyQuery(PhoneNumbersDocument, { ...defaultOptions, ...options });
+}
+export function usePhoneNumbersSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<PhoneNumbersQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(PhoneNumbersDocument, options);
+  return Apollo.useSuspenseQuery(PhoneNumbersDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<PhoneNumbersQueryVariables>);
+}
+export function usePhoneCallsQuery(options?: Apollo.useQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>) {
+  return Apollo.useQuery(PhoneCallsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>);
+}
+export function usePhoneCallsLazyQuery(options?: Apollo.useLazyQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>) {
+  return Apollo.useLazyQuery(PhoneCallsDocument, { ...defaultOptions, ...options });
+}
+export function usePhoneCallsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<PhoneCallsQueryVariables>) {
+  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(PhoneCallsDocument, options);
+  return Apollo.useSuspenseQuery(PhoneCallsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<PhoneCallsQueryVariables>);
+}
+export function useAddPhoneNumberMutation(options?: Apollo.useMutation.Options<AddPhoneNumberMutation, AddPhoneNumberMutationVariables>) {
+  return Apollo.useMutation(AddPhoneNumberDocument, { ...defaultOptions, ...options });
+}
+export function useRequestPhoneNumberVerificationMutation(options?: Apollo.useMutation.Options<RequestPhoneNumberVerificationMutation, RequestPhoneNumberVerificationMutationVariables>) {
+  return Apollo.useMutation(RequestPhoneNumberVerificationDocument, { ...defaultOptions, ...options });
+}
+export function useVerifyPhoneNumberMutation(options?: Apollo.useMutation.Options<VerifyPhoneNumberMutation, VerifyPhoneNumberMutationVariables>) {
+  return Apollo.useMutation(VerifyPhoneNumberDocument, { ...defaultOptions, ...options });
+}
+export function useDeletePhoneNumberMutation(options?: Apollo.useMutation.Options<DeletePhoneNumberMutation, DeletePhoneNumberMutationVariables>) {
+  return Apollo.useMutation(DeletePhoneNumberDocument, { ...defaultOptions, ...options });
+}
+export function useMakePhoneCallMutation(options?: Apollo.useMutation.Options<MakePhoneCallMutation, MakePhoneCallMutationVariables>) {
+  return Apollo.useMutation(MakePhoneCallDocument, { ...defaultOptions, ...options });
 }

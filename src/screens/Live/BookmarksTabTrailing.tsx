@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { createStyles, usePulseAnimatedStyle, useTheme } from '@/design';
 
-import { TabName } from './constants';
+import { TabName, type TabNameValue } from './constants';
 import { useLiveScreenContext } from './LiveScreenProvider';
 
 /** A pulsing dot beside the Bookmarks title while there are activities the user has not seen. */
@@ -20,7 +20,7 @@ export function BookmarksTabTrailing() {
 
   useEffect(() => {
     if (!ee) return;
-    const onTabChange = (tab: unknown) => {
+    const onTabChange = (tab: TabNameValue) => {
       if (tab === TabName.Bookmarks) setVisible(false);
     };
     ee.on('tabChange', onTabChange);

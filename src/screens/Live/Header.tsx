@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -20,7 +19,7 @@ import {
 } from '@/design';
 import { copyAsText } from '@/features/clipboard';
 import { ShareMeetingDialog } from '@/features/share-dialog';
-import { GetMeetingDocument, type GetMeetingQuery } from '@/graphql/shared';
+import { useGetMeetingQuery, type GetMeetingQuery } from '@/graphql/shared';
 import { Config } from '@/core/config';
 import { MEETING_PRIVACY_ICON_MAP } from '@/graphql/privacy';
 
@@ -127,8 +126,8 @@ function HeaderRight({ meeting }: { meeting: Meeting }) {
 export function Header({ navigation, route, back }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const id = (route.params as { id: string }).id;
-  const { data } = useQuery(GetMeetingDocument, { variables: { id } });
-  const meeting = data?.meeting;
+  const { data, dataState } = useGetMeetingQuery({ variables: { id } });
+  const meeting = dataState === 'complete' ? data.meeting : undefined;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');

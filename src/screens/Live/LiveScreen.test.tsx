@@ -12,7 +12,7 @@ import { withLocalService } from '@/test/localService';
 
 import { BookmarksTabTrailing } from './BookmarksTabTrailing';
 import { TabName } from './constants';
-import { LiveEventBus } from './eventBus';
+import { createLiveEventBus } from './eventBus';
 import { MeetingInfoRow } from './Header';
 import { LiveRouteConfig } from './LiveScreen';
 import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
@@ -174,7 +174,7 @@ function nextSecond(hhmmss: string) {
 
 describe('BookmarksTabTrailing', () => {
   it('shows the dot when activities grow, and hides it only on a change to Bookmarks', async () => {
-    const ee = new LiveEventBus();
+    const ee = createLiveEventBus();
     const activities = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ _id: `a${i}` })) as never;
     const render = (value: LiveScreenContextValue) => (

@@ -1,15 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
 import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
-import { GetMeetingDocument } from '@/graphql/shared';
+import { useGetMeetingQuery } from '@/graphql/shared';
 import { isForbiddenError, shouldRetryError } from '@/core/errors';
 import type { StackRouteConfig } from '@/core/navigation';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { useAuth } from '@/session/signin';
+import { useAuth } from '@/session/auth';
 
 import { isLiveMeeting } from './constants';
 import { Header } from './Header';
@@ -40,7 +39,7 @@ function LiveScreenBody({ route }: Props) {
   const source = route.params.source ?? 'deeplink';
   const user = useAuth((state) => state.user);
 
-  const { data, error, loading, refetch } = useQuery(GetMeetingDocument, {
+  const { data, dataState, error, loading, refetch } = useGetMeetingQuery({
     variables: { id },
     pollInterval: POLL_INTERVAL,
     notifyOnNetworkStatusChange: true,
@@ -50,7 +49,7 @@ function LiveScreenBody({ route }: Props) {
     tracker.track(TRACKING_EVENTS.LIVE_MEETING_OPENED, { source });
   }, [source]);
 
-  const meeting = data?.meeting;
+  const meeting = dataState === 'complete' ? data.meeting : undefined;
   if (!meeting && loading) return <LiveScreenContent meeting={null} />;
   if (meeting || !error) {
     if (!meeting) {

@@ -31,8 +31,9 @@ export function LiveScreenContent({ meeting }: { meeting: LiveContentMeeting | n
   const [currentTab, setCurrentTab] = useState<TabNameValue>(TabName.Notes);
 
   const onTabChange = (name: string) => {
-    setCurrentTab(name as TabNameValue);
-    ee?.emit('tabChange', name);
+    const tab = name as TabNameValue;
+    setCurrentTab(tab);
+    ee?.emit('tabChange', tab);
   };
 
   return (

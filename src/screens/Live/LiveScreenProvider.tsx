@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -11,12 +10,12 @@ import {
   type LiveActionItemPayload,
   type UseLiveInsights,
 } from '@/features/live-insights';
-import { GetTranscriptQmAuthDocument } from '@/graphql';
+import { GetTranscriptQmAuthDocument, useApolloClient } from '@/graphql';
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
 
 import { LiveMeetingEvents } from './constants';
-import { LiveEventBus } from './eventBus';
+import { createLiveEventBus, type LiveEventBus } from './eventBus';
 import { useLiveTranscript } from './transcript';
 
 export const liveLogger = new Logger('live');
@@ -72,7 +71,7 @@ export function LiveScreenProvider({
 }) {
   const client = useApolloClient();
   const meetingId = meeting.id;
-  const [ee] = useState(() => new LiveEventBus());
+  const [ee] = useState(createLiveEventBus);
   // Kept with its meeting's id: a failure ends with that id, nothing retries it.
   const [failed, setFailed] = useState<{ meetingId: string; message: string } | null>(null);
   const failure = failed?.meetingId === meetingId ? failed.message : null;

@@ -1,20 +1,10 @@
-type Listener = (payload: unknown) => void;
+import mitt, { type Emitter } from 'mitt';
 
-/** The live screen's small event bus: on, off and emit by event name. */
-export class LiveEventBus {
-  private listeners = new Map<string, Set<Listener>>();
+import type { TabNameValue } from './constants';
 
-  on(event: string, listener: Listener) {
-    let set = this.listeners.get(event);
-    if (!set) this.listeners.set(event, (set = new Set()));
-    set.add(listener);
-  }
+type LiveEvents = { tabChange: TabNameValue };
 
-  off(event: string, listener: Listener) {
-    this.listeners.get(event)?.delete(listener);
-  }
+/** The live screen's event bus, one per provider. */
+export type LiveEventBus = Emitter<LiveEvents>;
 
-  emit(event: string, payload?: unknown) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
-  }
-}
+export const createLiveEventBus = (): LiveEventBus => mitt<LiveEvents>();

@@ -70,6 +70,11 @@ describe('the Login screen', () => {
       }),
     );
     await renderNavigator();
+    // A link from outside names its account and waits for the user.
+    expect(await screen.findByText('Sign in?')).toBeTruthy();
+    expect(screen.getByText(/This link signs you in as ada.lovelace@quillmoor.test/)).toBeTruthy();
+    expect(useAuth.getState().user).toBeNull();
+    fireEvent.press(screen.getByText('Sign in'));
     await waitFor(() => expect(useAuth.getState().user?.id).toBe('u_ada'));
     expect(useAuth.getState().tokens).toEqual({
       accessToken: tokens.accessToken,
@@ -89,6 +94,7 @@ describe('the Login screen', () => {
       loginLink({ access_token: tokens.accessToken, expires_at: 'abc', refresh_expires_at: '0' }),
     );
     await renderNavigator();
+    fireEvent.press(await screen.findByText('Sign in'));
     await waitFor(() => expect(useAuth.getState().user?.id).toBe('u_ada'));
     expect(useAuth.getState().tokens).toMatchObject({
       accessToken: tokens.accessToken,
@@ -114,6 +120,15 @@ describe('the Login screen', () => {
     expect(useAuth.getState().user).toBeNull();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(stack()).toEqual(['Main', 'Login']);
+  });
+
+  it('stays signed out when the user declines the link', async () => {
+    phoneLinks.launchWith(loginLink({ access_token: issue('u_ada').accessToken }));
+    await renderNavigator();
+    fireEvent.press(await screen.findByText('Cancel'));
+    await act(async () => {});
+    expect(useAuth.getState().user).toBeNull();
+    expect(screen.getByTestId('login-view')).toBeTruthy();
   });
 
   it('shows only the login view for a link without an access token', async () => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
-import { LoginView } from '@/session/signin';
+import { LoginView } from '@/session/login';
 import { captureException } from '@/core/errors';
 import type { RootParams, StackRouteConfig } from '@/core/navigation';
 
@@ -25,15 +25,26 @@ const DASHBOARD_HANDOFF_MS = 1500;
 
 const accountName = (user: SessionUser) => user.email || user.name || 'another account';
 
-function confirmAccountSwitch(next: SessionUser, current: SessionUser): Promise<boolean> {
+/** Asks before a link from outside signs in, naming the account it opens. */
+function confirmLinkSignIn(next: SessionUser, current: SessionUser | null): Promise<boolean> {
   return new Promise((resolve) => {
-    promptConfirmation({
-      title: 'Switch account?',
-      children: `This link signs you in as ${accountName(next)}. You are signed in as ${accountName(current)}.`,
-      confirmText: 'Switch account',
-      onConfirm: () => resolve(true),
-      onCancel: () => resolve(false),
-    });
+    promptConfirmation(
+      current
+        ? {
+            title: 'Switch account?',
+            children: `This link signs you in as ${accountName(next)}. You are signed in as ${accountName(current)}.`,
+            confirmText: 'Switch account',
+            onConfirm: () => resolve(true),
+            onCancel: () => resolve(false),
+          }
+        : {
+            title: 'Sign in?',
+            children: `This link signs you in as ${accountName(next)}. Only continue if you asked for it.`,
+            confirmText: 'Sign in',
+            onConfirm: () => resolve(true),
+            onCancel: () => resolve(false),
+          },
+    );
   });
 }
 
@@ -81,8 +92,8 @@ export function LoginScreen({ navigation, route }: Props) {
       expiresAt: readExpiry(expires_at),
       refreshExpiresAt: readExpiry(refresh_expires_at),
     };
-    // A link never switches accounts silently: the user confirms another account first.
-    loginFromLink(tokens, confirmAccountSwitch).then(
+    // A link never signs in silently: the user confirms the account it opens first.
+    loginFromLink(tokens, confirmLinkSignIn).then(
       (signedIn) => {
         if (signedIn) leave('main');
       },

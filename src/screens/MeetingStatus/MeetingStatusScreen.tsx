@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { endOfDay, startOfDay, subDays } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -17,7 +16,7 @@ import {
   useTheme,
 } from '@/design';
 import { DatePickerButton } from '@/features/date-range';
-import { useGetUserMeetingsForStatusQuery } from '@/graphql';
+import { NetworkStatus, useFetchMore, useGetUserMeetingsForStatusQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import type { StackRouteConfig } from '@/core/navigation';
 
@@ -28,8 +27,7 @@ import { UploadingFileList } from './UploadingFileList';
 const PAGE_SIZE = 20;
 const POLL_MS = 15000;
 
-type Paging = { loading: boolean; ended: boolean };
-const FIRST_PAGE: Paging = { loading: false, ended: false };
+const PAGES = { variable: 'batch', size: PAGE_SIZE };
 
 function initialRange(): [Date, Date] {
   const now = new Date();
@@ -48,11 +46,6 @@ export function MeetingStatusScreen() {
   const uploads = useUpload((state) => state.uploads);
 
   const [dateRange, setDateRangeState] = useState<[Date, Date]>(initialRange);
-  const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
-  // Touched only by the paging and range handlers, so a call that comes before the next render
-  // sees them: the page asked for last, whether a page is on its way or the end was reached,
-  // and a count of ranges so that a page of an earlier range is dropped.
-  const pager = useRef({ page: 1, busy: false, ended: false, generation: 0 });
 
   const variables = useMemo(
     () => ({
@@ -99,41 +92,23 @@ export function MeetingStatusScreen() {
     if (signedIn) refetch().catch(() => {});
   }, [uploadCount, signedIn, refetch]);
 
-  const setDateRange = useCallback((range: [Date, Date]) => {
-    const { current } = pager;
-    current.generation += 1;
-    current.page = 1;
-    current.busy = false;
-    current.ended = false;
-    setPaging(FIRST_PAGE);
-    setDateRangeState(range);
-  }, []);
+  // Paging goes on from the list shown, which a failed load keeps.
+  const [loadNextPage, paging, resetPaging] = useFetchMore({
+    fetchMore,
+    path: 'getUserMeetingsForStatus.meetings',
+    data: meetings,
+    byPage: PAGES,
+  });
+  // A failed page is asked for again when the end is next reached.
+  const loadMore = useCallback(() => loadNextPage().catch(() => {}), [loadNextPage]);
 
-  const hasLoaded = !!meetings;
-  const loadMore = useCallback(async () => {
-    const { current } = pager;
-    if (!hasLoaded || current.busy || current.ended) return;
-    const generation = current.generation;
-    const batch = current.page + 1;
-    current.page = batch;
-    current.busy = true;
-    setPaging({ loading: true, ended: false });
-    let next: Paging;
-    try {
-      const result = await fetchMore({ variables: { batch } });
-      if (result.error) throw result.error;
-      const pageMeetings = result.data?.getUserMeetingsForStatus?.meetings;
-      next = { loading: false, ended: !!pageMeetings && pageMeetings.length < PAGE_SIZE };
-    } catch {
-      // The same page is asked for again when the end is next reached.
-      if (generation === current.generation) current.page = batch - 1;
-      next = { loading: false, ended: false };
-    }
-    if (generation !== current.generation) return;
-    current.busy = false;
-    current.ended = next.ended;
-    setPaging(next);
-  }, [hasLoaded, fetchMore]);
+  const setDateRange = useCallback(
+    (range: [Date, Date]) => {
+      resetPaging();
+      setDateRangeState(range);
+    },
+    [resetPaging],
+  );
 
   const hasList = !!meetings;
   const refreshing = loading && hasList && networkStatus !== NetworkStatus.fetchMore;

@@ -1,5 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { View } from 'react-native';
@@ -7,11 +5,12 @@ import { View } from 'react-native';
 import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
 import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { PlayerProvider } from '@/features/player';
-import { useFetchIsGuestAccessEnabledQuery } from '@/graphql';
-import { GetMeetingDocument, GetMeetingSummaryQueryDocument } from '@/graphql/shared';
+import { NetworkStatus, useFetchIsGuestAccessEnabledQuery } from '@/graphql';
+import { useGetMeetingQuery, useGetMeetingSummaryQueryQuery } from '@/graphql/shared';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
 import type { StackRouteConfig } from '@/core/navigation';
-import { useAuth, useShowDynamicLogin } from '@/session/signin';
+import { useAuth } from '@/session/auth';
+import { useShowDynamicLogin } from '@/session/signin';
 
 import { resolveMeetingId } from './demo';
 import { getInitialTime } from './initialTime';
@@ -43,19 +42,19 @@ function NotepadScreenBody({ route, navigation }: Props) {
   });
   useShowDynamicLogin('notepad/auto-show', guest.data?.meetingNote?.isGuestAccessEnabled === true);
 
-  const { data, error, loading, refetch, networkStatus } = useQuery(GetMeetingDocument, {
+  const { data, dataState, error, loading, refetch, networkStatus } = useGetMeetingQuery({
     variables: { id: meetingId },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   // Only fills the cache for the summary, which reads it from there.
-  useQuery(GetMeetingSummaryQueryDocument, {
+  useGetMeetingSummaryQueryQuery({
     variables: { meetingId },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'ignore',
   });
 
-  const meeting = data?.meeting;
+  const meeting = dataState === 'complete' ? data.meeting : undefined;
   if (!meeting) {
     if (loading || networkStatus === NetworkStatus.refetch) return <NotepadScreenContentLoading />;
     if (error) {

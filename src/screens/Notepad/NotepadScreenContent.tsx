@@ -1,22 +1,14 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
-import {
-  Breakpoint,
-  createStyles,
-  KeyboardAvoidingView,
-  LoadingScreen,
-  useBooleanState,
-  useTheme,
-} from '@/design';
 import { runAfterInteractions } from '@/core/utils';
-import type { TranscriptCaption } from '@/features/caption-list';
+import { Breakpoint, createStyles, KeyboardAvoidingView, LoadingScreen, useTheme } from '@/design';
 import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-actions';
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
-import { AI_MODELS, type LlmModel } from '@/core/config';
-import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import { AskVeskChatModal } from './assistant';
 import { processCaptionsForFilter } from './transcript';
@@ -39,14 +31,12 @@ import {
   SmartSearchModal,
 } from './layout';
 import {
-  EMPTY_SMART_SEARCH_FILTER,
   NotepadScreenContext,
-  type MobileOverlay,
+  useNotepadScreenStore,
   type NotepadMeeting,
-  type NotepadScreenContextValue,
-  type SmartSearchFilter,
-  type ViewingFeature,
+  type NotepadScreen,
 } from './NotepadScreenContext';
+import { createNotepadScreenStore, type NotepadScreenStore } from './screenStore';
 import { layoutStyles } from './shared';
 import { LoadingNotepadSummary, NotepadSummary } from './summary';
 
@@ -58,61 +48,59 @@ export type NotepadScreenContentProps = {
   navigation: unknown;
 };
 
+type Navigation = NavigationProp<ParamListBase>;
+
 export function NotepadScreenContent({
   meeting,
   initialTime,
   navigation: navigationProp,
 }: NotepadScreenContentProps) {
-  const navigation = navigationProp as NavigationProp<ParamListBase>;
-  const theme = useTheme();
-  const { breakpoint } = theme;
+  const navigation = navigationProp as Navigation;
   const isFocused = useIsFocused();
-  const insets = useSafeAreaInsets();
+  const [store] = useState(createNotepadScreenStore);
   useNotepadPlayer(meeting, initialTime);
+  useTranscriptCaptions(meeting, store);
+  useNotepadHeader(navigation, meeting, store);
 
-  const [captions, setCaptions] = useState<TranscriptCaption[] | undefined>();
-  // The transcript's captions are built after interactions end, again whenever the meeting's
-  // caption records change (a speaker relabel rewrites them in the cache).
+  const screen = useMemo<NotepadScreen>(
+    () => ({ meeting, isFocused, store }),
+    [meeting, isFocused, store],
+  );
+  return (
+    <NotepadScreenContext.Provider value={screen}>
+      <NotepadScreenLayout meeting={meeting} isFocused={isFocused} navigation={navigation} />
+      <NotepadScreenDialogs meeting={meeting} navigation={navigation} />
+    </NotepadScreenContext.Provider>
+  );
+}
+
+/**
+ * The transcript's captions are built after interactions end, again whenever the meeting's
+ * caption records change (a speaker relabel rewrites them in the cache).
+ */
+function useTranscriptCaptions(meeting: NotepadMeeting, store: NotepadScreenStore) {
   const meetingCaptions = meeting.captions;
   useEffect(() => {
     if (!meetingCaptions) return;
+    const { setCaptions } = store.getState();
     const handle = runAfterInteractions(() =>
       processCaptionsForFilter(meetingCaptions, setCaptions),
     );
     return () => handle.cancel();
-  }, [meetingCaptions]);
-  const [search, setSearch] = useState('');
-  const [isOpenShare, openShare, closeShare] = useBooleanState();
-  const [isOpenMenu, openMenu, closeMenu] = useBooleanState();
-  const [createdBite, setCreatedBite] = useState<unknown>(null);
-  const [isOpenCreateSoundbiteModal, openCreateSoundbiteModal, closeCreateSoundbiteModal] =
-    useBooleanState();
-  const [isOpenAskVeskModal, openAskVeskModal, closeAskVeskModal] = useBooleanState();
-  const [aiModel, setAiModel] = useState<LlmModel>(AI_MODELS[0].value);
-  const [mobileOverlay, setMobileOverlay] = useState<MobileOverlay>(null);
-  const [smartSearchFilter, setSmartSearchFilter] =
-    useState<SmartSearchFilter>(EMPTY_SMART_SEARCH_FILTER);
-  const [isOpenSmartSearchModal, openSmartSearchModal, closeSmartSearchModal] = useBooleanState();
-  const [videoHidden, setVideoHidden] = useState(false);
+  }, [meetingCaptions, store]);
+}
 
-  // Each viewing event is sent at most once per screen.
-  const viewed = useRef<Record<ViewingFeature, boolean>>({ transcript: false, bites: false });
-  const meetingId = meeting.id;
-  const trackViewingFeature = useCallback(
-    (feature: ViewingFeature) => {
-      if (viewed.current[feature] !== false) return;
-      viewed.current[feature] = true;
-      tracker.track(
-        feature === 'transcript'
-          ? TRACKING_EVENTS.PERSON_VIEWING_TRANSCRIPT
-          : TRACKING_EVENTS.MEETING_BITES_VIEWED,
-        { transcriptId: meetingId },
-      );
-    },
-    [meetingId],
-  );
-
+/** The screen's title and header buttons, set before the screen is drawn. */
+function useNotepadHeader(
+  navigation: Navigation,
+  meeting: NotepadMeeting,
+  store: NotepadScreenStore,
+) {
+  const { breakpoint } = useTheme();
+  const mobileOverlay = useStore(store, (state) => state.mobileOverlay);
   useLayoutEffect(() => {
+    const { setMobileOverlay, openShare, openMenu, setSearch, openCreateSoundbiteModal } =
+      store.getState();
     const header =
       breakpoint === Breakpoint.Small
         ? notepadScreenMobileNavigationOptions({
@@ -130,145 +118,130 @@ export function NotepadScreenContent({
             openCreateSoundbiteModal,
           });
     navigation.setOptions({ title: meeting.title ?? '', ...header });
-  }, [
-    navigation,
-    meeting,
-    breakpoint,
-    mobileOverlay,
-    openShare,
-    openMenu,
-    openCreateSoundbiteModal,
-  ]);
+  }, [navigation, meeting, breakpoint, mobileOverlay, store]);
+}
 
-  const context = useMemo<NotepadScreenContextValue>(
-    () => ({
-      meeting,
-      captions,
-      setCaptions,
-      search,
-      setSearch,
-      isOpenShare,
-      openShare,
-      closeShare,
-      isOpenMenu,
-      openMenu,
-      closeMenu,
-      createdBite,
-      setCreatedBite,
-      isOpenCreateSoundbiteModal,
-      openCreateSoundbiteModal,
-      closeCreateSoundbiteModal,
-      isOpenAskVeskModal,
-      openAskVeskModal,
-      closeAskVeskModal,
-      aiModel,
-      setAiModel,
-      mobileOverlay,
-      setMobileOverlay,
-      smartSearchFilter,
-      setSmartSearchFilter,
-      isOpenSmartSearchModal,
-      openSmartSearchModal,
-      closeSmartSearchModal,
-      videoHidden,
-      isFocused,
-      trackViewingFeature,
-    }),
-    [
-      meeting,
-      captions,
-      search,
-      isOpenShare,
-      openShare,
-      closeShare,
-      isOpenMenu,
-      openMenu,
-      closeMenu,
-      createdBite,
-      isOpenCreateSoundbiteModal,
-      openCreateSoundbiteModal,
-      closeCreateSoundbiteModal,
-      isOpenAskVeskModal,
-      openAskVeskModal,
-      closeAskVeskModal,
-      aiModel,
-      mobileOverlay,
-      smartSearchFilter,
-      isOpenSmartSearchModal,
-      openSmartSearchModal,
-      closeSmartSearchModal,
-      videoHidden,
-      isFocused,
-      trackViewingFeature,
-    ],
-  );
-
+/** The columns by window width: side panel, player with summary or tabs, transcript. */
+function NotepadScreenLayout({
+  meeting,
+  isFocused,
+  navigation,
+}: {
+  meeting: NotepadMeeting;
+  isFocused: boolean;
+  navigation: Navigation;
+}) {
+  const theme = useTheme();
+  const { breakpoint } = theme;
+  const insets = useSafeAreaInsets();
+  const videoHidden = useNotepadScreenStore((state) => state.videoHidden);
+  const setVideoHidden = useNotepadScreenStore((state) => state.setVideoHidden);
+  const overlayOpen = useNotepadScreenStore((state) => state.mobileOverlay !== null);
   const small = breakpoint === Breakpoint.Small;
   return (
-    <NotepadScreenContext.Provider value={context}>
-      <View
-        testID="notepad-content"
-        style={[
-          styles.layout(theme),
-          breakpoint === Breakpoint.Medium && styles.reversed,
-          { paddingBottom: insets.bottom },
-        ]}
-      >
-        {small ? null : <NotepadScreenDesktopSidebar />}
-        <View style={styles.main} testID="notepad-main">
-          <PlayerComponentContainer videoHidden={videoHidden}>
-            {isFocused ? (
-              <PlayerComponent videoHidden={videoHidden} setVideoHidden={setVideoHidden} />
-            ) : null}
-          </PlayerComponentContainer>
-          <View style={styles.main}>
-            <View
-              style={styles.main}
-              importantForAccessibility={mobileOverlay ? 'no-hide-descendants' : 'auto'}
-              aria-hidden={mobileOverlay ? true : undefined}
-            >
-              {videoHidden ? null : <MeetingMetadata meeting={meeting} />}
-              {small ? <NotepadScreenMobileTabs /> : <NotepadSummary meeting={meeting} />}
-            </View>
-            <NotepadScreenMobileOverlays navigation={navigation} />
+    <View
+      testID="notepad-content"
+      style={[
+        styles.layout(theme),
+        breakpoint === Breakpoint.Medium && styles.reversed,
+        { paddingBottom: insets.bottom },
+      ]}
+    >
+      {small ? null : <NotepadScreenDesktopSidebar />}
+      <View style={styles.main} testID="notepad-main">
+        <PlayerComponentContainer videoHidden={videoHidden}>
+          {isFocused ? (
+            <PlayerComponent videoHidden={videoHidden} setVideoHidden={setVideoHidden} />
+          ) : null}
+        </PlayerComponentContainer>
+        <View style={styles.main}>
+          <View
+            style={styles.main}
+            importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={overlayOpen ? true : undefined}
+          >
+            {videoHidden ? null : <MeetingMetadata meeting={meeting} />}
+            {small ? <NotepadScreenMobileTabs /> : <NotepadSummary meeting={meeting} />}
           </View>
+          <NotepadScreenMobileOverlays navigation={navigation} />
         </View>
-        {breakpoint === Breakpoint.Large ? (
-          <KeyboardAvoidingView style={[layoutStyles.sideLarge, styles.column(theme)]}>
-            <NotepadScreenDesktopTranscript />
-          </KeyboardAvoidingView>
-        ) : null}
       </View>
-      <ShareMeetingDialog meeting={meeting} isOpen={isOpenShare} close={closeShare} />
+      {breakpoint === Breakpoint.Large ? (
+        <KeyboardAvoidingView style={[layoutStyles.sideLarge, styles.column(theme)]}>
+          <NotepadScreenDesktopTranscript />
+        </KeyboardAvoidingView>
+      ) : null}
+    </View>
+  );
+}
+
+/** The screen's dialogs, each opened through the screen's state. */
+function NotepadScreenDialogs({
+  meeting,
+  navigation,
+}: {
+  meeting: NotepadMeeting;
+  navigation: Navigation;
+}) {
+  const dialogs = useNotepadScreenStore(
+    useShallow((state) => ({
+      captions: state.captions,
+      isOpenShare: state.isOpenShare,
+      closeShare: state.closeShare,
+      isOpenMenu: state.isOpenMenu,
+      closeMenu: state.closeMenu,
+      createdBite: state.createdBite,
+      setCreatedBite: state.setCreatedBite,
+      isOpenCreateSoundbiteModal: state.isOpenCreateSoundbiteModal,
+      closeCreateSoundbiteModal: state.closeCreateSoundbiteModal,
+      isOpenAskVeskModal: state.isOpenAskVeskModal,
+      closeAskVeskModal: state.closeAskVeskModal,
+      isOpenSmartSearchModal: state.isOpenSmartSearchModal,
+      closeSmartSearchModal: state.closeSmartSearchModal,
+      smartSearchFilter: state.smartSearchFilter,
+      setSmartSearchFilter: state.setSmartSearchFilter,
+    })),
+  );
+  return (
+    <>
+      <ShareMeetingDialog
+        meeting={meeting}
+        isOpen={dialogs.isOpenShare}
+        close={dialogs.closeShare}
+      />
       <MeetingBottomSheetMenu
         meeting={meeting}
-        isOpen={isOpenMenu}
-        close={closeMenu}
+        isOpen={dialogs.isOpenMenu}
+        close={dialogs.closeMenu}
         showDownload
         fromRef="notepad"
         onDelete={() => navigation.goBack()}
       />
       <NotepadBitesCreatedDialog
         meeting={meeting}
-        createdBite={createdBite}
-        setCreatedBite={setCreatedBite}
+        createdBite={dialogs.createdBite}
+        setCreatedBite={dialogs.setCreatedBite}
       />
       <NotepadCreateSoundbiteDialog
         meeting={meeting}
-        isOpen={isOpenCreateSoundbiteModal}
-        close={closeCreateSoundbiteModal}
-        captions={captions}
-        setCreatedBite={setCreatedBite}
+        isOpen={dialogs.isOpenCreateSoundbiteModal}
+        close={dialogs.closeCreateSoundbiteModal}
+        captions={dialogs.captions}
+        setCreatedBite={dialogs.setCreatedBite}
       />
-      <AskVeskChatModal meeting={meeting} isOpen={isOpenAskVeskModal} close={closeAskVeskModal} />
+      <AskVeskChatModal
+        meeting={meeting}
+        isOpen={dialogs.isOpenAskVeskModal}
+        close={dialogs.closeAskVeskModal}
+      />
       <SmartSearchModal
         meeting={meeting}
-        isOpen={isOpenSmartSearchModal}
-        close={closeSmartSearchModal}
-        smartSearchFilter={smartSearchFilter}
-        setSmartSearchFilter={setSmartSearchFilter}
+        isOpen={dialogs.isOpenSmartSearchModal}
+        close={dialogs.closeSmartSearchModal}
+        smartSearchFilter={dialogs.smartSearchFilter}
+        setSmartSearchFilter={dialogs.setSmartSearchFilter}
       />
-    </NotepadScreenContext.Provider>
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { uploadFromDocument } from '@/capture';
 import { Button, IconUpload, toast } from '@/design';
 import type { MeetingNotesPrivacy } from '@/graphql';
-import { useAuth } from '@/session/auth';
+import { authApi } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -9,8 +9,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The header's "Upload" button: picks an audio or video file and starts its upload. */
 export function DocumentUploaderButton() {
   const upload = async () => {
-    const notesPrivacy = (useAuth.getState().user?.privacy ?? undefined) as
-      MeetingNotesPrivacy | undefined;
+    const notesPrivacy = (authApi.user?.privacy ?? undefined) as MeetingNotesPrivacy | undefined;
     try {
       const started = await uploadFromDocument(
         { notesPrivacy },

@@ -1,4 +1,11 @@
-export { useAuth, authApi, getOrRefreshTokens, loginFromLink } from './useAuth';
+export {
+  useAuth,
+  authApi,
+  getOrRefreshTokens,
+  loginFromLink,
+  markTokensExpired,
+  noteOwnSignIn,
+} from './useAuth';
 export type { AuthState, AuthTokens, SessionUser } from './types';
 export { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 export { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';

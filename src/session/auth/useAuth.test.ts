@@ -378,6 +378,26 @@ describe('loginFromLink', () => {
     expect(auth.useAuth.getState().user?.id).toBe('u_grace');
   });
 
+  it('asks before a link signs in a signed-out app, naming the account, and keeps it signed out when declined', async () => {
+    const { auth } = startApp();
+    await settle();
+    const confirm = jest.fn(async () => false);
+    expect(await auth.loginFromLink(issue(3600, 'u_grace'), confirm)).toBe(false);
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ id: 'u_grace' }), null);
+    expect(auth.useAuth.getState()).toMatchObject({ tokens: null, user: null });
+  });
+
+  it("takes the app's own sign-in result without asking", async () => {
+    const { auth } = startApp();
+    await settle();
+    const tokens = issue(3600, 'u_grace');
+    auth.noteOwnSignIn(tokens);
+    const confirm = jest.fn(async () => false);
+    expect(await auth.loginFromLink(tokens, confirm)).toBe(true);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(auth.useAuth.getState().user?.id).toBe('u_grace');
+  });
+
   it('takes a link for the signed-in account without asking', async () => {
     const { auth } = await signedInAsAda();
     const confirm = jest.fn(async () => false);

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { storeApi } from '@/core/utils';
 import { Config, USE_COOKIE_AUTH } from '@/core/config';
 import { captureException, NetworkError, setSentryUser } from '@/core/errors';
 import { Logger } from '@/core/logger';
@@ -183,29 +184,52 @@ useAuth.subscribe((state, previous) => {
 });
 
 /** The store's operations for code outside components; its data fields are never read. */
-export const authApi = useAuth.getState();
+export const authApi = storeApi(useAuth);
 
 export const getOrRefreshTokens = () => useAuth.getState().getOrRefreshTokens();
 
 /**
- * Signs in with the tokens of a "login" link. A link arriving while someone is signed in never
- * switches accounts silently: when it names another user, `confirmSwitch` decides. Resolves
- * true when the link's session is now the current one.
+ * The service answered that `accessToken` has expired although the device's clock says it is
+ * valid (a skewed clock, a revoked token): mark the session's tokens expired so that the next
+ * request refreshes them, in the one shared refresh. An answer for tokens already replaced
+ * changes nothing.
+ */
+export function markTokensExpired(accessToken: string | null | undefined) {
+  const tokens = useAuth.getState().tokens;
+  if (!accessToken || tokens?.accessToken !== accessToken || !tokens.refreshToken) return;
+  const expiredAt = Math.floor(Date.now() / 1000) - 1;
+  if (tokens.expiresAt !== null && tokens.expiresAt <= expiredAt) return;
+  logger.warn('the service says the access token has expired; it is refreshed next');
+  useAuth.setState({ tokens: { ...tokens, expiresAt: expiredAt } });
+}
+
+// Access tokens that the app's own sign-in brought back. On Android the sign-in's redirect also
+// reaches the app as a "login" link, which is then taken without asking.
+const ownSignIns = new Set<string>();
+
+/** Marks tokens as the result of the app's own sign-in. */
+export function noteOwnSignIn(tokens: AuthTokens) {
+  if (tokens.accessToken) ownSignIns.add(tokens.accessToken);
+}
+
+/**
+ * Signs in with the tokens of a "login" link. Anyone can send such a link, so it never signs in
+ * or switches accounts silently: unless it is the app's own sign-in or names the signed-in
+ * account, `confirm` decides, told whose account the link opens and who is signed in (if
+ * anyone). Resolves true when the link's session is now the current one.
  */
 export async function loginFromLink(
   tokens: AuthTokens,
-  confirmSwitch: (next: SessionUser, current: SessionUser) => Promise<boolean>,
+  confirm: (next: SessionUser, current: SessionUser | null) => Promise<boolean>,
 ): Promise<boolean> {
-  const { user: current, tokens: currentTokens, login } = useAuth.getState();
-  if (!current) {
-    await login(tokens);
-    return true;
-  }
+  const { user: current, tokens: currentTokens } = useAuth.getState();
   if (tokens.accessToken && tokens.accessToken === currentTokens?.accessToken) return true;
   logger.info('login called');
   const next = await getUserByAccessToken(tokens.accessToken);
   if (!next) throw new Error('Failed to get user by access token');
-  if (next.id !== current.id && !(await confirmSwitch(next, current))) return false;
+  const own = !!tokens.accessToken && ownSignIns.has(tokens.accessToken);
+  const sameAccount = !!current && next.id === current.id;
+  if (!own && !sameAccount && !(await confirm(next, current))) return false;
   startSession(tokens, next);
   return true;
 }

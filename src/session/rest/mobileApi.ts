@@ -1,6 +1,11 @@
 import { Config, USE_COOKIE_AUTH } from '@/core/config';
-import { getResponseErrorMessage } from '@/core/errors';
-import { authApi, createAuthHeaders, getRequestMetadataHeaders } from '@/session/auth';
+import { getResponseErrorMessage, isAuthExpiredError } from '@/core/errors';
+import {
+  authApi,
+  createAuthHeaders,
+  getRequestMetadataHeaders,
+  markTokensExpired,
+} from '@/session/auth';
 
 import type { RemoteConstants } from './types';
 
@@ -9,7 +14,11 @@ export type RequestSettings = {
   headers?: Record<string, string>;
   body?: string;
 };
-export type RequestOptions = { retries?: number };
+export type RequestOptions = {
+  retries?: number;
+  /** Sent again once already after the service refused an expired token. */
+  renewed?: boolean;
+};
 export type UploadRequest = { contentType: string; size: number; durationMillis?: number };
 export type UploadTarget = { uploadUrl: string; mediaUrl: string };
 
@@ -18,6 +27,14 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const lowerCaseKeys = (headers: Record<string, string> = {}) =>
   Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 const segment = encodeURIComponent;
+
+function refusedAsExpired(body: string) {
+  try {
+    return isAuthExpiredError(JSON.parse(body));
+  } catch {
+    return false;
+  }
+}
 
 /** The client of the mobile REST API. */
 export class MobileApi {
@@ -29,8 +46,9 @@ export class MobileApi {
   ): Promise<T | null> {
     const retries = options.retries ?? 0;
     let response: Response;
+    let tokens: Awaited<ReturnType<typeof authApi.getOrRefreshTokens>>;
     try {
-      const tokens = await authApi.getOrRefreshTokens();
+      tokens = await authApi.getOrRefreshTokens();
       response = await fetch(`${Config.MOBILE_APP_URL}${path}`, {
         ...settings,
         credentials: USE_COOKIE_AUTH ? 'include' : 'omit',
@@ -43,9 +61,24 @@ export class MobileApi {
     } catch (error) {
       if (retries >= MAX_RETRIES) throw error;
       await delay(1000 * retries);
-      return this.request<T>(path, settings, { retries: retries + 1 });
+      return this.request<T>(path, settings, { ...options, retries: retries + 1 });
     }
-    if (!response.ok) throw new Error(await getResponseErrorMessage(response));
+    if (!response.ok) {
+      // Read once: the body tells an expired token, and it makes the error's text.
+      const text = await response.text().catch(() => '');
+      if (response.status === 401 && !options.renewed && refusedAsExpired(text)) {
+        // The device's clock thought the token valid: renew it once and send the request again.
+        markTokensExpired(tokens?.accessToken);
+        return this.request<T>(path, settings, { ...options, renewed: true });
+      }
+      throw new Error(
+        await getResponseErrorMessage({
+          status: response.status,
+          statusText: response.statusText,
+          text: async () => text,
+        }),
+      );
+    }
     if (response.status === 204) return null;
     return (await response.json()) as T;
   }

@@ -2,6 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { storeApi } from '@/core/utils';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { storage } from '@/core/storage';
 
@@ -122,4 +123,4 @@ export const useAppReviewStore = create<AppReviewState>()(
 );
 
 /** For code outside components; its data fields are the first snapshot and are not read. */
-export const appReviewApi = useAppReviewStore.getState();
+export const appReviewApi = storeApi(useAppReviewStore);

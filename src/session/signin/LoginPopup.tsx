@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { BaseModal, BottomSheet, createStyles, IconClose, useTheme, vars } from '@/design';
 import { useAuth } from '@/session/auth';
 
-import { LoginView } from '../login/LoginView';
+import { LoginView } from '../login';
 import { useLoginPopupStore } from './loginPopupStore';
 import { useIsLoginPopupVisible } from './useIsLoginPopupVisible';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
 import { CanceledError } from '@/core/errors';
-import type { AuthTokens } from '@/session/auth';
+import { noteOwnSignIn, type AuthTokens } from '@/session/auth';
 import { getLoginTrackingParams } from '@/session/tracking';
 
 export type LoginProvider = 'google' | 'outlook';
@@ -48,10 +48,12 @@ export async function oauth2Login(provider: LoginProvider): Promise<AuthTokens> 
   if (!queryParams || Object.keys(queryParams).length === 0) throw new Error('No query params');
   const error = first(queryParams.error);
   if ('error' in queryParams) throw new Error(error ?? 'Login failed');
-  return {
+  const tokens = {
     accessToken: first(queryParams.access_token),
     refreshToken: first(queryParams.refresh_token),
     expiresAt: toNumber(first(queryParams.expires_at)),
     refreshExpiresAt: toNumber(first(queryParams.refresh_expires_at)),
   };
+  noteOwnSignIn(tokens);
+  return tokens;
 }

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { PortalHost } from '@gorhom/portal';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -26,7 +25,7 @@ import {
   useTeam,
   type FindUsersMeetingIsSharedWithQuery,
 } from '@/graphql';
-import { UpdateMeetingDocument } from '@/graphql/shared';
+import { useUpdateMeetingMutation } from '@/graphql/shared';
 import { useAuth } from '@/session/auth';
 import { isEmail } from '@/session/email';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
@@ -386,7 +385,7 @@ export function ShareMeetingDialogEmailAddingContent({ meeting, sharedWith, clos
 /** The meeting's notes privacy, changeable by whoever may manage the meeting. */
 export function ShareMeetingDialogPrivacy({ meeting }: { meeting: ShareableMeeting }) {
   const canChange = useCanManageMeeting(meeting);
-  const [updateMeeting, { loading }] = useMutation(UpdateMeetingDocument, {
+  const [updateMeeting, { loading }] = useUpdateMeetingMutation({
     onError: (error) =>
       toast({ title: 'Could not update meeting', message: error.message, type: 'error' }),
   });

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { View } from 'react-native';
 
 import { Button, createStyles, LoadingScreen, MessageView, useTheme } from '@/design';
 import { useMeetingVeskQaQuery } from '@/graphql';
-import { GetMeetingSummaryQueryDocument } from '@/graphql/shared';
+import { useGetMeetingSummaryQueryQuery } from '@/graphql/shared';
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
 
@@ -37,7 +36,7 @@ function AskVeskChat({ meeting, close, isModal }: Props & { isModal: boolean }) 
     variables: { meetingId: meeting.id },
     fetchPolicy: 'cache-first',
   });
-  const summary = useQuery(GetMeetingSummaryQueryDocument, {
+  const summary = useGetMeetingSummaryQueryQuery({
     variables: { meetingId: meeting.id },
     fetchPolicy: 'cache-first',
   });

@@ -1,8 +1,7 @@
-import type { ErrorLike } from '@apollo/client';
-
 import { toast } from '@/design';
 import {
   MeetingVeskQaDocument,
+  type ErrorLike,
   type AskVeskMutation,
   type AskVeskMutationVariables,
   type useAskVeskMutation,

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, createStyles, MessageView, Tabs } from '@/design';
-import { openLoginPopup, useAuth } from '@/session/signin';
+import { useAuth } from '@/session/auth';
+import { openLoginPopup } from '@/session/signin';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 
 import { AskVeskButton } from '../assistant';

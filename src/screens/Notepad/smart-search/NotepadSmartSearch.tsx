@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,8 +9,10 @@ import {
   SkeletonLoading,
   useTheme,
 } from '@/design';
-import { openLoginPopup, useAuth } from '@/session/signin';
+import { useAuth } from '@/session/auth';
+import { openLoginPopup } from '@/session/signin';
 import { ANALYTICS_CATEGORY_LABEL } from '@/core/config';
+import { NetworkStatus } from '@/graphql';
 import {
   useGetMeetingNoteAnalyticsQuery,
   type MeetingNoteAnalyticsSpeaker,
@@ -57,9 +58,16 @@ function speakerName(speakerMeta: unknown, speakerId: number) {
   return typeof name === 'string' && name ? name : `Speaker ${speakerId + 1}`;
 }
 
-/** Longest talk time first; a stable sort keeps the reply's order on ties. */
-function sortSpeakers(speakers: readonly MeetingNoteAnalyticsSpeaker[]) {
-  return [...speakers].sort((a, b) => (b.duration ?? 0) - (a.duration ?? 0));
+type IdentifiedSpeaker = MeetingNoteAnalyticsSpeaker & { speakerId: number };
+
+/**
+ * Longest talk time first; a stable sort keeps the reply's order on ties. A speaker without an
+ * id cannot narrow the transcript, so it is left out.
+ */
+function sortSpeakers(speakers: readonly (MeetingNoteAnalyticsSpeaker | null)[]) {
+  return speakers
+    .filter((speaker): speaker is IdentifiedSpeaker => speaker?.speakerId != null)
+    .sort((a, b) => (b.duration ?? 0) - (a.duration ?? 0));
 }
 
 /** The meeting's analytics as chips that narrow the transcript. */

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   useTheme,
 } from '@/design';
 import { copyText, markdownToHtml } from '@/features/markdown';
-import { GetMeetingSummaryQueryDocument, MeetingSummaryStatus } from '@/graphql/shared';
+import { MeetingSummaryStatus, useGetMeetingSummaryQueryQuery } from '@/graphql/shared';
 
 import { sharedStyles } from '../shared';
 
@@ -30,13 +29,13 @@ const escapeHtml = (text: string) =>
 /** The meeting's AI summary in whichever state the service reports it. */
 export function NotepadSummary({ meeting }: { meeting: SummaryMeeting }) {
   const theme = useTheme();
-  const { data, loading, error, refetch } = useQuery(GetMeetingSummaryQueryDocument, {
+  const { data, dataState, loading, error, refetch } = useGetMeetingSummaryQueryQuery({
     variables: { meetingId: meeting.id },
     fetchPolicy: 'cache-first',
     // The delayed refetch updates the view in place instead of showing the skeleton again.
     notifyOnNetworkStatusChange: false,
   });
-  const summary = data?.meetingSummary;
+  const summary = dataState === 'complete' ? data.meetingSummary : undefined;
   const status = summary?.summaryStatus;
 
   const refetchRef = useRef(refetch);

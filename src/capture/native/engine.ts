@@ -1,0 +1,503 @@
+// The recorder behind the `AudioRecord` contract, over one platform's microphone, files,
+// uploader and storage: it keeps the status record, writes the recording file as it records,
+// streams the audio while recording or uploads the file after the stop, and sends the events.
+import { AudioRecordErrorCode, createAudioRecordError, isAudioRecordError } from './errors';
+import { createMp3Stream, type Mp3Stream } from './mp3';
+import { int16Bytes, levelDb, SILENCE_DB, type PcmFormat } from './pcm';
+import type { RecorderPlatform, RecordingFileWriter } from './ports';
+import { IDLE_STATUS } from './status';
+import { AudioStreamer } from './streamer';
+import type {
+  AudioRecordEventName,
+  AudioRecordEventPayload,
+  AudioRecordEvents,
+  AudioRecordNativeModule,
+  AudioRecordSubscription,
+  NativeRecordingContext,
+  NativeStartRecordingOptions,
+  RecorderStatus,
+  RecordingPermissionResponse,
+} from './types';
+
+/** Audio goes to the file and the stream in parts of this length. */
+export const CHUNK_MS = 500;
+/** How often a "status" event goes out while recording. */
+export const STATUS_INTERVAL_MS = 250;
+
+/** What outlives the script side: the script's context and the last recording's facts. */
+type Session = {
+  meetingId: string;
+  fileUri: string;
+  mimeType: string;
+  useUploader: boolean;
+  /** "stopped" once the file is finished; anything else after a restart means it was cut off. */
+  phase: 'recording' | 'stopped';
+};
+
+type Persisted = { context: NativeRecordingContext | null; session: Session | null };
+
+const mimeTypeOf = (container: string) => (container === 'mp3' ? 'audio/mpeg' : 'audio/wav');
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export class RecorderEngine implements AudioRecordNativeModule {
+  private status: RecorderStatus = { ...IDLE_STATUS };
+  private readonly listeners = new Map<AudioRecordEventName, Set<(payload: never) => void>>();
+  private persisted: Persisted;
+  private options: NativeStartRecordingOptions | null = null;
+  private format: PcmFormat | null = null;
+  private file: RecordingFileWriter | null = null;
+  private mp3: Mp3Stream | null = null;
+  private streamer: AudioStreamer | null = null;
+  private upload: { cancel: () => Promise<void> } | null = null;
+  // Bumped whenever a running upload or stream is dropped, so its late answers are ignored.
+  private run = 0;
+  private pending: Int16Array[] = [];
+  private pendingSamples = 0;
+  private samplesRecorded = 0;
+  private levelSum = 0;
+  private levelCount = 0;
+  private lastStatusAt = 0;
+  // Appends run one after another, in the order the audio came.
+  private writes: Promise<void> = Promise.resolve();
+  private writeError: unknown = null;
+
+  constructor(private readonly platform: RecorderPlatform) {
+    this.persisted = this.readPersisted();
+    const session = this.persisted.session;
+    if (session?.phase === 'recording') {
+      // The last run ended while recording: what reached the file is kept and made playable.
+      this.persist({ session: { ...session, phase: 'stopped' } });
+      platform.files.repair(session.fileUri).catch((error: unknown) => {
+        this.emit('log', { message: `could not repair ${session.fileUri}: ${messageOf(error)}` });
+      });
+    }
+  }
+
+  // ---- the contract ----
+
+  async startRecording(options: NativeStartRecordingOptions): Promise<void> {
+    if (this.status.state !== 'inactive') {
+      throw createAudioRecordError(
+        AudioRecordErrorCode.ErrInProgressRecording,
+        'A recording is already in progress',
+      );
+    }
+    const format: PcmFormat = {
+      sampleRate: options.sampleRate,
+      channels: options.channels,
+      bitDepth: 16,
+    };
+    const mimeType = mimeTypeOf(options.container);
+    this.dropSending();
+    let file: RecordingFileWriter | null = null;
+    try {
+      file = await this.platform.files.create(options.fileUri, {
+        ...format,
+        container: options.container,
+        mimeType,
+      });
+      this.resetRecording(options, format, file);
+      await this.platform.input.start(
+        { sampleRate: format.sampleRate, channels: format.channels },
+        {
+          onSamples: (samples) => this.onSamples(samples),
+          onInterrupted: (reason) => this.emit('interrupt', { reason }),
+        },
+      );
+    } catch (error) {
+      this.file = null;
+      this.options = null;
+      if (file) await this.platform.files.remove(options.fileUri).catch(() => {});
+      throw isAudioRecordError(error)
+        ? error
+        : createAudioRecordError(AudioRecordErrorCode.ErrInternal, messageOf(error));
+    }
+    this.persist({
+      session: {
+        meetingId: options.meetingId,
+        fileUri: options.fileUri,
+        mimeType,
+        useUploader: options.useUploader,
+        phase: 'recording',
+      },
+    });
+    if (!options.useUploader) this.openStream(options, format);
+    this.replaceStatus({
+      ...IDLE_STATUS,
+      state: 'recording',
+      streamingState: options.useUploader ? 'inactive' : 'connecting',
+    });
+    this.platform.notice?.show({
+      title: options.notificationAndroid.contentTitle,
+      text: options.notificationAndroid.contentText,
+    });
+  }
+
+  async stopRecording(): Promise<{ uri: string }> {
+    this.assertInProgress();
+    const options = this.options!;
+    await this.platform.input.stop().catch((error: unknown) => {
+      this.emit('log', { message: `microphone did not stop cleanly: ${messageOf(error)}` });
+    });
+    this.cutChunk();
+    const file = this.file;
+    this.file = null;
+    try {
+      await this.writes;
+      if (this.mp3) await file?.append(this.mp3.flush());
+      await file?.finish();
+      if (this.writeError) throw this.writeError;
+    } catch (error) {
+      this.replaceStatus({ ...this.status, state: 'inactive', metering: 0 });
+      throw createAudioRecordError(
+        AudioRecordErrorCode.ErrInternal,
+        `The recording file could not be written: ${messageOf(error)}`,
+      );
+    } finally {
+      this.persist({ session: { ...this.persisted.session!, phase: 'stopped' } });
+    }
+    this.replaceStatus({
+      ...this.status,
+      state: 'inactive',
+      metering: 0,
+      durationMillis: this.duration(),
+    });
+    const streamer = this.streamer;
+    if (streamer) {
+      const run = this.run;
+      this.platform.notice?.show({
+        title: options.notificationAndroid.contentTitle,
+        text: options.notificationAndroid.uploadContentText,
+      });
+      streamer.finish().then(
+        () => {
+          if (run !== this.run) return;
+          this.streamer = null;
+          this.completeSending();
+        },
+        () => {
+          // The streamer has reported its failure through `onFailed`.
+        },
+      );
+    } else {
+      this.platform.notice?.hide();
+    }
+    return { uri: options.fileUri };
+  }
+
+  async pauseRecording(): Promise<void> {
+    this.assertInProgress();
+    await this.platform.input.pause();
+    // Keep what was heard before the pause safe in the file.
+    this.cutChunk();
+    this.replaceStatus({
+      ...this.status,
+      state: 'paused',
+      metering: 0,
+      durationMillis: this.duration(),
+    });
+    const notification = this.options?.notificationAndroid;
+    if (notification) {
+      this.platform.notice?.show({
+        title: notification.contentTitle,
+        text: notification.contentText,
+        paused: true,
+      });
+    }
+  }
+
+  async resumeRecording(): Promise<void> {
+    this.assertInProgress();
+    if (this.status.state === 'recording') return;
+    await this.platform.input.resume();
+    this.replaceStatus({ ...this.status, state: 'recording' });
+    const notification = this.options?.notificationAndroid;
+    if (notification) {
+      this.platform.notice?.show({
+        title: notification.contentTitle,
+        text: notification.contentText,
+      });
+    }
+  }
+
+  async startUpload(url: string): Promise<void> {
+    if (this.status.state !== 'inactive') {
+      throw createAudioRecordError(
+        AudioRecordErrorCode.ErrInProgressRecording,
+        'A recording is in progress',
+      );
+    }
+    const session = this.persisted.session;
+    if (!session) {
+      throw createAudioRecordError(
+        AudioRecordErrorCode.ErrNoInProgressRecording,
+        'No recording to upload',
+      );
+    }
+    this.dropSending();
+    const run = this.run;
+    let fileSize: number;
+    try {
+      fileSize = await this.platform.files.size(session.fileUri);
+    } catch (error) {
+      throw createAudioRecordError(AudioRecordErrorCode.ErrInternal, messageOf(error));
+    }
+    this.replaceStatus({
+      ...this.status,
+      streamingState: 'connecting',
+      streamingError: null,
+      fileReadOffset: 0,
+      fileSize,
+    });
+    const notification = this.options?.notificationAndroid;
+    if (notification) {
+      this.platform.notice?.show({
+        title: notification.contentTitle,
+        text: notification.uploadContentText,
+      });
+    }
+    this.upload = this.platform.upload(url, session.fileUri, {
+      headers: { 'Content-Type': session.mimeType },
+      onProgress: ({ totalBytesSent }) => {
+        if (run !== this.run) return;
+        this.replaceStatus({
+          ...this.status,
+          streamingState: 'streaming',
+          fileReadOffset: Math.min(totalBytesSent, fileSize),
+        });
+      },
+      onComplete: () => {
+        if (run !== this.run) return;
+        this.upload = null;
+        this.completeSending();
+      },
+      onError: (error) => {
+        if (run !== this.run) return;
+        this.upload = null;
+        this.failSending(error.message, 'upload');
+      },
+    });
+  }
+
+  getStatus(): RecorderStatus {
+    return { ...this.status };
+  }
+
+  getContext(): NativeRecordingContext | null {
+    const { context } = this.persisted;
+    return context ? { ...context } : null;
+  }
+
+  async setContext(context: NativeRecordingContext): Promise<void> {
+    this.persist({ context: { ...context } });
+  }
+
+  async setStreamingError(message: string): Promise<void> {
+    this.replaceStatus({ ...this.status, streamingError: message });
+  }
+
+  async release(): Promise<void> {
+    this.dropSending();
+    this.platform.notice?.hide();
+    this.replaceStatus({
+      ...this.status,
+      streamingState: 'inactive',
+      streamingError: null,
+      fileReadOffset: 0,
+      fileSize: 0,
+    });
+  }
+
+  requestRecordingPermissions(): Promise<RecordingPermissionResponse> {
+    return this.platform.input.requestPermission();
+  }
+
+  addListener<E extends AudioRecordEventName>(
+    event: E,
+    listener: AudioRecordEvents[E],
+  ): AudioRecordSubscription {
+    const set = this.listeners.get(event) ?? new Set();
+    this.listeners.set(event, set);
+    const entry = (payload: never) => (listener as (payload: never) => void)(payload);
+    set.add(entry);
+    return { remove: () => void set.delete(entry) };
+  }
+
+  /** Bytes the stream has put on the socket so far, resends included. */
+  get streamedBytes(): number {
+    return this.streamer?.bytesSent ?? 0;
+  }
+
+  // ---- recording ----
+
+  private resetRecording(
+    options: NativeStartRecordingOptions,
+    format: PcmFormat,
+    file: RecordingFileWriter,
+  ) {
+    this.options = options;
+    this.format = format;
+    this.file = file;
+    this.mp3 =
+      options.container === 'mp3' ? createMp3Stream({ ...format, bitRate: options.bitRate }) : null;
+    this.pending = [];
+    this.pendingSamples = 0;
+    this.samplesRecorded = 0;
+    this.levelSum = 0;
+    this.levelCount = 0;
+    this.lastStatusAt = 0;
+    this.writes = Promise.resolve();
+    this.writeError = null;
+  }
+
+  private onSamples(samples: Int16Array) {
+    if (this.status.state === 'inactive' || !this.format) return;
+    this.pending.push(samples);
+    this.pendingSamples += samples.length;
+    this.samplesRecorded += samples.length / this.format.channels;
+    const level = levelDb(samples);
+    if (level > SILENCE_DB) {
+      this.levelSum += level;
+      this.levelCount += 1;
+    } else {
+      this.levelCount += 1;
+      this.levelSum += SILENCE_DB;
+    }
+    const chunkSamples = (this.format.sampleRate * this.format.channels * CHUNK_MS) / 1000;
+    if (this.pendingSamples >= chunkSamples) this.cutChunk();
+    const now = (this.platform.now ?? Date.now)();
+    if (now - this.lastStatusAt >= STATUS_INTERVAL_MS) {
+      this.lastStatusAt = now;
+      const metering = this.levelCount ? this.levelSum / this.levelCount : SILENCE_DB;
+      this.levelSum = 0;
+      this.levelCount = 0;
+      this.replaceStatus({
+        ...this.status,
+        durationMillis: this.duration(),
+        metering: Math.round(metering * 10) / 10,
+      });
+    }
+  }
+
+  private duration() {
+    return this.format ? Math.round((this.samplesRecorded * 1000) / this.format.sampleRate) : 0;
+  }
+
+  /** Sends what has gathered since the last part to the file and the stream. */
+  private cutChunk() {
+    if (this.pendingSamples === 0) return;
+    const samples = new Int16Array(this.pendingSamples);
+    let offset = 0;
+    for (const part of this.pending) {
+      samples.set(part, offset);
+      offset += part.length;
+    }
+    this.pending = [];
+    this.pendingSamples = 0;
+    const pcm = int16Bytes(samples);
+    this.streamer?.push(pcm);
+    const file = this.file;
+    if (!file) return;
+    const bytes = this.mp3 ? this.mp3.encode(samples) : pcm;
+    this.writes = this.writes
+      .then(() => file.append(bytes))
+      .catch((error: unknown) => {
+        if (!this.writeError) {
+          this.writeError = error;
+          this.emit('error', {
+            message: `The recording file could not be written: ${messageOf(error)}`,
+            code: AudioRecordErrorCode.ErrInternal,
+          });
+        }
+      });
+  }
+
+  // ---- sending ----
+
+  private openStream(options: NativeStartRecordingOptions, format: PcmFormat) {
+    const run = this.run;
+    this.streamer = new AudioStreamer({
+      url: options.socketUrl,
+      token: options.socketAuthToken,
+      meetingId: options.meetingId,
+      format,
+      connect: this.platform.connect,
+      onState: (state) => {
+        if (run !== this.run) return;
+        this.replaceStatus({ ...this.status, streamingState: state });
+      },
+      onFailed: (message) => {
+        if (run !== this.run) return;
+        this.streamer = null;
+        this.failSending(message, 'stream');
+      },
+      onLog: (message) => this.emit('log', { message }),
+    });
+  }
+
+  private completeSending() {
+    this.platform.notice?.hide();
+    this.replaceStatus({
+      ...this.status,
+      streamingState: 'inactive',
+      streamingError: null,
+      fileReadOffset: this.status.fileSize,
+    });
+    this.emit('streamCompleted', { meetingId: this.meetingId() });
+  }
+
+  private failSending(message: string, type: 'stream' | 'upload') {
+    if (this.status.state === 'inactive') this.platform.notice?.hide();
+    this.replaceStatus({ ...this.status, streamingState: 'inactive', streamingError: message });
+    this.emit('streamFailed', { meetingId: this.meetingId(), message, type });
+  }
+
+  private dropSending() {
+    this.run += 1;
+    this.streamer?.dispose();
+    this.streamer = null;
+    const upload = this.upload;
+    this.upload = null;
+    upload?.cancel().catch(() => {});
+  }
+
+  // ---- inner working ----
+
+  private meetingId() {
+    return this.options?.meetingId ?? this.persisted.session?.meetingId ?? '';
+  }
+
+  private assertInProgress() {
+    if (this.status.state === 'inactive' || !this.options) {
+      throw createAudioRecordError(
+        AudioRecordErrorCode.ErrNoInProgressRecording,
+        'No recording is in progress',
+      );
+    }
+  }
+
+  private replaceStatus(status: RecorderStatus) {
+    this.status = status;
+    this.emit('status', { ...status });
+  }
+
+  private emit<E extends AudioRecordEventName>(event: E, payload: AudioRecordEventPayload<E>) {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload as never);
+  }
+
+  private readPersisted(): Persisted {
+    try {
+      const stored = this.platform.slot.read();
+      const parsed = stored ? (JSON.parse(stored) as Partial<Persisted>) : {};
+      return { context: parsed.context ?? null, session: parsed.session ?? null };
+    } catch {
+      return { context: null, session: null };
+    }
+  }
+
+  private persist(patch: Partial<Persisted>) {
+    this.persisted = { ...this.persisted, ...patch };
+    this.platform.slot.write(JSON.stringify(this.persisted));
+  }
+}

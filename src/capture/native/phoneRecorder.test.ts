@@ -1,0 +1,365 @@
+// The phone's recorder against the contract of the native module, over the library's stand-in
+// (react-native-audio-api has no native side here), jest-expo's in-memory files, the background
+// upload reaching a real server, and the local service's real socket for streaming.
+import { File } from 'expo-file-system';
+
+import { fakeAudioDevice } from '@/test/fakeAudioApi';
+import { withLocalService } from '@/test/localService';
+import { nodeFetch } from '@/test/nodeFetch';
+import { until } from '@/test/until';
+
+import { audioStreams } from '../../../local-service/src/audioStream';
+import { issueRealtimeToken } from '../../../local-service/src/graphql/realtimeTokens';
+import { uploadRecords } from '../../../local-service/src/media';
+import { createPhoneRecorder } from './phoneRecorder';
+import type { NativeStartRecordingOptions, RecorderStatus } from './types';
+
+const local = withLocalService();
+
+// The phone's WebSocket is native; here the Node implementation takes its place.
+const realWebSocket = globalThis.WebSocket;
+beforeAll(() => {
+  globalThis.WebSocket = require('ws');
+});
+afterAll(() => {
+  globalThis.WebSocket = realWebSocket;
+});
+
+const RATE = 16000;
+const FILE = 'file:///docs/recordings/m_rec.wav';
+
+function memorySlot() {
+  let value: string | null = null;
+  return { read: () => value, write: (next: string) => void (value = next) };
+}
+
+/** `ms` of a 440 Hz tone at half scale, in buffers of 100 ms. */
+function speak(ms: number) {
+  for (let fed = 0; fed < ms; fed += 100) {
+    const samples = new Float32Array(RATE / 10);
+    for (let i = 0; i < samples.length; i++)
+      samples[i] = 0.5 * Math.sin((2 * Math.PI * 440 * i) / RATE);
+    fakeAudioDevice.feed(samples);
+  }
+}
+
+const options = (
+  overrides: Partial<NativeStartRecordingOptions> = {},
+): NativeStartRecordingOptions => ({
+  bitDepth: 16,
+  channels: 1,
+  sampleRate: RATE,
+  bitRate: 128000,
+  container: 'wav',
+  meetingId: 'm_rec',
+  socketUrl: '',
+  socketAuthToken: '',
+  fileUri: FILE,
+  useUploader: true,
+  notificationAndroid: {
+    channelId: 'qm_recording',
+    channelName: 'Recording',
+    notificationId: 100,
+    contentTitle: 'Quillmoor',
+    contentText: 'A recording is in progress.',
+    uploadContentText: 'Uploading recording...',
+  },
+  ...overrides,
+});
+
+function recorder(os = 'ios', slot = memorySlot()) {
+  const engine = createPhoneRecorder({ os, slot });
+  const events: string[] = [];
+  const statuses: RecorderStatus[] = [];
+  engine.addListener('status', (status) => {
+    statuses.push(status);
+    const last = events.at(-1);
+    const line = `status ${status.state}/${status.streamingState}${status.streamingError ? ' error' : ''}`;
+    if (last !== line) events.push(line);
+  });
+  for (const event of ['streamCompleted', 'streamFailed', 'interrupt'] as const) {
+    engine.addListener(event, (payload: object) =>
+      events.push(`${event} ${JSON.stringify(payload)}`),
+    );
+  }
+  return { engine, events, statuses, slot };
+}
+
+/** A WAV file's header fields and sample count. */
+function readWav(bytes: Uint8Array) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return {
+    riff: String.fromCharCode(...bytes.slice(0, 4)),
+    riffSize: view.getUint32(4, true),
+    sampleRate: view.getUint32(24, true),
+    dataBytes: view.getUint32(40, true),
+    length: bytes.byteLength,
+  };
+}
+
+const fileBytes = (uri: string) => new File(uri).bytesSync();
+
+beforeEach(() => {
+  fakeAudioDevice.reset();
+  const file = new File(FILE);
+  if (file.exists) file.delete();
+});
+
+describe('the phone recorder', () => {
+  it('records, pauses, resumes and stops into a playable WAV file, with the statuses in order', async () => {
+    const { engine, events, statuses } = recorder();
+    await engine.startRecording(options());
+    expect(fakeAudioDevice.callbackOptions).toEqual({
+      sampleRate: RATE,
+      channelCount: 1,
+      bufferLength: 1600,
+    });
+    speak(1000);
+    await engine.pauseRecording();
+    speak(500); // nothing is heard while paused
+    await engine.resumeRecording();
+    speak(1000);
+    expect(await engine.stopRecording()).toEqual({ uri: FILE });
+
+    expect(events).toEqual([
+      'status recording/inactive',
+      'status paused/inactive',
+      'status recording/inactive',
+      'status inactive/inactive',
+    ]);
+    const heard = statuses.find((status) => status.state === 'recording' && status.durationMillis);
+    // A half-scale sine wave is 9 dB below full scale.
+    expect(heard!.metering).toBeCloseTo(-9, 0);
+    expect(engine.getStatus()).toMatchObject({ state: 'inactive', durationMillis: 2000 });
+    expect(readWav(fileBytes(FILE))).toEqual({
+      riff: 'RIFF',
+      riffSize: 36 + 2 * RATE * 2,
+      sampleRate: RATE,
+      dataBytes: 2 * RATE * 2,
+      length: 44 + 2 * RATE * 2,
+    });
+    expect(fakeAudioDevice.sessionActive).toBe(false);
+  });
+
+  it('uploads the stopped file with its progress, and a failed upload waits for a retry or a release', async () => {
+    const { engine, events, statuses } = recorder();
+    await engine.startRecording(options());
+    speak(1000);
+    await engine.stopRecording();
+    const size = 44 + RATE * 2;
+
+    const bad = `${local.service.url}/upload-target/${'0'.repeat(48)}`;
+    await engine.startUpload(bad);
+    await until(() => events.some((event) => event.startsWith('streamFailed')));
+    expect(events.slice(-4)).toEqual([
+      'status inactive/connecting',
+      'status inactive/streaming',
+      'status inactive/inactive error',
+      expect.stringMatching(
+        /^streamFailed \{"meetingId":"m_rec","message":".*404.*","type":"upload"\}$/,
+      ),
+    ]);
+
+    const { uploadUrl } = await uploadUrlFor(size);
+    await engine.startUpload(uploadUrl);
+    expect(engine.getStatus()).toMatchObject({
+      streamingState: 'connecting',
+      streamingError: null,
+      fileSize: size,
+    });
+    await until(() => events.at(-1) === 'streamCompleted {"meetingId":"m_rec"}');
+    expect(
+      statuses.some((status) => status.streamingState === 'streaming' && status.fileReadOffset > 0),
+    ).toBe(true);
+    expect(engine.getStatus()).toMatchObject({
+      streamingState: 'inactive',
+      fileReadOffset: size,
+      fileSize: size,
+    });
+    expect(uploadRecords(local.service.ctx).at(-1)).toMatchObject({
+      bytesReceived: size,
+      status: 'uploaded',
+    });
+
+    await engine.startUpload(bad);
+    await until(() => !!engine.getStatus().streamingError);
+    await engine.release();
+    expect(engine.getStatus()).toMatchObject({
+      streamingState: 'inactive',
+      streamingError: null,
+      fileSize: 0,
+    });
+  });
+
+  it('streams while recording and, after a dropped connection, sends again from the last acknowledged chunk', async () => {
+    const { engine, events } = recorder('android');
+    const token = issueRealtimeToken(local.service.ctx.store, 'm_stream', 'u_ada');
+    const socketUrl = local.service.url.replace(/^http/, 'ws');
+    await engine.startRecording(
+      options({ meetingId: 'm_stream', useUploader: false, socketUrl, socketAuthToken: token }),
+    );
+    await until(() => engine.getStatus().streamingState === 'streaming');
+    speak(2000);
+    const stream = () => audioStreams(local.service.ctx.store).get('m_stream')!;
+    await until(() => stream()?.nextSeq === 4);
+
+    local.service.realtime.transcription.disconnectSockets(true);
+    await until(
+      () => events.filter((event) => event === 'status recording/connecting').length === 2,
+    );
+    speak(3000); // recorded while the connection is down
+    await until(() => engine.getStatus().streamingState === 'streaming');
+    await engine.stopRecording();
+    // Still sending what is left: the pending state, until the service has it all.
+    await until(() => events.at(-1) === 'streamCompleted {"meetingId":"m_stream"}');
+
+    expect(events).toEqual([
+      'status recording/connecting',
+      'status recording/streaming',
+      'status recording/connecting',
+      'status recording/streaming',
+      'status inactive/streaming',
+      'status inactive/inactive',
+      'streamCompleted {"meetingId":"m_stream"}',
+    ]);
+    // Every chunk exactly once, in order: the service's file holds the 5 s that were recorded.
+    expect(stream()).toMatchObject({ closed: true, nextSeq: 10, dataBytes: 5 * RATE * 2 });
+    expect(stream().record.status).toBe('uploaded');
+    // The foreground notification shows while recording and sending, and goes after.
+    expect(fakeAudioDevice.notifications).toEqual([
+      {
+        shown: {
+          title: 'Quillmoor',
+          contentText: 'A recording is in progress.',
+          paused: undefined,
+        },
+      },
+      { shown: { title: 'Quillmoor', contentText: 'Uploading recording...', paused: undefined } },
+      { hidden: true },
+    ]);
+  });
+
+  it('reports a refused stream as failed, and the recording goes on into its file', async () => {
+    const { engine, events } = recorder();
+    await engine.startRecording(
+      options({
+        useUploader: false,
+        socketUrl: local.service.url.replace(/^http/, 'ws'),
+        socketAuthToken: 'rtk_wrong',
+      }),
+    );
+    await until(() => events.some((event) => event.startsWith('streamFailed')));
+    expect(events.at(-1)).toMatch(
+      /^streamFailed \{"meetingId":"m_rec","message":"The stream was refused: unauthorized","type":"stream"\}$/,
+    );
+    speak(1000);
+    await engine.stopRecording();
+    expect(engine.getStatus()).toMatchObject({
+      state: 'inactive',
+      streamingError: expect.stringContaining('refused'),
+    });
+    expect(readWav(fileBytes(FILE)).dataBytes).toBe(RATE * 2);
+  });
+
+  it.each<
+    [
+      string,
+      () => void,
+      (engine: ReturnType<typeof recorder>['engine']) => Promise<unknown>,
+      string,
+    ]
+  >([
+    [
+      'a start without permission',
+      () => void (fakeAudioDevice.permission = 'Denied'),
+      (e) => e.startRecording(options()),
+      'ERR_NO_PERMISSION',
+    ],
+    [
+      'a start while another app holds the microphone',
+      () => void (fakeAudioDevice.microphoneFree = false),
+      (e) => e.startRecording(options()),
+      'ERR_AUDIO_INPUT_UNAVAILABLE',
+    ],
+    [
+      'a stop with nothing recording',
+      () => {},
+      (e) => e.stopRecording(),
+      'ERR_NO_IN_PROGRESS_RECORDING',
+    ],
+    [
+      'a pause with nothing recording',
+      () => {},
+      (e) => e.pauseRecording(),
+      'ERR_NO_IN_PROGRESS_RECORDING',
+    ],
+  ])('refuses %s with a coded error and stays idle', async (_case, arrange, act, code) => {
+    const { engine } = recorder();
+    arrange();
+    await expect(act(engine)).rejects.toMatchObject({ code });
+    expect(engine.getStatus().state).toBe('inactive');
+    expect(new File(FILE).exists).toBe(false);
+  });
+
+  it('refuses a second start and a resume the microphone was taken from', async () => {
+    const { engine } = recorder();
+    await engine.startRecording(options());
+    await expect(engine.startRecording(options())).rejects.toMatchObject({
+      code: 'ERR_IN_PROGRESS_RECORDING',
+    });
+    await engine.pauseRecording();
+    fakeAudioDevice.microphoneFree = false;
+    await expect(engine.resumeRecording()).rejects.toMatchObject({
+      code: 'ERR_AUDIO_INPUT_UNAVAILABLE',
+    });
+    expect(engine.getStatus().state).toBe('paused');
+  });
+
+  it('answers the permission request as the system does', async () => {
+    const { engine } = recorder();
+    fakeAudioDevice.permission = 'Undetermined';
+    fakeAudioDevice.promptAnswer = 'Denied';
+    expect(await engine.requestRecordingPermissions()).toEqual({
+      granted: false,
+      canAskAgain: false,
+    });
+    fakeAudioDevice.permission = 'Granted';
+    expect(await engine.requestRecordingPermissions()).toEqual({
+      granted: true,
+      canAskAgain: true,
+    });
+  });
+
+  it('keeps the context over a restart, and a file cut off while recording plays afterwards', async () => {
+    const slot = memorySlot();
+    const first = recorder('ios', slot).engine;
+    await first.startRecording(options());
+    await first.setContext({ meetingId: 'm_rec', title: 'Standup' });
+    speak(1500);
+    // The app dies here. Its file holds every part written, but the last header write may be lost.
+    await until(() => fileBytes(FILE).length === 44 + 1.5 * RATE * 2);
+    const bytes = fileBytes(FILE);
+    const torn = new Uint8Array(bytes);
+    new DataView(torn.buffer).setUint32(40, 0, true);
+    new File(FILE).write(torn);
+
+    const again = recorder('ios', slot).engine;
+    expect(again.getContext()).toEqual({ meetingId: 'm_rec', title: 'Standup' });
+    expect(again.getStatus().state).toBe('inactive');
+    await until(() => readWav(fileBytes(FILE)).dataBytes === torn.length - 44);
+    expect(readWav(fileBytes(FILE)).riffSize).toBe(torn.length - 8);
+    // And it can be sent as it is.
+    const { uploadUrl } = await uploadUrlFor(torn.length);
+    await again.startUpload(uploadUrl);
+    await until(() => again.getStatus().fileReadOffset === torn.length);
+  });
+});
+
+async function uploadUrlFor(size: number): Promise<{ uploadUrl: string }> {
+  const token = local.service.ctx.tokens.issue('u_ada').accessToken;
+  const answer = await nodeFetch(
+    `${local.service.url}/mobile/api/upload/m_rec?contentType=audio%2Fwav&size=${size}&client=mobile`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  return answer.json();
+}
