@@ -1,19 +1,16 @@
 // The Record screen in a root stack, over the real record actions and recorder store, the fake
 // native recorder and the local service in-process.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { Text } from 'react-native';
 
 import { setLocalUserFlag, useRecordListeners, useRecorder } from '@/capture';
 import { PromptConfirmationDialog } from '@/design';
-import { useAuth } from '@/session/auth';
 import { navigationRef } from '@/core/navigation';
 import { fakeAudioRecord as fake } from '@/test/audioRecord';
-import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
+import { renderScreen } from '@/test/screen';
 
 import { RecordRouteConfig } from './RecordScreen';
 
@@ -29,17 +26,19 @@ function Listeners() {
   return null;
 }
 
-async function renderApp() {
-  const Stack = createNativeStackNavigator();
-  await renderWithDesign(
-    <NavigationContainer ref={navigationRef}>
-      <Listeners />
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={MainScreen} />
-        <Stack.Screen {...RecordRouteConfig} />
-      </Stack.Navigator>
-      <PromptConfirmationDialog />
-    </NavigationContainer>,
+function renderApp() {
+  return renderScreen(
+    { name: 'Main', component: MainScreen },
+    {
+      service: local.service,
+      routes: [RecordRouteConfig],
+      overlays: (
+        <>
+          <Listeners />
+          <PromptConfirmationDialog />
+        </>
+      ),
+    },
   );
 }
 
@@ -56,8 +55,6 @@ beforeEach(() => {
   fake.reset();
   setLocalUserFlag('record.language-select-prompt.shown', true);
   useRecorder.setState({ status: fake.getStatus(), context: null });
-  const tokens = local.service.ctx.tokens.issue('u_ada');
-  useAuth.setState({ tokens, user: { id: 'u_ada' } });
 });
 
 describe('the route action', () => {
