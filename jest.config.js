@@ -6,7 +6,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@apollo/.*|@growthbook/.*|@breezystack/lamejs|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@segment/.*|uuid|native-base|react-native-svg|@gorhom/.*|@shopify/.*|@ronradtke/.*|@miblanchard/.*|@apollo/.*|@growthbook/.*|@breezystack/lamejs|mime|pretty-bytes|tldts.*|match-sorter|zustand|date-fns)',
   ],
 };
 

@@ -7,11 +7,15 @@ import { join } from 'node:path';
 import type { ServiceContext } from './context';
 import { createGraphQLHandler } from './graphql';
 import { HttpError, Router, sendJson, type Request } from './http';
+import { LiveDriver } from './liveDriver';
 import { attachRealtime, type Realtime } from './realtime';
 import { isDashboardPath, serveDashboardPage } from './routes/dashboard';
 import { closeAudioStreams } from './audioStream';
+import { MediaSigner } from './mediaFiles';
 import { downloadRoutes } from './routes/download';
+import { liveDriverRoutes } from './routes/liveDriver';
 import { mediaRoutes } from './routes/media';
+import { soundbiteMediaRoutes } from './routes/soundbiteMedia';
 import { mobileRoutes } from './routes/mobile';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
@@ -36,6 +40,8 @@ export type LocalService = {
   port: number;
   ctx: ServiceContext;
   realtime: Realtime;
+  /** Makes live meetings talk: transcript, notes, action items, marks and comments. */
+  liveDriver: LiveDriver;
   close: () => Promise<void>;
 };
 
@@ -70,6 +76,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     store: new Store(options.fixturesDir, options.now?.()),
     tokens: new TokenStore(options),
     baseUrl: () => baseUrl,
+    media: new MediaSigner(undefined, options.now),
   };
   const webDir = options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir;
 
@@ -80,10 +87,13 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   userServiceRoutes(ctx, router);
   mobileRoutes(ctx, router);
   signinRoutes(ctx, router);
-  uploadRoutes(ctx, router, { dataDir });
+  uploadRoutes(ctx, router, { dataDir, now: options.now });
   mediaRoutes(ctx, router, { dataDir });
   storeRoutes(ctx, router);
   downloadRoutes(ctx, router);
+  const liveDriver = new LiveDriver(ctx);
+  liveDriverRoutes(ctx, router, liveDriver);
+  soundbiteMediaRoutes(ctx, router, { dataDir });
   const graphql = createGraphQLHandler(ctx);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -136,6 +146,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     });
   });
   const realtime = attachRealtime(ctx, http, { dataDir });
+  ctx.broadcast = realtime.broadcast;
 
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
@@ -149,13 +160,22 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     port,
     ctx,
     realtime,
+    liveDriver,
     close: () =>
       new Promise<void>((resolve) => {
+        liveDriver.stopAll();
         realtime.io.close();
         closeAudioStreams(ctx.store);
         http.closeAllConnections?.();
         http.close(() => {
-          if (ownDataDir) rmSync(ownDataDir, { recursive: true, force: true });
+          // A write still finishing in the folder is waited out; closing never fails on it.
+          try {
+            if (ownDataDir) {
+              rmSync(ownDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
+            }
+          } catch {
+            // The folder is in the system's temporary space, which is cleaned anyway.
+          }
           resolve();
         });
       }),

@@ -57,7 +57,7 @@ export const ownCacheConfig: PolicySet = {
         playlist: readObject('Playlist', 'id'),
         meetingNoteAnalytics: { keyArgs: ['parseId'] },
         getLiveMeetingInsights: { keyArgs: ['meetingId'] },
-        // Each answer or cache update holds the whole list, which replaces the one held.
+        // Written back whole by creates, deletes and the live socket: the new list replaces the old.
         meetingNoteComments: { keyArgs: ['meetingId'], merge: false },
         getLiveMeetingMarks: { keyArgs: ['meetingId'], merge: false },
         getLiveTranscript: { merge: false },

@@ -3,6 +3,8 @@
 export * from './main';
 export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
+export { useRefetchActive } from './useRefetchActive';
+export { useSoundbiteRecord } from './useSoundbiteRecord';
 export { useTeam } from './team';
 export {
   updateLiveMeetingInsights,

@@ -33,7 +33,7 @@ const enums = (module: Record<string, unknown>) =>
 
 describe('hooks', () => {
   it.each([
-    ['soundbites and playlists', bites, ['Query', 'LazyQuery'], 15],
+    ['soundbites and playlists', bites, ['Query', 'LazyQuery'], 17],
     ['team administration', admin, ['Query', 'LazyQuery', 'SuspenseQuery'], 19],
     ['tasks', tasks, [], 6],
   ] as const)('%s: one hook per kind of each operation', (_, module, queryKinds, count) => {

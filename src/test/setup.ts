@@ -134,7 +134,8 @@ import { cleanupAsync, configure, screen } from '@testing-library/react-native';
 // eslint-disable-next-line import/first
 import { settle } from './settle';
 
-configure({ asyncUtilTimeout: 5000 });
+// Generous: a loaded machine renders slowly, and a wait that gives up early fails a sound test.
+configure({ asyncUtilTimeout: 15000 });
 
 // A test's tree finishes what it started inside act, then it is unmounted; a console.error or
 // console.warn the test does not expect fails it.

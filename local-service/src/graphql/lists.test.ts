@@ -183,6 +183,45 @@ describe('soundbites and playlists', () => {
     if (!code) expect(body.data.updateSoundbite.privacies).toEqual(['participants', 'team']);
   });
 
+  it('shares a soundbite or a playlist the viewer may see with valid addresses only', async () => {
+    const shareBite = (id: string, emails: string[], user = 'u_ada') =>
+      call(
+        `mutation ($id: ID!, $e: [String!]!) { shareSoundbiteViaEmail(soundbiteId: $id, emails: $e) }`,
+        { id, e: emails },
+        user,
+      );
+    const sharePlaylist = (id: string, emails: string[]) =>
+      call(
+        `mutation ($id: ID!, $e: [String!]!) { sharePlaylistViaEmail(playlistId: $id, emails: $e) }`,
+        { id, e: emails },
+      );
+    expect(
+      (await shareBite('sb_pricing_pass', [' Mary@Example.test ', 'mary@example.test'])).data,
+    ).toEqual({ shareSoundbiteViaEmail: true });
+    expect(errorCode(await shareBite('sb_pricing_pass', ['ok@example.test', 'not mail']))).toBe(
+      'BAD_USER_INPUT',
+    );
+    expect(errorCode(await shareBite('sb_pricing_pass', []))).toBe('BAD_USER_INPUT');
+    expect(errorCode(await shareBite('sb_retro_opening', ['x@example.test']))).toBe('FORBIDDEN');
+    expect(errorCode(await sharePlaylist('pl_nope', ['x@example.test']))).toBe('NOT_FOUND');
+    expect((await sharePlaylist('pl_design', ['x@example.test'])).data).toEqual({
+      sharePlaylistViaEmail: true,
+    });
+    // A refused call sends nobody an e-mail.
+    expect(service.ctx.store.list('itemShares')).toEqual([
+      expect.objectContaining({
+        kind: 'soundbite',
+        itemId: 'sb_pricing_pass',
+        inviteeEmail: 'mary@example.test',
+      }),
+      expect.objectContaining({
+        kind: 'playlist',
+        itemId: 'pl_design',
+        inviteeEmail: 'x@example.test',
+      }),
+    ]);
+  });
+
   it('cuts a clip with the transcript of its range', async () => {
     const { data } = await call(
       `mutation { createSoundbite(meetingId: "mtg_roadmap", startTime: 7, endTime: 14, mediaType: "audio") { name summary captions: createdFrom { id } } }`,

@@ -133,6 +133,16 @@ export const packageCalls: PackageCall[] = [
     { soundbites: [{ meetingId: 'mtg_retro', startTime: 1, endTime: 8, mediaType: 'video' }] },
   ],
   ['regenerateSoundbiteTitleAndSummary', 'ada', { soundbiteId: 'sb_draft_thursday' }],
+  [
+    'shareSoundbiteViaEmail',
+    'ada',
+    { soundbiteId: 'sb_pricing_pass', emails: ['katherine.johnson@quillmoor.test'] },
+  ],
+  [
+    'sharePlaylistViaEmail',
+    'ada',
+    { playlistId: 'pl_highlights', emails: ['katherine.johnson@quillmoor.test'] },
+  ],
   ['deleteSoundbite', 'ada', { id: 'sb_launch_webinar', ref: 'mobile' }],
   ['deletePlaylist', 'ada', { id: 'pl_notes_to_self', ref: 'mobile' }],
   // Tasks

@@ -17,7 +17,22 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
-const auth = () => ({ authorization: `Bearer ${token}` });
+const auth = (accessToken = token) => ({ authorization: `Bearer ${accessToken}` });
+
+// Meetings of the test user, as the app creates them before it uploads.
+beforeAll(() => {
+  const meetings = service.ctx.store.list<{ id: string; owner: string }>('meetings');
+  const hers = meetings.find((meeting) => meeting.id === 'mtg_roadmap')!;
+  for (const id of ['m_1', 'm_2', 'm_3', 'm_4', 'm_5'])
+    meetings.push({ ...structuredClone(hers), id });
+});
+
+async function uploadUrlFor(id: string, size: number) {
+  const res = await getUpload(id, `contentType=audio%2Fwav&size=${size}&client=mobile`);
+  expect(res.status).toBe(200);
+  return (await res.json()).uploadUrl as string;
+}
+const put = (url: string, body: string) => fetch(url, { method: 'PUT', body });
 const getUpload = (id: string, query: string, headers: Record<string, string> = auth()) =>
   fetch(`${service.url}/mobile/api/upload/${id}?${query}`, { headers });
 
@@ -100,4 +115,42 @@ describe('uploads', () => {
       expect(after).toEqual(before);
     },
   );
+
+  it('takes bytes only at the signed address it handed out, until it expires', async () => {
+    const url = new URL(await uploadUrlFor('m_4', 3));
+    const forged = new URL(url);
+    forged.searchParams.set('signature', '0'.repeat(64));
+    const unsigned = `${url.origin}${url.pathname}`;
+    const later = new URL(url);
+    later.searchParams.set('expires', String(Number(url.searchParams.get('expires')) + 60));
+    for (const address of [forged.href, unsigned, later.href]) {
+      expect((await put(address, 'abc')).status).toBe(403);
+    }
+    expect((await put(url.href, 'abc')).status).toBe(200);
+  });
+
+  it('refuses a second upload to a finished address, and counts a short one as not arrived', async () => {
+    const url = await uploadUrlFor('m_5', 10);
+    expect((await put(url, 'too short')).status).toBe(400);
+    const id = new URL(url).pathname.split('/').at(-1);
+    const record = () =>
+      service.ctx.store.list<{ uploadId: string }>('uploads').find((u) => u.uploadId === id);
+    expect(record()).toMatchObject({ status: 'pending', bytesReceived: 0 });
+    expect((await put(url, '0123456789')).status).toBe(200);
+    expect(record()).toMatchObject({ status: 'uploaded', bytesReceived: 10 });
+    expect((await put(url, '9876543210')).status).toBe(409);
+  });
+
+  it("gives no upload URL for, and completes no upload of, another user's meeting", async () => {
+    const grace = service.ctx.tokens.issue('u_grace').accessToken;
+    const query = 'contentType=audio%2Fwav&size=1&client=mobile';
+    expect((await getUpload('mtg_roadmap', query, auth(grace))).status).toBe(403);
+    const done = await fetch(`${service.url}/mobile/api/upload/mtg_roadmap/complete`, {
+      method: 'POST',
+      headers: { ...auth(grace), 'content-type': 'application/json' },
+      body: JSON.stringify({ client: 'mobile', contentType: 'audio/wav' }),
+    });
+    expect(done.status).toBe(403);
+    expect((await getUpload('m_unknown', query)).status).toBe(404);
+  });
 });

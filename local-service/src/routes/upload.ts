@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
@@ -13,6 +13,8 @@ import { processRecording } from '../processing';
 const MEETING_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const MIME_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 const MAX_UPLOAD_BYTES = 2 * 1024 * 1024 * 1024;
+/** How long an upload URL takes bytes, as a hosted storage's pre-signed address does. */
+export const UPLOAD_URL_TTL_SECONDS = 6 * 3600;
 
 export type { UploadRecord };
 
@@ -22,6 +24,48 @@ function requireUserId(ctx: ServiceContext, req: IncomingMessage) {
   throw check.reason === 'expired'
     ? new HttpError(401, 'Access token expired', { metadata: { status: 'expired' } })
     : new HttpError(401, 'Unauthenticated');
+}
+
+/** The caller's own meeting: nobody gets an upload URL for, or completes, another's. */
+function ownMeeting(ctx: ServiceContext, userId: string, id: string) {
+  const meeting = ctx.store
+    .list<{ id: string; owner?: string }>('meetings')
+    .find((m) => m.id === id);
+  if (!meeting) throw new HttpError(404, 'Unknown meeting');
+  const user = ctx.store
+    .list<{ _id: string; notebookId?: string }>('users')
+    .find((u) => u._id === userId);
+  const owners = [userId, user?.notebookId].filter(Boolean);
+  if (!meeting.owner || !owners.includes(meeting.owner)) {
+    throw new HttpError(403, 'The meeting belongs to someone else');
+  }
+  return meeting;
+}
+
+// Signs upload URLs: only an address this service handed out takes bytes, and only until it
+// expires.
+function uploadSigner(secret: Buffer, now: () => number) {
+  const sign = (uploadId: string, expires: number) =>
+    createHmac('sha256', secret).update(`${uploadId}.${expires}`).digest('hex');
+  return {
+    query(uploadId: string) {
+      const expires = Math.floor(now() / 1000) + UPLOAD_URL_TTL_SECONDS;
+      return `expires=${expires}&signature=${sign(uploadId, expires)}`;
+    },
+    check(uploadId: string, query: URLSearchParams) {
+      const expires = Number(query.get('expires'));
+      const given = Buffer.from(query.get('signature') ?? '', 'utf8');
+      const wanted = Buffer.from(sign(uploadId, expires), 'utf8');
+      if (
+        !Number.isInteger(expires) ||
+        given.length !== wanted.length ||
+        !timingSafeEqual(given, wanted)
+      ) {
+        throw new HttpError(403, 'Bad upload signature');
+      }
+      if (expires <= Math.floor(now() / 1000)) throw new HttpError(403, 'Upload URL expired');
+    },
+  };
 }
 
 function meetingId(params: Record<string, string>) {
@@ -55,11 +99,12 @@ function byteLimit(limit: number, seen: (bytes: number) => void) {
 export function uploadRoutes(
   ctx: ServiceContext,
   router: Router,
-  options: { dataDir: string; prefix?: string },
+  options: { dataDir: string; prefix?: string; now?: () => number },
 ) {
   const prefix = options.prefix ?? '/mobile';
   const folder = join(options.dataDir, 'uploads');
   const uploads = () => uploadRecords(ctx);
+  const signer = uploadSigner(randomBytes(32), options.now ?? Date.now);
 
   router.get(`${prefix}/api/upload/:id`, (req, res, params) => {
     const userId = requireUserId(ctx, req);
@@ -73,6 +118,7 @@ export function uploadRoutes(
     });
     const client = req.query.get('client') ?? '';
     if (!client) throw new HttpError(400, 'Missing client');
+    ownMeeting(ctx, userId, id);
     const record: UploadRecord = {
       uploadId: randomBytes(24).toString('hex'),
       meetingId: id,
@@ -86,7 +132,7 @@ export function uploadRoutes(
     };
     uploads().push(record);
     sendJson(res, 200, {
-      uploadUrl: `${ctx.baseUrl()}/upload-target/${record.uploadId}`,
+      uploadUrl: `${ctx.baseUrl()}/upload-target/${record.uploadId}?${signer.query(record.uploadId)}`,
       mediaUrl: mediaUrlOf(ctx, record.uploadId),
     });
   });
@@ -99,6 +145,7 @@ export function uploadRoutes(
       throw new HttpError(400, 'Malformed contentType');
     }
     if (typeof body.client !== 'string' || !body.client) throw new HttpError(400, 'Missing client');
+    ownMeeting(ctx, userId, id);
     // The newest audio that reached the service for the meeting, by PUT or by the stream.
     const record = receivedMedia(ctx, id, userId);
     if (record) {
@@ -118,6 +165,9 @@ export function uploadRoutes(
     if (!UPLOAD_ID.test(params.uploadId)) throw new HttpError(404, 'Unknown upload');
     const record = uploads().find((upload) => upload.uploadId === params.uploadId);
     if (!record) throw new HttpError(404, 'Unknown upload');
+    signer.check(record.uploadId, req.query);
+    // One upload per URL: bytes sent again after they all arrived would replace the media.
+    if (record.status !== 'pending') throw new HttpError(409, 'This upload is already complete');
     mkdirSync(folder, { recursive: true });
     const file = join(folder, record.uploadId);
     try {
@@ -130,6 +180,12 @@ export function uploadRoutes(
       rmSync(file, { force: true });
       record.bytesReceived = 0;
       throw error instanceof HttpError ? error : new HttpError(400, 'Upload interrupted');
+    }
+    if (record.bytesReceived !== record.size) {
+      rmSync(file, { force: true });
+      const received = record.bytesReceived;
+      record.bytesReceived = 0;
+      throw new HttpError(400, `Incomplete upload: ${received} of ${record.size} bytes`);
     }
     record.status = 'uploaded';
     sendJson(res, 200, { status: true, bytes: record.bytesReceived });

@@ -69,17 +69,23 @@ const Stack = createNativeStackNavigator();
 const StatusScreen = () => <Text>Status screen</Text>;
 let create: jest.SpyInstance;
 
-function Harness({ intent }: { intent: UploadIntent }) {
+function Harness({ intent, forms = 1 }: { intent: UploadIntent; forms?: number }) {
   const [uploadIntent, setUploadIntent] = useState<UploadIntent | null>(intent);
   return (
     <RecordUploadModalContext.Provider value={{ uploadIntent, setUploadIntent }}>
       <Text>{uploadIntent ? 'intent set' : 'no intent'}</Text>
-      <RecordUploadModal />
+      {Array.from({ length: forms }, (_, index) => (
+        <RecordUploadModal key={index} />
+      ))}
     </RecordUploadModalContext.Provider>
   );
 }
 
-async function openModal(recording: LocalRecordingEntry, preferredLanguage: string | null = 'en') {
+async function openModal(
+  recording: LocalRecordingEntry,
+  preferredLanguage: string | null = 'en',
+  forms = 1,
+) {
   const user = local.service.ctx.store
     .list('users')
     .find((u: { _id: string }) => u._id === 'u_ada');
@@ -88,7 +94,7 @@ async function openModal(recording: LocalRecordingEntry, preferredLanguage: stri
   // The user is known before the form opens, as it is once the app has run a while.
   await client.clearStore();
   await client.query({ query: GetCurrentUserDocument });
-  const Home = () => <Harness intent={intentOf(recording)} />;
+  const Home = () => <Harness intent={intentOf(recording)} forms={forms} />;
   await renderWithDesign(
     <ApolloProvider client={client}>
       <NavigationContainer>
@@ -193,14 +199,19 @@ describe('the record upload form', () => {
   });
 
   it('goes on with the upload when the meeting update fails, and reports it', async () => {
-    await openModal(entry({ meetingId: 'mtg_someone_elses' }));
+    await openModal(entry({ meetingId: 'mtg_roadmap' }));
+    const update = jest
+      .spyOn(client, 'mutate')
+      .mockRejectedValueOnce(new Error('Network request failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(update).toHaveBeenCalledTimes(1);
+    update.mockRestore();
     expect(captureException).toHaveBeenCalledWith(
       expect.any(Error),
       expect.objectContaining({
         tags: { section: 'record-upload' },
-        contexts: { uploadIntent: expect.objectContaining({ meetingId: 'mtg_someone_elses' }) },
+        contexts: { uploadIntent: expect.objectContaining({ meetingId: 'mtg_roadmap' }) },
       }),
     );
     // A failure after the upload started (retries used up) is told with its reason.
@@ -231,6 +242,20 @@ describe('the record upload form', () => {
     // The form stays for another try, which now updates the new meeting.
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+  });
+
+  it('makes one meeting and one upload when two forms submit the same recording at once', async () => {
+    // The banner's form and the local recordings' form open on the same recording.
+    await openModal(entry(), 'en', 2);
+    const before = meetings().length;
+    for (const button of screen.getAllByRole('button', { name: 'Upload' })) fireEvent.press(button);
+    await waitFor(() =>
+      expect(serviceUploads(stored().meetingId ?? '')).toEqual([
+        expect.objectContaining({ status: 'completed' }),
+      ]),
+    );
+    expect(meetings()).toHaveLength(before + 1);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('closes on Cancel without sending anything', async () => {

@@ -64,6 +64,58 @@ async function updateExistingMeeting(intent: UploadIntent, title: string, langua
   }
 }
 
+// One submit per recording at a time, whichever form it came from: a second one would make a
+// second meeting and send the whole recording into it.
+const submitting = new Map<string, Promise<boolean>>();
+
+/** Gives the recording a meeting (once) and queues its upload; true once it is on its way. */
+function submitRecording(intent: UploadIntent, title: string, language: string) {
+  const running = submitting.get(intent.fileUri);
+  if (running) return running;
+  const flight = sendRecording(intent, title, language).finally(() =>
+    submitting.delete(intent.fileUri),
+  );
+  submitting.set(intent.fileUri, flight);
+  return flight;
+}
+
+async function sendRecording(intent: UploadIntent, title: string, language: string) {
+  localRecordStoreApi.updateByUri(intent.fileUri, { title });
+  // An earlier submit may have made the meeting since this form opened.
+  const known = localRecordStoreApi.findByUri(intent.fileUri);
+  let meetingId = known?.meetingId ?? intent.meetingId;
+  if (meetingId) {
+    await updateExistingMeeting({ ...intent, meetingId }, title, language);
+  } else {
+    const meeting = await createMeetingForUpload({
+      title,
+      notesPrivacy: intent.notesPrivacy,
+      client: 'mobile-record',
+      startTime: intent.startTime ? new Date(intent.startTime) : undefined,
+      endTime: intent.endTime ? new Date(intent.endTime) : undefined,
+      customLanguage: language,
+    });
+    meetingId = meeting.id;
+    localRecordStoreApi.updateByUri(intent.fileUri, { meetingId });
+  }
+  if (intent.usingStream && intent.meetingId && intent.mimeType) {
+    // The stream already brought all the audio to the service: only its completion is left.
+    await completeUpload({ mimeType: intent.mimeType, meetingId });
+    localRecordStoreApi.updateByUri(intent.fileUri, { uploaded: true });
+    return true;
+  }
+  await uploadApi.create(intent.fileUri, {
+    title,
+    meetingId,
+    uploadType: 'recording',
+    durationMillis: intent.durationMillis,
+    onCompleted: () => localRecordStoreApi.updateByUri(intent.fileUri, { uploaded: true }),
+    onError: (error) =>
+      toast({ title: 'Could not upload recording', message: messageOf(error), type: 'error' }),
+  });
+  return true;
+}
+
 /** Asks for a local recording's title and language, then queues its upload. */
 export function RecordUploadModal() {
   const { uploadIntent, setUploadIntent } = useRecordUploadModalContext();
@@ -118,39 +170,7 @@ function RecordUploadModalContent({
     busyRef.current = true;
     setBusy(true);
     try {
-      localRecordStoreApi.updateByUri(intent.fileUri, { title: trimmed });
-      let meetingId = intent.meetingId;
-      if (meetingId) {
-        await updateExistingMeeting(intent, trimmed, language);
-      } else {
-        const meeting = await createMeetingForUpload({
-          title: trimmed,
-          notesPrivacy: intent.notesPrivacy,
-          client: 'mobile-record',
-          startTime: intent.startTime ? new Date(intent.startTime) : undefined,
-          endTime: intent.endTime ? new Date(intent.endTime) : undefined,
-          customLanguage: language,
-        });
-        meetingId = meeting.id;
-        localRecordStoreApi.updateByUri(intent.fileUri, { meetingId });
-      }
-      if (intent.usingStream && intent.meetingId && intent.mimeType) {
-        // The stream already brought all the audio to the service: only its completion is left.
-        await completeUpload({ mimeType: intent.mimeType, meetingId });
-        localRecordStoreApi.updateByUri(intent.fileUri, { uploaded: true });
-        onSubmitted();
-        return;
-      }
-      await uploadApi.create(intent.fileUri, {
-        title: trimmed,
-        meetingId,
-        uploadType: 'recording',
-        durationMillis: intent.durationMillis,
-        onCompleted: () => localRecordStoreApi.updateByUri(intent.fileUri, { uploaded: true }),
-        onError: (error) =>
-          toast({ title: 'Could not upload recording', message: messageOf(error), type: 'error' }),
-      });
-      onSubmitted();
+      if (await submitRecording(intent, trimmed, language)) onSubmitted();
     } catch (error) {
       toast({ message: messageOf(error), type: 'error' });
       report(error, intent);

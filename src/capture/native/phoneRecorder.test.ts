@@ -358,7 +358,7 @@ describe('the phone recorder', () => {
 async function uploadUrlFor(size: number): Promise<{ uploadUrl: string }> {
   const token = local.service.ctx.tokens.issue('u_ada').accessToken;
   const answer = await nodeFetch(
-    `${local.service.url}/mobile/api/upload/m_rec?contentType=audio%2Fwav&size=${size}&client=mobile`,
+    `${local.service.url}/mobile/api/upload/mtg_roadmap?contentType=audio%2Fwav&size=${size}&client=mobile`,
     { headers: { authorization: `Bearer ${token}` } },
   );
   return answer.json();

@@ -286,7 +286,7 @@ describe('stop and the upload start', () => {
       client: 'mobile',
     });
     expect(fake.callsOf('startUpload')).toEqual([
-      [`${local.service.url}/upload-target/${upload.uploadId}`],
+      [expect.stringMatching(`^${local.service.url}/upload-target/${upload.uploadId}\\?expires=`)],
     ]);
     expect(tracked('Audio Record Stopped')).toEqual([
       expect.objectContaining({ meetingId: started.meetingId, durationMins: 1 }),

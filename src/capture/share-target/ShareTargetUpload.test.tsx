@@ -88,8 +88,7 @@ async function shareAndOpen(payload: Record<string, unknown>) {
 
 describe('uploading a shared file', () => {
   it('creates the meeting under the typed name, queues the file and lets the receiver go when done', async () => {
-    // Above the size limit of picked audio files: shares are not held against it.
-    const file = sharedFile(3000, { size: 409_600_001 });
+    const file = sharedFile(3000);
     const before = meetingCount();
     await shareAndOpen({ files: [file] });
 
@@ -113,7 +112,7 @@ describe('uploading a shared file', () => {
         title: '  Standup  ',
         fileUri: file.uri,
         mimeType: 'audio/mp4',
-        progress: expect.objectContaining({ totalBytesExpectedToSend: 409_600_001 }),
+        progress: expect.objectContaining({ totalBytesExpectedToSend: 3000 }),
       }),
     ]);
 
@@ -130,6 +129,19 @@ describe('uploading a shared file', () => {
 
     fireEvent.press(screen.getByText('View'));
     expect(await screen.findByText('uploads')).toBeTruthy();
+  });
+
+  it('does not hold a share against the size limit of picked files', async () => {
+    const file = sharedFile(3000, { size: 409_600_001 });
+    await shareAndOpen({ files: [file] });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    expect(await screen.findByText('Upload has been started')).toBeTruthy();
+    expect(tasks()).toEqual([
+      expect.objectContaining({
+        fileUri: file.uri,
+        progress: expect.objectContaining({ totalBytesExpectedToSend: 409_600_001 }),
+      }),
+    ]);
   });
 
   it.each(['uploading', 'failed'] as const)(

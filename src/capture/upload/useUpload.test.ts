@@ -151,6 +151,34 @@ describe('a file upload', () => {
   });
 });
 
+describe('two uploads', () => {
+  it('into one meeting finish on their own, and one file is not sent twice at once', async () => {
+    const meetingId = await newMeeting('Two files');
+    const [small, large] = [deviceFile(10_000), deviceFile(400_000)];
+    fileNatives.chunkSize = 100_000;
+    const first = callbacks();
+    const second = callbacks();
+    await uploadApi.create(small, { meetingId, title: 'small', ...first });
+    await expect(
+      uploadApi.create(small, { meetingId, title: 'small again', ...second }),
+    ).rejects.toThrow('This file is already being uploaded');
+    await uploadApi.create(large, { meetingId, title: 'large', ...second });
+
+    const statuses = () => useUpload.getState().uploads.map((task) => task.status);
+    await until(() => first.seen.completed.length === 1, 'the small file');
+    expect(statuses()).toEqual(['completed', 'uploading']);
+    // The small file's timed removal takes its own task only.
+    jest.advanceTimersByTime(5000);
+    expect(useUpload.getState().uploads.map((task) => task.title)).toEqual(['large']);
+    await until(() => second.seen.completed.length === 1, 'the large file');
+    expect(
+      serviceUploads(meetingId)
+        .map((upload) => upload.size)
+        .sort(),
+    ).toEqual([10_000, 400_000]);
+  });
+});
+
 describe('a recording upload', () => {
   it('completes through the REST call and passes the duration on', async () => {
     const meetingId = await newMeeting();

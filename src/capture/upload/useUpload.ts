@@ -111,11 +111,29 @@ export const useUpload = create<UploadState>()((set, get) => {
     if (changed) set({ uploads: next });
   };
 
-  const remove = (id: string) => {
+  // The queue's own steps act on one task, told by its progress record, never on every task of
+  // its meeting: two uploads into one meeting must not finish or fail each other.
+  const updateTask = (base: UploadTask, changes: Partial<UploadTask>) => {
     const { uploads } = get();
-    const next = uploads.filter((task) => task.id !== id);
+    const entries = Object.entries(changes) as [keyof UploadTask, unknown][];
+    let changed = false;
+    const next = uploads.map((task) => {
+      if (task.progress !== base.progress || entries.every(([key, value]) => task[key] === value))
+        return task;
+      changed = true;
+      return { ...task, ...changes };
+    });
+    if (changed) set({ uploads: next });
+  };
+
+  const removeTask = (base: UploadTask) => {
+    const { uploads } = get();
+    const next = uploads.filter((task) => task.progress !== base.progress);
     if (next.length !== uploads.length) set({ uploads: next });
   };
+
+  // Files whose task is being created: a second create of the same file waits for none.
+  const creating = new Set<string>();
 
   const current = (base: UploadTask) =>
     get().uploads.find((task) => task.progress === base.progress) ?? base;
@@ -132,14 +150,14 @@ export const useUpload = create<UploadState>()((set, get) => {
       return;
     }
     captureException(error, state.report);
-    update(base.id, { status: 'failed' });
+    updateTask(base, { status: 'failed' });
     state.onError?.(error);
   }
 
   async function completed(base: UploadTask, state: Internals, mediaUrl: string) {
     const { progress } = base;
     progress.totalBytesSent = progress.totalBytesExpectedToSend;
-    update(base.id, { status: 'completed' });
+    updateTask(base, { status: 'completed' });
     const record = {
       mediaUrl,
       title: base.title,
@@ -168,7 +186,7 @@ export const useUpload = create<UploadState>()((set, get) => {
       failed(base, state, error, true);
       return;
     }
-    state.removalTimer = setTimeout(() => remove(base.id), REMOVE_COMPLETED_AFTER_MS);
+    state.removalTimer = setTimeout(() => removeTask(base), REMOVE_COMPLETED_AFTER_MS);
   }
 
   async function runTask(base: UploadTask, state: Internals): Promise<void> {
@@ -187,7 +205,7 @@ export const useUpload = create<UploadState>()((set, get) => {
     });
     if (state.retryTimer) clearTimeout(state.retryTimer);
     state.retryTimer = null;
-    update(base.id, { status: 'uploading' });
+    updateTask(base, { status: 'uploading' });
     const { uploadUrl, mediaUrl } = await getUploadAndMediaUrl({
       size: base.progress.totalBytesExpectedToSend,
       mimeType: base.mimeType,
@@ -210,7 +228,7 @@ export const useUpload = create<UploadState>()((set, get) => {
       },
     });
     state.handle = handle;
-    update(base.id, { cancel: handle.cancel });
+    updateTask(base, { cancel: handle.cancel });
   }
 
   return {
@@ -223,6 +241,13 @@ export const useUpload = create<UploadState>()((set, get) => {
           ? { uri: source, ...(await getFileInfo(source)) }
           : { uri: source.uri, mimeType: source.mimeType, size: source.size };
       const { meetingId, title = '', uploadType = 'file', durationMillis } = options;
+      // One file goes up once at a time: a second submit would send it, and complete it, twice.
+      if (
+        creating.has(uri) ||
+        get().uploads.some((task) => task.fileUri === uri && task.status !== 'failed')
+      ) {
+        throw new Error('This file is already being uploaded');
+      }
       logger.info('creating upload', { uri, mimeType, size, durationMillis });
 
       const state: Internals = {
@@ -253,11 +278,14 @@ export const useUpload = create<UploadState>()((set, get) => {
       };
       internals.set(base.progress, state);
 
+      creating.add(uri);
       try {
         await runTask(base, state);
       } catch (error) {
         captureException(error, state.report);
         throw error;
+      } finally {
+        creating.delete(uri);
       }
       set({ uploads: [...get().uploads, { ...base, cancel: state.handle?.cancel }] });
       return { mimeType, size };
@@ -276,7 +304,7 @@ export const useUpload = create<UploadState>()((set, get) => {
       }
       stop?.().catch((error) => captureException(error, context));
       delete task.start;
-      remove(task.id);
+      removeTask(task);
     },
 
     async retry(task) {
@@ -284,7 +312,7 @@ export const useUpload = create<UploadState>()((set, get) => {
       try {
         await task.start();
       } catch (error) {
-        update(task.id, { status: 'failed' });
+        updateTask(task, { status: 'failed' });
         captureException(error, taskContext(task));
         throw error;
       }

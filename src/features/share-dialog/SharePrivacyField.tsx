@@ -10,10 +10,14 @@ export type SharePrivacyFieldProps = {
   options: readonly PrivacyOption[];
   loading?: boolean;
   canChange?: boolean;
-  onChange?: (value: string) => void;
+  /** May answer whether the change was saved; on false the field shows `value` again. */
+  onChange?: (value: string) => void | Promise<boolean>;
 };
 
-/** The item's privacy with its choice list; a choice shows at once, before it is saved. */
+/**
+ * The item's privacy with its choice list; a choice shows at once, before it is saved, and
+ * stays until the dialog opens again unless the save fails.
+ */
 export function SharePrivacyField({
   value,
   options,
@@ -66,7 +70,10 @@ export function SharePrivacyField({
           value={current}
           onValueChange={(chosen) => {
             setCurrent(String(chosen));
-            onChange?.(String(chosen));
+            const saved = onChange?.(String(chosen));
+            void saved?.then((ok) => {
+              if (!ok) setCurrent(value ?? '');
+            });
           }}
         />
       ) : null}

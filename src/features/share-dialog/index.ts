@@ -4,5 +4,6 @@ export type { ShareDialogEmailProps, ShareDialogProps } from './ShareDialog';
 export { SharePrivacyField } from './SharePrivacyField';
 export type { SharePrivacyFieldProps } from './SharePrivacyField';
 export type { EmailProfile, PrivacyOption, ProfileMap } from './types';
+export { useTeamEmailSuggestions } from './useTeamEmailSuggestions';
 export { ShareMeetingDialog, useCanManageMeeting } from './meeting';
 export type { ShareableMeeting } from './meeting';

@@ -1,3 +1,4 @@
 // Soundbites and playlists: their own generated package, imported as `@/graphql/bites`.
 export * from './generated';
 export { cacheConfig } from './cacheConfig';
+export type { Playlist, Soundbite } from './records';

@@ -11,6 +11,7 @@ import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-a
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
 
 import { AskVeskChatModal } from './assistant';
+import { NotepadBitesCreatedDialog, NotepadCreateSoundbiteDialog } from './bites';
 import { processCaptionsForFilter } from './transcript';
 import {
   LoadingMeetingMetadata,
@@ -22,8 +23,6 @@ import {
 import {
   LoadingNotepadScreenDesktopSidebar,
   LoadingNotepadScreenDesktopTranscript,
-  NotepadBitesCreatedDialog,
-  NotepadCreateSoundbiteDialog,
   NotepadScreenDesktopSidebar,
   NotepadScreenDesktopTranscript,
   NotepadScreenMobileOverlays,
@@ -218,7 +217,6 @@ function NotepadScreenDialogs({
         onDelete={() => navigation.goBack()}
       />
       <NotepadBitesCreatedDialog
-        meeting={meeting}
         createdBite={dialogs.createdBite}
         setCreatedBite={dialogs.setCreatedBite}
       />

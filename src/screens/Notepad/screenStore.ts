@@ -2,6 +2,7 @@ import type { SetStateAction } from 'react';
 import { createStore, type StoreApi } from 'zustand';
 
 import type { TranscriptCaption } from '@/features/caption-list';
+import type { Soundbite } from '@/graphql/bites';
 import { AI_MODELS, type LlmModel } from '@/core/config';
 import { TRACKING_EVENTS, tracker, type TrackingEvent } from '@/session/tracking';
 
@@ -16,7 +17,7 @@ export type NotepadScreenState = {
   search: string;
   isOpenShare: boolean;
   isOpenMenu: boolean;
-  createdBite: unknown;
+  createdBite: Soundbite | null;
   isOpenCreateSoundbiteModal: boolean;
   isOpenAskVeskModal: boolean;
   aiModel: LlmModel;
@@ -34,7 +35,7 @@ export type NotepadScreenActions = {
   closeShare: () => void;
   openMenu: () => void;
   closeMenu: () => void;
-  setCreatedBite: (bite: unknown) => void;
+  setCreatedBite: (bite: Soundbite | null) => void;
   openCreateSoundbiteModal: () => void;
   closeCreateSoundbiteModal: () => void;
   openAskVeskModal: () => void;

@@ -123,13 +123,13 @@ describe('upload calls', () => {
       const app = await startedApp();
       await signIn(app);
       fetchSpy.mockClear();
-      const target = await app.rest.mobileApi.getUpload('m_1', {
+      const target = await app.rest.mobileApi.getUpload('mtg_roadmap', {
         contentType: 'audio/wav',
         size: 2048,
         durationMillis,
       });
       expect(String(fetchSpy.mock.calls[0][0])).toBe(
-        `${local.service.url}/mobile/api/upload/m_1?${query}`,
+        `${local.service.url}/mobile/api/upload/mtg_roadmap?${query}`,
       );
       expect(target.uploadUrl).toContain('/upload-target/');
       expect(target.mediaUrl).toEqual(expect.any(String));
@@ -153,7 +153,7 @@ describe('upload calls', () => {
     await signIn(app);
     fetchSpy.mockClear();
     await expect(
-      app.rest.mobileApi.completeUpload('m_9', { contentType: 'audio/wav' }),
+      app.rest.mobileApi.completeUpload('mtg_roadmap', { contentType: 'audio/wav' }),
     ).resolves.toBeUndefined();
     expect(fetchSpy.mock.calls[0][1]).toMatchObject({
       method: 'POST',

@@ -1,8 +1,10 @@
+import { soundbiteMediaUrl } from '../../routes/soundbiteMedia';
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import {
   findMeeting,
+  isEmail,
   meetings,
   newId,
   pageArgs,
@@ -82,7 +84,6 @@ const inRange = (
 
 function biteRecord(ctx: GraphQLContext, bite: StoredBite) {
   const meeting = meetingOf(ctx.store, bite.meetingId);
-  const media = `${ctx.baseUrl()}/media/soundbites/${bite.id}`;
   return {
     ...bite,
     privacies: [...bite.privacies],
@@ -95,11 +96,8 @@ function biteRecord(ctx: GraphQLContext, bite: StoredBite) {
           type: 'meeting',
         }
       : null,
-    sources: [
-      bite.mediaType === 'video'
-        ? { src: `${media}.mp4`, type: 'video/mp4' }
-        : { src: `${media}.m4a`, type: 'audio/mp4' },
-    ],
+    // The service keeps no video here: every clip is a tone of the clip's length.
+    sources: [{ src: soundbiteMediaUrl(ctx, bite.id), type: 'audio/wav' }],
     captions: (meeting?.captions ?? [])
       .filter((c) => inRange(bite, c))
       .map((c: Record<string, any>) => ({
@@ -219,6 +217,34 @@ function visibleBiteIds(ctx: GraphQLContext, user: User, ids: string[] | null | 
     if (!canSeeBite(ctx.store, user, bite)) throw forbidden(`soundbite ${id}`);
   }
   return [...new Set(ids ?? [])];
+}
+
+type StoredShare = {
+  kind: 'soundbite' | 'playlist';
+  itemId: string;
+  inviteeEmail: string;
+  inviterEmail: string;
+  createdAt: string;
+};
+
+/** The e-mails that the service would send, kept so that they can be looked at. */
+function recordShares(
+  ctx: GraphQLContext,
+  user: User,
+  kind: StoredShare['kind'],
+  itemId: string,
+  emails: string[],
+) {
+  const unique = [...new Set(emails.map((e) => e.trim().toLowerCase()))];
+  if (!unique.length) throw badInput('Add at least one e-mail address');
+  if (unique.length > 50) throw badInput('At most 50 people at a time');
+  const invalid = unique.find((e) => !isEmail(e));
+  if (invalid) throw badInput(`${invalid} is not a valid e-mail address`);
+  const createdAt = new Date().toISOString();
+  const shares = ctx.store.list<StoredShare>('itemShares');
+  for (const inviteeEmail of unique) {
+    shares.push({ kind, itemId, inviteeEmail, inviterEmail: user.email, createdAt });
+  }
 }
 
 const PLAYLIST_PRIVACIES = new Set(['private', 'public', 'team']);
@@ -469,6 +495,30 @@ export const biteResolvers = {
       playlist.biteIds = [...kept, ...adding];
       touch(playlist);
       return playlistRecord(ctx, user, playlist);
+    },
+    shareSoundbiteViaEmail: (
+      _: unknown,
+      args: { soundbiteId: string; emails: string[] },
+      ctx: GraphQLContext,
+    ) => {
+      const user = requireUser(ctx);
+      const bite = bites(ctx.store).find((b) => b.id === args.soundbiteId);
+      if (!bite) throw notFound('Soundbite');
+      if (!canSeeBite(ctx.store, user, bite)) throw forbidden('this soundbite');
+      recordShares(ctx, user, 'soundbite', bite.id, args.emails);
+      return true;
+    },
+    sharePlaylistViaEmail: (
+      _: unknown,
+      args: { playlistId: string; emails: string[] },
+      ctx: GraphQLContext,
+    ) => {
+      const user = requireUser(ctx);
+      const playlist = playlists(ctx.store).find((p) => p.id === args.playlistId);
+      if (!playlist) throw notFound('Playlist');
+      if (!canSeePlaylist(ctx.store, user, playlist)) throw forbidden('this playlist');
+      recordShares(ctx, user, 'playlist', playlist.id, args.emails);
+      return true;
     },
     deletePlaylist: (_: unknown, args: { id: string }, ctx: GraphQLContext) => {
       const playlist = ownPlaylist(ctx, requireUser(ctx), args.id);

@@ -1,3 +1,4 @@
+import { LIVE_EVENTS } from '../../realtime';
 import type { GraphQLContext } from '../context';
 import { badInput, forbidden } from '../errors';
 import { newId, nowIso, requireText, visibleMeeting } from '../model';
@@ -32,6 +33,11 @@ function liveMeeting(ctx: GraphQLContext, meetingId: string, token: string) {
     throw forbidden('the live meeting: the realtime token is not valid for it');
   }
   return meeting;
+}
+
+/** A mark as the socket carries it: the fields of its GraphQL type. */
+export function markRecord({ actionType: _actionType, ...mark }: Record<string, unknown>) {
+  return mark;
 }
 
 export const liveResolvers = {
@@ -94,6 +100,7 @@ export const liveResolvers = {
         summary: null,
       };
       marks(ctx).push(mark);
+      ctx.broadcast?.(meeting.id, LIVE_EVENTS.activity, markRecord(mark));
       return mark;
     },
     deleteMark: (_: unknown, args: { markId: string; meetingId: string }, ctx: GraphQLContext) => {
@@ -106,6 +113,7 @@ export const liveResolvers = {
       if (!mark) return false;
       if (mark.userId !== user._id && meeting.owner !== user._id) throw forbidden('this mark');
       list.splice(list.indexOf(mark), 1);
+      ctx.broadcast?.(meeting.id, LIVE_EVENTS.activityDeleted, { _id: mark._id });
       return true;
     },
   },

@@ -1,3 +1,5 @@
+import type { ServiceContext } from '../../context';
+import { LIVE_EVENTS } from '../../realtime';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import {
@@ -14,7 +16,7 @@ import {
   type User,
 } from './world';
 
-type Comment = {
+export type Comment = {
   _id: string;
   meetingId: string;
   userId: string;
@@ -34,7 +36,7 @@ const comments = (ctx: GraphQLContext) => ctx.store.list<Comment>('comments');
 const epochText = (value: string) => (/^\d+$/.test(value) ? value : String(Date.parse(value)));
 
 /** A comment as the service answers it, with its author's name and picture. */
-function commentRecord(ctx: GraphQLContext, comment: Comment) {
+export function commentRecord(ctx: Pick<ServiceContext, 'store'>, comment: Comment) {
   const author = commentAuthor(ctx, comment.userId);
   const profile = author ? profileOf(ctx.store, author.email) : null;
   return {
@@ -46,10 +48,15 @@ function commentRecord(ctx: GraphQLContext, comment: Comment) {
   };
 }
 
+/** Everyone following the meeting live hears of a comment, unless it is private to its author. */
+export function broadcastComment(ctx: Pick<ServiceContext, 'broadcast'>, record: Comment) {
+  if (!record.isPrivate) ctx.broadcast?.(record.meetingId, LIVE_EVENTS.activity, record);
+}
+
 /** Comments name their author by notebook id, as the app compares them with the session's. */
 const authorIdOf = (user: User) => user.notebookId ?? user._id;
 
-function commentAuthor(ctx: GraphQLContext, userId: string) {
+function commentAuthor(ctx: Pick<ServiceContext, 'store'>, userId: string) {
   return (
     ctx.store.list<User>('users').find((u) => u.notebookId === userId) ??
     userById(ctx.store, userId)
@@ -178,7 +185,9 @@ export const meetingNotesResolvers = {
         source: args.source ?? null,
       };
       comments(ctx).push(comment);
-      return commentRecord(ctx, comment);
+      const record = commentRecord(ctx, comment);
+      broadcastComment(ctx, record);
+      return record;
     },
     updateMeetingNoteComment: (
       _: unknown,
@@ -189,7 +198,9 @@ export const meetingNotesResolvers = {
       comment.comment = requiredText(args.comment, 'The comment', 5000);
       comment.privacy = requiredText(args.privacy, 'privacy', 32);
       comment.isPrivate = comment.privacy === 'private';
-      return { ...commentRecord(ctx, comment), meetingNoteId: comment.meetingId };
+      const record = commentRecord(ctx, comment);
+      broadcastComment(ctx, record);
+      return { ...record, meetingNoteId: comment.meetingId };
     },
     deleteMeetingNoteComment: (
       _: unknown,
@@ -199,6 +210,7 @@ export const meetingNotesResolvers = {
       const comment = ownComment(ctx, requireUser(ctx), args.commentId);
       const list = comments(ctx);
       list.splice(list.indexOf(comment), 1);
+      ctx.broadcast?.(comment.meetingId, LIVE_EVENTS.activityDeleted, { _id: comment._id });
       return true;
     },
     shareMeetings: (

@@ -31,7 +31,7 @@ import {
   SmartSearchButton,
   SmartSearchModal,
 } from '../smart-search';
-import { NotepadBites } from './standins';
+import { NotepadBites } from '../bites';
 
 export type SideTab = 'ask-vesk' | 'transcript' | 'smart-search' | 'soundbite' | 'thread';
 
@@ -200,7 +200,7 @@ function SidePanel({ tab, openSmartSearch }: { tab: SideTab; openSmartSearch: ()
               </Pressable>
             }
           />
-          <NotepadBites meeting={meeting} create={openCreateSoundbiteModal} />
+          <NotepadBites meeting={meeting} openCreateSoundbite={openCreateSoundbiteModal} />
         </>
       );
     case 'thread':

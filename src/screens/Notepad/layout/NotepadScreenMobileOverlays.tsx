@@ -5,7 +5,7 @@ import { NotepadThread } from '../comments';
 import { useNotepadScreenContext } from '../NotepadScreenContext';
 import { NotepadContentOverlay } from './NotepadContentOverlay';
 import { NotepadTranscript } from '../transcript';
-import { NotepadCreateSoundbite } from './standins';
+import { NotepadCreateSoundbite } from '../bites';
 
 export function NotepadScreenMobileOverlays({
   navigation,

@@ -16,7 +16,7 @@ import {
   NotepadTranscriptNoCaptions,
 } from '../transcript';
 import { SmartSearchButton } from '../smart-search';
-import { AddSoundbiteButton, NotepadBites } from './standins';
+import { AddSoundbiteButton, NotepadBites } from '../bites';
 
 type PhoneTab = 'summary' | 'transcript' | 'bites';
 
@@ -66,7 +66,7 @@ export function NotepadScreenMobileTabs() {
         </Tabs.Panel>
         <Tabs.Panel name="bites" title="Soundbites" style={sharedStyles.tabPanel}>
           {user ? (
-            <NotepadBites meeting={meeting} create={openAddSoundbite} />
+            <NotepadBites meeting={meeting} openCreateSoundbite={openAddSoundbite} />
           ) : (
             <MessageView
               title="Login to listen or create key highlights"

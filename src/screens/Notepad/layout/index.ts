@@ -12,4 +12,3 @@ export {
 export { NotepadScreenMobileOverlays } from './NotepadScreenMobileOverlays';
 export { NotepadScreenMobileTabs } from './NotepadScreenMobileTabs';
 export { SmartSearchModal } from '../smart-search';
-export { NotepadBitesCreatedDialog, NotepadCreateSoundbiteDialog } from './standins';

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, guardPage, test } from './fixtures';
+import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
+
+const MEETING = 'mtg_live_standup';
+
+/** Makes the seeded live meeting's notetaker speak, write notes and find action items. */
+async function startNotetaker(page: Page) {
+  const token = await storedAccessToken(page);
+  const answer = await page.request.post(`/admin/live/${MEETING}/driver`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { intervalMs: 600, sentences: 300, every: { note: 2, chapters: 4, actionItem: 3 } },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+const count = (page: Page, testId: string) => page.getByTestId(testId).count();
+
+/** The highest caption index drawn: sentences are numbered as they are spoken. */
+const lastCaption = (page: Page) =>
+  page
+    .locator('[data-testid^="caption-"]')
+    .evaluateAll((nodes) =>
+      Math.max(-1, ...nodes.map((node) => Number(node.getAttribute('data-testid')!.slice(8)))),
+    );
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('live-screen').getByRole('tab', { name });
+
+test('a live meeting as it happens: notes, transcript with search and copy, pins seen by a second page, a comment', async ({
+  guardedPage: page,
+  context,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInByLink(page);
+  await dismissRecordIntro(page, testInfo);
+  await startNotetaker(page);
+  await page.goto(`/live/${MEETING}`);
+
+  // Notes: new chapters and action items come in while the tab is open.
+  await expect(page.getByTestId('live-chapter').first()).toBeVisible();
+  const chapters = await count(page, 'live-chapter');
+  const actionItems = await count(page, 'live-action-item');
+  await expect
+    .poll(() => count(page, 'live-chapter'), { timeout: 20_000 })
+    .toBeGreaterThan(chapters);
+  await expect
+    .poll(() => count(page, 'live-action-item'), { timeout: 20_000 })
+    .toBeGreaterThan(actionItems);
+
+  // Transcript: sentences arrive, a search finds whole paragraphs, the copy takes them all.
+  // The list follows the end of the talk, however long it is by now.
+  await tab(page, 'Transcript').click();
+  const captions = page.locator('[data-testid^="caption-"]');
+  await expect(captions.first()).toBeVisible();
+  const seen = await lastCaption(page);
+  await expect.poll(() => lastCaption(page), { timeout: 20_000 }).toBeGreaterThan(seen);
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByPlaceholder('Search transcript...');
+  await field.fill('  PARSER ');
+  await field.press('Enter');
+  await expect(field).toHaveValue('PARSER');
+  const found = page.getByTestId('caption-1');
+  await expect(found).toContainText('I finished the parser and start on the tests today.');
+  await expect(found.getByText('parser', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('caption-0')).toHaveCount(0);
+  await field.fill('zebra crossing');
+  await field.press('Enter');
+  await expect(page.getByText('No matches found for "zebra crossing"')).toBeVisible();
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(field).toHaveCount(0);
+  await expect.poll(() => lastCaption(page)).toBeGreaterThan(seen);
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await expect(page.getByText('Transcript copied')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^Ada Lovelace: Morning everyone, quick round please\.\n\nGrace Hopper: I finished the parser/,
+  );
+
+  // A second page on the same meeting, on its Bookmarks tab.
+  const other = await context.newPage();
+  const otherProblems = await guardPage(other);
+  await other.goto(`/live/${MEETING}`);
+  await tab(other, 'Bookmarks').click();
+  await expect(other.getByTestId('activity-mark_standup_1')).toBeVisible();
+
+  const created = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      response.request().postDataJSON()?.operationName === 'createMark',
+  );
+  await page.getByRole('button', { name: 'Bookmark Important' }).click();
+  const mark = (await (await created).json()).data.createMark;
+  await expect(page.getByTestId('pin-tick')).toBeVisible();
+  await expect(page.getByTestId('pin-tick')).toHaveCount(0, { timeout: 5000 });
+  await tab(page, 'Bookmarks').click();
+  await expect(page.getByTestId(`activity-${mark._id}`)).toContainText('bookmarked Important at');
+  // The other page hears of it over its socket.
+  await expect(other.getByTestId(`activity-${mark._id}`)).toContainText('Important');
+
+  const comment = `From the ${testInfo.project.name} at ${Date.now()}`;
+  const input = page.getByPlaceholder('Add comments');
+  await input.fill(comment);
+  await input.press('Enter');
+  await expect(input).toHaveValue('');
+  await expect(page.getByText(comment)).toBeVisible();
+  await expect(other.getByText(comment)).toBeVisible();
+
+  expect(otherProblems, otherProblems.join('\n')).toEqual([]);
+});

@@ -1,0 +1,66 @@
+import type { ServiceContext } from '../context';
+import { isMine } from '../graphql/model';
+import { bearerToken, HttpError, readJson, sendJson, type Request, type Router } from '../http';
+import {
+  DEFAULT_EVERY,
+  DRIVER_LIMITS,
+  type LiveDriver,
+  type LiveDriverKind,
+  type LiveDriverOptions,
+} from '../liveDriver';
+
+/**
+ * Switches the notetaker of a live meeting on and off for people and browser tests trying the
+ * app: POST starts it (body: intervalMs, sentences, every), DELETE stops it. Only the meeting's
+ * owner may, with their access token.
+ */
+export function liveDriverRoutes(ctx: ServiceContext, router: Router, driver: LiveDriver) {
+  const path = '/admin/live/:meetingId/driver';
+
+  function ownLiveMeeting(req: Request, meetingId: string) {
+    const check = ctx.tokens.checkAccess(bearerToken(req));
+    if (!check.ok) throw new HttpError(401, 'A valid access token is required');
+    const user = ctx.store.userById(check.userId);
+    const meeting = ctx.store.list('meetings').find((m) => m.id === meetingId);
+    if (!user || !meeting) throw new HttpError(404, 'Meeting not found');
+    if (!isMine(meeting, user)) throw new HttpError(403, 'Only the meeting owner may do this');
+    if (meeting.status !== 'active') throw new HttpError(409, 'The meeting is not live');
+    return meeting;
+  }
+
+  router.post(path, async (req, res, { meetingId }) => {
+    ownLiveMeeting(req, meetingId);
+    const options = driverOptions(await readJson(req));
+    return sendJson(res, 200, { status: true, ...driver.start(meetingId, options) });
+  });
+
+  router.add('DELETE', path, (req, res, { meetingId }) => {
+    ownLiveMeeting(req, meetingId);
+    driver.stop(meetingId);
+    return sendJson(res, 200, { status: true, ...driver.status(meetingId) });
+  });
+}
+
+function whole(value: unknown, what: string, { min, max }: { min: number; max: number }) {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `${what} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+export function driverOptions(body: Record<string, unknown>): LiveDriverOptions {
+  const every = body.every;
+  if (every !== undefined && (every === null || typeof every !== 'object' || Array.isArray(every)))
+    throw new HttpError(400, 'every must be an object');
+  const counts: Partial<Record<LiveDriverKind, number>> = {};
+  for (const [kind, value] of Object.entries((every ?? {}) as Record<string, unknown>)) {
+    if (!Object.hasOwn(DEFAULT_EVERY, kind)) throw new HttpError(400, `Unknown kind ${kind}`);
+    counts[kind as LiveDriverKind] = whole(value, `every.${kind}`, DRIVER_LIMITS.every);
+  }
+  return {
+    intervalMs: whole(body.intervalMs, 'intervalMs', DRIVER_LIMITS.intervalMs),
+    sentences: whole(body.sentences, 'sentences', DRIVER_LIMITS.sentences),
+    every: counts,
+  };
+}

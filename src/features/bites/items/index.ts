@@ -1,0 +1,10 @@
+export {
+  BITE_LIST_ITEM_HEIGHT,
+  BiteCardItem,
+  BiteListItem,
+  biteLength,
+  LoadingBiteCardItem,
+  LoadingBiteListItem,
+  UnavailbleBiteListItem,
+  type ListBite,
+} from './BiteListItem';

@@ -1,0 +1,27 @@
+// Playlists wherever they are shown: their rows and cards, the global "Add to playlist" and
+// "New playlist" dialogs, and a playlist's actions with its access and sharing.
+export {
+  LoadingPlaylistCardItem,
+  LoadingPlaylistListItem,
+  PLAYLIST_LIST_ITEM_HEIGHT,
+  PlaylistCardItem,
+  PlaylistListItem,
+  type ListPlaylist,
+} from './items';
+export {
+  ADD_TO_PLAYLIST_MODAL_NAME,
+  AddToPlaylistDialog,
+  openAddToPlaylistModal,
+  type AddToPlaylistDialogProps,
+} from './AddToPlaylistDialog';
+export {
+  CREATE_PLAYLIST_MODAL_NAME,
+  CreatePlaylistDialog,
+  openCreatePlaylistModal,
+  type CreatePlaylistDialogProps,
+} from './CreatePlaylistDialog';
+export { PlaylistBottomSheetMenu } from './PlaylistBottomSheetMenu';
+export { PlaylistDeleteDialog } from './PlaylistDeleteDialog';
+export { PlaylistShareDialog, type ActionPlaylist } from './PlaylistShareDialog';
+export { PLAYLIST_PRIVACY_OPTIONS } from './privacy';
+export { useCanManagePlaylist } from './useCanManagePlaylist';

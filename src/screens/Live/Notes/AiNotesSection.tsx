@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, RNText, Text } from '@/design';
+import type { FormattedChapter } from '@/features/live-insights';
+
+import { useLiveScreenContext } from '../LiveScreenProvider';
+import { ThreeDotBouncingAnim } from './ThreeDotBouncingAnim';
+
+export const ChapterizedLiveNote = memo(function ChapterizedLiveNote({
+  chapter,
+}: {
+  chapter: FormattedChapter;
+  chapterIndex: number;
+}) {
+  return (
+    <View style={styles.chapter} testID="live-chapter">
+      <RNText role="heading">
+        <Text variant="body2LongWeight" color="textSecondary">
+          {`${chapter.emoji} ${chapter.title}`}
+        </Text>
+        <Text variant="body2LongRegular" color="textHint">
+          {` ${chapter.timeRangeFormatted}`}
+        </Text>
+      </RNText>
+      <View style={styles.notes}>
+        {chapter.notes.map((note) => (
+          <View key={note.id} style={styles.note}>
+            <Text variant="body2LongRegular" color="textSecondary">
+              {'•'}
+            </Text>
+            <Text variant="body2LongRegular" color="textSecondary" style={styles.noteText}>
+              {note.note}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The AI notes so far, chapter by chapter, and the sign that more are being written. */
+export function AiNotesSection() {
+  const { formattedChapters = [] } = useLiveScreenContext();
+  return (
+    <View style={styles.section}>
+      {formattedChapters.map((chapter, index) => (
+        <ChapterizedLiveNote
+          key={`${chapter.title}-${index}`}
+          chapter={chapter}
+          chapterIndex={index}
+        />
+      ))}
+      <ThreeDotBouncingAnim />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  section: { minHeight: 250, gap: 16 },
+  chapter: { gap: 8 },
+  notes: { paddingLeft: 12, gap: 4 },
+  note: { flexDirection: 'row', gap: 8 },
+  noteText: { flex: 1 },
+});
