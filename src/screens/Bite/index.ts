@@ -1,1 +1,1 @@
-export { BiteRouteConfig } from './BiteScreen';
+export { BiteRouteConfig, BiteScreen, type BiteRouteParams } from './BiteScreen';
