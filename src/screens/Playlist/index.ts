@@ -1,1 +1,1 @@
-export { PlaylistRouteConfig } from './PlaylistScreen';
+export { PlaylistRouteConfig, PlaylistScreen, type PlaylistRouteParams } from './PlaylistScreen';
