@@ -1,1 +1,2 @@
 export { YouRouteConfig } from './YouScreen';
+export { YouHeaderButton } from './YouHeaderButton';
