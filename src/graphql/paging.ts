@@ -81,23 +81,35 @@ function toOffset(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
-/** Merge of meeting pages ({ total, meetings, … }): `meetings` joined, other fields from the latest page. */
-export function mergeDashboardMeetingResults(
-  offsetSource: OffsetSource = 'from',
+/**
+ * Merge of pages that carry their items in one list field (`meetings`, `nodes`): the lists
+ * joined at each page's offset, the other fields from the latest page.
+ */
+export function mergeListPages(
+  listField: string,
+  offsetSource: OffsetSource,
 ): FieldMergeFunction<MeetingPage, MeetingPage> {
   return (existing, incoming, options) => {
     if (!incoming) return existing as MeetingPage;
-    const stored = existing?.meetings ?? [];
+    const stored = (existing?.[listField] as unknown[] | null | undefined) ?? [];
     const offset = toOffset(
       typeof offsetSource === 'function'
         ? offsetSource(options as Options)
         : options.args?.[offsetSource],
     );
-    const meetings = Array.isArray(incoming.meetings)
-      ? writePage(stored, incoming.meetings, offset, options as Options)
+    const page = incoming[listField];
+    const list = Array.isArray(page)
+      ? writePage(stored, page, offset, options as Options)
       : dedupe(stored, options as Options);
-    return { ...existing, ...incoming, meetings };
+    return { ...existing, ...incoming, [listField]: list };
   };
+}
+
+/** Merge of meeting pages ({ total, meetings, … }): `meetings` joined, other fields from the latest page. */
+export function mergeDashboardMeetingResults(
+  offsetSource: OffsetSource = 'from',
+): FieldMergeFunction<MeetingPage, MeetingPage> {
+  return mergeListPages('meetings', offsetSource);
 }
 
 /** Field policy of a plain paged list: items placed at the argument `skip`. */

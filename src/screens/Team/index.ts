@@ -1,1 +1,1 @@
-export { TeamRouteConfig } from './TeamScreen';
+export { TeamRouteConfig, TeamScreen } from './TeamScreen';
