@@ -39,6 +39,8 @@ export const linkSettings = {
   HELP_CENTER_URL: env.QM_HELP_CENTER_URL ?? `${LOCAL}/landing/help`,
   // The app's store listing, read by the update check; the local service serves a stand-in.
   PLAY_STORE_URL: env.QM_PLAY_STORE_URL ?? `${LOCAL}/store/apps/details?id=com.quillmoor.app`,
+  // The maker's page of the platform's recording rules, linked from the compliance dialog.
+  RECORDING_RULES_URL: env.QM_RECORDING_RULES_URL ?? `${LOCAL}/landing/recording-rules`,
 };
 
 const config: ExpoConfig = {

@@ -20,13 +20,15 @@ async function atRest(locator: Locator) {
 }
 
 // The root carries the sheet host and the toaster at every width; nothing floats over the start
-// screen until something asks for it.
+// screen until something asks for it. A guest's start screen asks for the login popup itself.
 test('the start screen opens under the sheet host and toaster with nothing over it', async ({
   guardedPage: page,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login-popup')).toBeVisible();
+  const others = page.getByRole('dialog').filter({ hasNot: page.getByTestId('login-popup') });
+  await expect(others).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

@@ -78,7 +78,7 @@ test('a recording started from Main shows the floating card until it is stopped 
   }
 
   // The very first recording asks for its language.
-  await expect(page.getByText('Meeting Language')).toBeVisible();
+  await expect(page.getByText('Meeting Language', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Select recording language')).toContainText('English');
   await page.getByText('Start Recording', { exact: true }).click();
 

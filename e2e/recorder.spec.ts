@@ -34,7 +34,7 @@ async function openApp(page: Page, testInfo: TestInfo, streaming: boolean) {
 
 async function startRecording(page: Page) {
   await page.getByLabel('Bottom tab navigator').getByLabel('Start recording').click();
-  await expect(page.getByText('Meeting Language')).toBeVisible();
+  await expect(page.getByText('Meeting Language', { exact: true })).toBeVisible();
   await page.getByText('Start Recording', { exact: true }).click();
   await expect(card(page)).toBeVisible();
   await expect(page.getByText('Starting recording...')).toBeHidden();

@@ -6,13 +6,13 @@ export const storedAccessToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').accessToken ?? null);
 
 /**
- * Signs the test account in through the app's "login" link, with the tokens that the service's
- * sign-in page hands back, confirming the link's account; the Login screen then gives way to
- * Main.
+ * Signs a seeded account (the test account unless told) in through the app's "login" link, with
+ * the tokens that the service's sign-in page hands back, confirming the link's account; the
+ * Login screen then gives way to Main.
  */
-export async function signInByLink(page: Page) {
+export async function signInByLink(page: Page, account = 'u_ada') {
   const answer = await page.request.post('/mobile/api/auth/google/authorize', {
-    form: { platform: 'web', account: 'u_ada' },
+    form: { platform: 'web', account },
     maxRedirects: 0,
   });
   const link = new URL(answer.headers().location);

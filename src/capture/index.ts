@@ -39,6 +39,7 @@ export {
   RecordingWaveform,
 } from './record-views';
 export {
+  LANGUAGE_PROMPT_SHOWN_FLAG,
   RecordActionsContextProvider,
   checkHasNewUpdates,
   getLocalUserFlag,

@@ -21,6 +21,7 @@ import { meetingNotesResolvers } from './resolvers/meeting-notes';
 import { meetingResolvers } from './resolvers/meetings';
 import { modalsResolvers } from './resolvers/modals';
 import { phoneResolvers } from './resolvers/phone';
+import { recapResolvers } from './resolvers/recap';
 import { searchResolvers } from './resolvers/search';
 import { statusResolvers } from './resolvers/status';
 import { taskResolvers } from './resolvers/tasks';
@@ -97,6 +98,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
         { JSON: JSONScalar, DateTime: DateTimeScalar },
         mergeResolvers(
           userResolvers,
+          recapResolvers,
           teamResolvers,
           topicResolvers,
           teamAnalyticsResolvers,

@@ -317,11 +317,14 @@ describe('tasks', () => {
 describe('calendar', () => {
   const EVENTS = `{ getCalendarEvents { events { _id date isOrganizer attendees { email self } } } }`;
 
-  it('lists the upcoming events of the user, soonest first', async () => {
+  it('lists the events of the next two days, soonest first, and those without a time last', async () => {
     const events = (await call(EVENTS)).data.getCalendarEvents.events;
-    const dates = events.map((e: any) => Date.parse(e.date));
+    const dated = events.filter((e: any) => e.date !== null);
+    const dates = dated.map((e: any) => Date.parse(e.date));
     expect(dates).toEqual([...dates].sort((a, b) => a - b));
     expect(dates[0]).toBeGreaterThan(Date.now());
+    expect(Math.max(...dates)).toBeLessThan(Date.now() + 2 * 86_400_000);
+    expect(events.slice(dated.length).map((e: any) => e._id)).toEqual(['ev_coffee_unscheduled']);
     const grace = (await call(EVENTS, {}, 'u_grace')).data.getCalendarEvents.events;
     expect(grace.map((e: any) => e._id)).toEqual(['ev_standup', 'ev_planning_q1']);
     expect(grace[0].attendees.find((a: any) => a.self).email).toBe('grace.hopper@quillmoor.test');
@@ -357,6 +360,34 @@ describe('calendar', () => {
       userIsParticipant: true,
       userProfile: { email: 'ada.lovelace@quillmoor.test' },
     });
+  });
+});
+
+describe('feed and recap', () => {
+  const FEED = `query ($skip: Int) { getFeedMeetings(skip: $skip) { total meetings { _id summary { title } } } }`;
+
+  it('pages the feed at the page size of the service, to an empty page at the end', async () => {
+    service.ctx.store.data.paging = { feed: 4 };
+    const first = (await call(FEED)).data.getFeedMeetings;
+    expect(first.meetings).toHaveLength(4);
+    const last = (await call(FEED, { skip: first.total })).data.getFeedMeetings;
+    expect(last.meetings).toEqual([]);
+    // The processing interview has no bullets yet; the app leaves such meetings out.
+    expect(first.meetings.some((m: any) => m.summary.length === 0)).toBe(true);
+  });
+
+  it("starts a new user's feed with the sample meeting", async () => {
+    const feed = (await call(FEED, {}, 'u_grace')).data.getFeedMeetings;
+    expect(feed.meetings[0]._id).toBe(service.ctx.store.data.constants.DEMO_MEETING_ID);
+  });
+
+  it.each([
+    ['u_ada', { id: 'rw_ada', meetingCount: 148, calendarMeetingCount: 132 }],
+    ['u_grace', { id: 'rw_grace', meetingCount: 0, calendarMeetingCount: 0 }],
+    ['u_mary', null],
+  ])("answers %s's recap", async (user, recap) => {
+    const body = await call(`{ rewindData { id meetingCount calendarMeetingCount } }`, {}, user);
+    expect(body.data.rewindData).toEqual(recap);
   });
 });
 

@@ -50,6 +50,7 @@ export const packageCalls: PackageCall[] = [
   ['SetMeetingLanguage', 'ada', { meetingId: 'm_next_orbit', language: 'de' }],
   ['beginConference', 'ada', { url: 'https://meet.example.test/ad-hoc', title: 'Ad-hoc call' }],
   ['GetFeedMeetings', 'ada', {}],
+  ['GetRewindData', 'ada', {}],
   ['getChannelsList', 'ada', {}],
   ['channel', 'ada', { id: 'ch_product' }],
   ['fetchChannelMeetings', 'ada', { from: 0, size: 20, channelId: 'mine' }],

@@ -199,6 +199,25 @@ describe('user, team and topic trackers', () => {
     expect((await gql(ada, USER)).data.user).toEqual({ ...before, preferredLanguage: 'de' });
   });
 
+  it("refuses an option the member's team sets, but not to the team's admin", async () => {
+    const team = service.ctx.store.list('teams').find((t) => t._id === 'team_analytical');
+    team.settings.autoJoin = 'autoteam';
+    const katherine = service.ctx.tokens.issue('u_katherine').accessToken;
+    const save = (token: string, options: string) =>
+      gql(token, `mutation { saveOptions(${options}) { _id autoJoin preferredLanguage } }`);
+    const refused = await save(katherine, 'autoJoin: "auto"');
+    expect(refused.errors[0]).toMatchObject({
+      message: 'Your team sets autoJoin for its members',
+      extensions: { code: 'FORBIDDEN' },
+    });
+    expect((await gql(katherine, USER)).data.user.autoJoin).toBe('manual');
+    expect((await save(katherine, 'preferredLanguage: "fr"')).data.saveOptions).toMatchObject({
+      autoJoin: 'manual',
+      preferredLanguage: 'fr',
+    });
+    expect((await save(ada, 'autoJoin: "auto"')).data.saveOptions.autoJoin).toBe('auto');
+  });
+
   it('records onboarding steps and the end of onboarding', async () => {
     await gql(
       grace,

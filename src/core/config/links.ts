@@ -8,6 +8,7 @@ export const USE_COOKIE_AUTH = false;
 const linkSettings = (Constants.expoConfig?.extra?.links ?? {}) as {
   HELP_CENTER_URL?: string;
   PLAY_STORE_URL?: string;
+  RECORDING_RULES_URL?: string;
 };
 
 /** The service's help centre; a setting of each deployment. */
@@ -16,6 +17,10 @@ export const SHARE_FEEDBACK_URL = `${Config.MOBILE_APP_URL}/to/mobile-app-feedba
 /** The app's store listing; a setting of each deployment. */
 export const PLAY_STORE_URL =
   linkSettings.PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.quillmoor.app';
+
+/** The maker's page of the platform's recording rules; a setting of each deployment. */
+export const RECORDING_RULES_URL =
+  linkSettings.RECORDING_RULES_URL ?? `${Config.LANDING_URL}/recording-rules`;
 
 // Web-conference hosts, first match wins; each pattern is found anywhere in the link.
 const WEB_CONF_PATTERNS: readonly (readonly [pattern: string, icon: string])[] = [

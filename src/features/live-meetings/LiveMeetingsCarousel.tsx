@@ -9,7 +9,11 @@ import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 import { NAVBAR_HEIGHT, RouteNames } from '@/core/config';
 
 import { MeetingCardItem } from './MeetingCardItem';
-import { useUpcomingCalendarEvents, type MeetingStatusData } from './useUpcomingCalendarEvents';
+import {
+  useAppStateStatus,
+  useUpcomingCalendarEvents,
+  type MeetingStatusData,
+} from '@/features/upcoming-events';
 
 const PAGE_HEIGHT = 215;
 
@@ -52,6 +56,7 @@ export function LiveMeetingsCarousel() {
   const screenType = useScreenType(RouteNames.Live);
   const insets = useSafeAreaInsets();
   const [wanted, clearWanted] = useWanted(liveMeetings);
+  const foreground = useAppStateStatus() === 'active';
 
   const close = useCallback(() => {
     tracker.track(TRACKING_EVENTS.LIVE_CAROUSEL_CLOSED, {});
@@ -59,6 +64,7 @@ export function LiveMeetingsCarousel() {
   }, [clearWanted]);
 
   const shown =
+    foreground &&
     wanted &&
     realtimeOn &&
     theme.breakpoint !== Breakpoint.Large &&

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithDesign } from '@/test/design';
 
 import { MeetingCardItem } from './MeetingCardItem';
-import type { MeetingStatusData } from './useUpcomingCalendarEvents';
+import type { MeetingStatusData } from '@/features/upcoming-events';
 
 const meeting = (fields: Partial<MeetingStatusData>): MeetingStatusData => ({
   objectId: 'm1',

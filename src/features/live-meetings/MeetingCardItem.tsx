@@ -14,7 +14,7 @@ import {
 import { getWebConfIcon, RouteNames } from '@/core/config';
 import { navigate } from '@/core/navigation';
 
-import type { MeetingStatusData } from './useUpcomingCalendarEvents';
+import type { MeetingStatusData } from '@/features/upcoming-events';
 
 type Props = { meeting: MeetingStatusData; onAction: () => void };
 

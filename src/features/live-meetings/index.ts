@@ -1,3 +1,2 @@
 export { LiveMeetingsCarousel } from './LiveMeetingsCarousel';
 export { MeetingCardItem } from './MeetingCardItem';
-export { useUpcomingCalendarEvents, type MeetingStatusData } from './useUpcomingCalendarEvents';

@@ -1,52 +1,52 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, IconChrome, IconDottedCircle, useTheme, type IconComponent } from '@/design';
+import { createStyles, IconChrome, IconDottedCircle, useTheme, vars } from '@/design';
 
 type Props = {
   meeting: { addedBy?: string | null };
-  /** The bare icon, without its rounded badge. */
+  /** The bare icon, without its rounded box. */
   iconOnly?: boolean;
 };
 
 const SIZE = 16;
 
-const ICONS: Record<'record' | 'chrome', IconComponent> = {
-  record: IconDottedCircle,
-  chrome: IconChrome,
-};
+const ICONS = { record: IconDottedCircle, chrome: IconChrome } as const;
 
+/** The client that added a meeting: the app's recorder or the browser extension. */
 function sourceOf(addedBy: string | null | undefined): keyof typeof ICONS | null {
   if (!addedBy) return null;
+  // "-record" first: a value naming both is the recorder's.
   if (addedBy.includes('-record')) return 'record';
   if (addedBy.includes('chrome')) return 'chrome';
   return null;
 }
 
-/** The mark of the client that added a meeting: the app's recorder or the browser extension. */
 export function MeetingAddedByIcon({ meeting, iconOnly }: Props) {
   const theme = useTheme();
-  const source = sourceOf(meeting.addedBy);
+  const { addedBy } = meeting;
+  const source = useMemo(() => sourceOf(addedBy), [addedBy]);
   if (!source) return null;
-  const label = `Added by ${meeting.addedBy}`;
   const Icon = ICONS[source];
-  const icon = <Icon width={SIZE} height={SIZE} color={theme.colors.textMuted} />;
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label}
-      style={iconOnly ? undefined : styles.badge(theme)}
+      accessibilityLabel={`Added by ${addedBy}`}
+      style={iconOnly ? undefined : styles.box(theme)}
     >
-      {icon}
+      <Icon width={SIZE} height={SIZE} color={vars.colors.grey500} />
     </View>
   );
 }
 
 const styles = createStyles({
-  badge: (theme) => ({
-    padding: 4,
-    borderRadius: 12,
+  box: (theme) => ({
+    width: 32,
+    height: 26,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: theme.colors.layerMuted,
-    alignSelf: 'flex-start',
   }),
 });

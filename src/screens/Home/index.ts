@@ -1,2 +1,5 @@
-export { HomeRouteConfig } from './HomeScreen';
-export { FloatingAddButton } from './FloatingAddButton';
+export { HomeRouteConfig, HomeScreen, HomeTab } from './HomeScreen';
+export { FloatingAddButton, SolidAddButton } from './AddButtons';
+export { UpdateBanner, useShowUpdateBanner } from './UpdateBanner';
+export { NumberBadge } from './NumberBadge';
+export type { NumberBadgeProps } from './NumberBadge';

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -126,6 +127,40 @@ describe('TabBar', () => {
           screen.getByText('Now easily record your conversations in just a tap.'),
         ).toBeTruthy();
       }
+    });
+
+    it('waits while another screen covers the tabs, and shows once they are on top again', async () => {
+      act(() => useAuth.setState({ user: { id: 'u1' } as never }));
+      const Stack = createNativeStackNavigator();
+      const Tabs = () => (
+        <Tab.Navigator
+          tabBar={(props) => (
+            <RecordActionsContextProvider>
+              <TabBar {...props} />
+            </RecordActionsContextProvider>
+          )}
+        >
+          {Object.entries(screens).map(([name, component]) => (
+            <Tab.Screen key={name} name={name} component={component} />
+          ))}
+        </Tab.Navigator>
+      );
+      const ref = createNavigationContainerRef();
+      await renderWithDesign(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="Main">
+            <Stack.Screen name="Main" component={Tabs} />
+            <Stack.Screen name="NotFound" component={screens.Library} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      act(() => ref.navigate('NotFound' as never));
+      act(() => jest.advanceTimersByTime(2000));
+      // Hidden screens count too: the tooltip must not wait drawn under the other screen.
+      expect(screen.queryByText('One-Tap Record', { includeHiddenElements: true })).toBeNull();
+      act(() => ref.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('One-Tap Record')).toBeTruthy();
     });
   });
 });

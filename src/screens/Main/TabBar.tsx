@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Fragment } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,11 +38,31 @@ function TabBarButton({ title, focused, name, Icon, onPress, onLongPress }: TabB
   );
 }
 
+/** Whether the screen that holds the tabs is the one on top; a bar of its own counts as such. */
+function useHoldingScreenFocused() {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const unfocus = navigation.addListener('blur', onChange);
+      const refocus = navigation.addListener('focus', onChange);
+      return () => {
+        unfocus();
+        refocus();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
 function RecordButton() {
   const { colors } = useTheme();
   const recordingState = useRecorder((state) => state.status.state);
   const { startRecording, expandFloatingCard } = useRecordActionsContext();
   const signedIn = useAuth((state) => !!state.user);
+  // The introduction waits while another screen (a deep link's, say) covers the tabs.
+  const onTop = useHoldingScreenFocused();
   const inactive = recordingState === 'inactive';
   return (
     <Tooltip
@@ -50,7 +71,7 @@ function RecordButton() {
       description="Now easily record your conversations in just a tap."
       placement="top"
       delay={1000}
-      disabled={!signedIn}
+      disabled={!signedIn || !onTop}
     >
       <Button
         accessibilityLabel="Start recording"

@@ -8,7 +8,8 @@ type StoredEvent = {
   _id: string;
   meetingId: string | null;
   title: string;
-  startsInMinutes: number;
+  /** Null for an event whose time is not set yet. */
+  startsInMinutes: number | null;
   durationMinutes: number;
   url: string | null;
   iCalUID: string;
@@ -39,11 +40,12 @@ const isAttendee = (event: StoredEvent, user: User) =>
 
 /** One event as the user sees it. */
 function eventRecord(store: Store, user: User, event: StoredEvent) {
-  const start = origin(store) + event.startsInMinutes * 60_000;
+  const start =
+    event.startsInMinutes === null ? null : origin(store) + event.startsInMinutes * 60_000;
   return {
     ...event,
-    date: new Date(start).toISOString(),
-    endDate: new Date(start + event.durationMinutes * 60_000).toISOString(),
+    date: start === null ? null : new Date(start).toISOString(),
+    endDate: start === null ? null : new Date(start + event.durationMinutes * 60_000).toISOString(),
     organizerEmail: event.ownerEmail,
     isOrganizer: event.ownerEmail === user.email,
     isMeetingAdmin: event.ownerEmail === user.email,
@@ -61,6 +63,14 @@ function userEvent(ctx: GraphQLContext, user: User, match: (e: StoredEvent) => b
 
 const LANGUAGE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$/;
 
+// The calendar looks two days ahead.
+const WINDOW_MS = 2 * 86_400_000;
+
+const startOf = (event: { date: string | null }) =>
+  event.date === null ? Infinity : Date.parse(event.date);
+const byStart = (a: { date: string | null }, b: { date: string | null }) =>
+  startOf(a) === startOf(b) ? 0 : startOf(a) < startOf(b) ? -1 : 1;
+
 export const calendarResolvers = {
   // Fields of the live meetings that only the welcome query selects.
   MeetingStatusData: {
@@ -77,11 +87,13 @@ export const calendarResolvers = {
     getCalendarEvents: (_: unknown, _args: unknown, ctx: GraphQLContext) => {
       const user = requireUser(ctx);
       const now = Date.now();
+      // Events without a time yet are listed last: the calendar cannot place them.
       const events = storedEvents(ctx.store)
         .filter((e) => isAttendee(e, user))
         .map((e) => eventRecord(ctx.store, user, e))
-        .filter((e) => Date.parse(e.endDate) > now)
-        .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+        .filter((e) => e.endDate === null || Date.parse(e.endDate) > now)
+        .filter((e) => e.date === null || Date.parse(e.date) < now + WINDOW_MS)
+        .sort(byStart);
       return { events };
     },
   },

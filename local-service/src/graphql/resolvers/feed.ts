@@ -16,6 +16,9 @@ export function feedMeetingRecord(store: Store, meeting: Meeting) {
   };
 }
 
+/** The service's own page size when a request names none; a setting of the seeded world. */
+const feedPageSize = (ctx: GraphQLContext): number => ctx.store.data.paging?.feed ?? 10;
+
 export const feedResolvers = {
   Query: {
     getFeedMeetings: (
@@ -24,7 +27,7 @@ export const feedResolvers = {
       ctx: GraphQLContext,
     ) => {
       const user = requireUser(ctx);
-      const { start, end } = pageArgs(args.skip, args.limit, 10);
+      const { start, end } = pageArgs(args.skip, args.limit, feedPageSize(ctx));
       const all = listedMeetings(ctx, user);
       return {
         total: all.length,

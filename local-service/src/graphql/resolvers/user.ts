@@ -1,5 +1,7 @@
+import { GraphQLError } from 'graphql';
+
 import { requireUser, type GraphQLContext } from '../context';
-import { badInput } from '../errors';
+import { badInput, ERROR_CODES } from '../errors';
 import {
   AUTO_JOIN,
   MEETING_PRIVACY,
@@ -9,7 +11,10 @@ import {
   notesUser,
   nowIso,
   oneOf,
+  teamOf,
 } from '../model';
+import { isTeamAdmin } from './world';
+
 const DISPATCH = ['on', 'bypass'] as const;
 
 /** The signed-in user as the notes side sees it. */
@@ -31,6 +36,21 @@ const CHECKED: Record<string, (value: unknown) => unknown> = {
   customAlerts: (value) => textList(value, 'customAlerts'),
 };
 
+// Options a team can fix for its members; a set value in the team's settings locks the option.
+const TEAM_FIXED = ['autoJoin', 'sendNotesTo'] as const;
+
+function refuseTeamFixed(ctx: GraphQLContext, user: any, options: Record<string, unknown>) {
+  const team = teamOf(ctx, user);
+  if (!team || isTeamAdmin(team, user)) return;
+  for (const option of TEAM_FIXED) {
+    if (options[option] !== undefined && team.settings?.[option]) {
+      throw new GraphQLError(`Your team sets ${option} for its members`, {
+        extensions: { code: ERROR_CODES.FORBIDDEN },
+      });
+    }
+  }
+}
+
 export const userResolvers = {
   Query: {
     user: (_: unknown, _args: { timezone?: string }, ctx: GraphQLContext) => currentUser(ctx),
@@ -42,6 +62,7 @@ export const userResolvers = {
     saveOptions: (_: unknown, args: Record<string, unknown>, ctx: GraphQLContext) => {
       const user = currentUser(ctx);
       const { updatePrevPrivacy, ...options } = args;
+      refuseTeamFixed(ctx, user, options);
       const changes: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(options)) {
         if (value === undefined) continue;

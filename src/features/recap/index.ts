@@ -1,0 +1,1 @@
+export { RecapBanner, getSpecialYear } from './RecapBanner';
