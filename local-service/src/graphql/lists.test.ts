@@ -201,6 +201,14 @@ describe('soundbites and playlists', () => {
     ]);
   });
 
+  it("searches the team's soundbites, the user's own among them, or the user's own only", async () => {
+    const ids = async (args: string) =>
+      (await call(`{ soundbites(${args}) { id } }`)).data.soundbites.map((b: any) => b.id);
+    expect(await ids('query: "pricing", myTeam: true')).toEqual(['sb_pricing_pass']);
+    expect(await ids('query: "SECOND step", myTeam: true')).toEqual(['sb_second_step']);
+    expect(await ids('query: "second step", mine: true')).toEqual([]);
+  });
+
   it('pages the soundbite and playlist lists by skip', async () => {
     const page = async (field: string, skip: number, limit: number) =>
       (await call(`{ ${field}(skip: ${skip}, limit: ${limit}) { id } }`)).data[field].map(

@@ -1,1 +1,2 @@
-export { SearchRouteConfig } from './SearchScreen';
+export { SearchRouteConfig, SearchScreen } from './SearchScreen';
+export type { SearchRouteParams } from './types';

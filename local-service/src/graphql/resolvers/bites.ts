@@ -266,6 +266,7 @@ function matchesQuery(query: string | null | undefined, ...texts: (string | null
 
 export const biteResolvers = {
   Query: {
+    // `mine` keeps the user's own; `myTeam` is everything the user may see, their own included.
     soundbites: (
       _: unknown,
       args: {
@@ -291,7 +292,6 @@ export const biteResolvers = {
             (!args.meetingIds || args.meetingIds.includes(b.meetingId)) &&
             (!args.userIds || args.userIds.includes(b.userId)) &&
             (!args.mine || b.userId === user._id) &&
-            (!args.myTeam || b.userId !== user._id) &&
             (args.aiGenerated == null || b.aiGenerated === args.aiGenerated) &&
             matchesQuery(args.query, b.name, b.summary),
         )
@@ -360,7 +360,6 @@ export const biteResolvers = {
             canSeePlaylist(ctx.store, user, p) &&
             (!args.biteId || p.biteIds.includes(args.biteId)) &&
             (!args.mine || p.userId === user._id) &&
-            (!args.myTeam || p.userId !== user._id) &&
             matchesQuery(args.query, p.name, p.description),
         )
         .sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt))
