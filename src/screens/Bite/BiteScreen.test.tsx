@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { GetSoundbitesDocument } from '@/graphql/bites';
 import { createServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
@@ -22,11 +23,15 @@ const local = withLocalService();
 const Stack = createNativeStackNavigator<{ Home: undefined; Bite: BiteRouteParams }>();
 const HomeStub = () => <Text>Home stub</Text>;
 
-// The network as the app sees it: switched off, a request fails the way fetch fails.
-const network = { online: true };
+// The network as the app sees it: switched off, a request fails the way fetch fails; while the
+// gate is closed, requests wait.
+const network = { online: true, gate: null as Promise<void> | null };
 const nodeFetch = createNodeFetch();
-const switchableFetch: typeof fetch = (input, init) =>
-  network.online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed'));
+const switchableFetch: typeof fetch = async (input, init) => {
+  if (network.gate) await network.gate;
+  if (!network.online) throw new TypeError('Network request failed');
+  return nodeFetch(input, init);
+};
 
 function serviceClient(userId: string | null) {
   const tokens = userId ? local.service.ctx.tokens.issue(userId) : null;
@@ -53,11 +58,11 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function openBite(
   params: BiteRouteParams,
-  { user = 'u_ada' as string | null, window = PHONE } = {},
+  { user = 'u_ada' as string | null, window = PHONE, client = serviceClient(user) } = {},
 ) {
   act(() => useAuth.setState({ user: user ? ({ id: user } as never) : null, tokens: null }));
   await renderWithDesign(
-    <ApolloProvider client={serviceClient(user)}>
+    <ApolloProvider client={client}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="Bite">
           <Stack.Screen name="Home" component={HomeStub} />
@@ -83,6 +88,7 @@ const loginPopups = () =>
 
 beforeEach(() => {
   network.online = true;
+  network.gate = null;
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -263,6 +269,33 @@ describe('in a playlist', () => {
   });
 });
 
+describe('a soundbite known from a list', () => {
+  it.each([
+    ['a phone', PHONE, false],
+    ['a tablet', TABLET, true],
+  ])('shows at once on %s, the clip and the tabs once it has come', async (_, window, wide) => {
+    const client = serviceClient('u_ada');
+    await client.query({ query: GetSoundbitesDocument, variables: { meetingId: 'mtg_roadmap' } });
+    let open!: () => void;
+    network.gate = new Promise((resolve) => (open = resolve));
+    await openBite({ id: 'sb_pricing_pass' }, { client, window });
+
+    expect(
+      within(screen.getByTestId('bite-metadata')).getByText(/^Quarterly roadmap review/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Summary' })).toBeNull();
+    // Larger windows draw the summary and the transcript column at once, empty for now.
+    expect(!!screen.queryByText('No summary')).toBe(wide);
+    expect(!!screen.queryByTestId('bite-desktop-side')).toBe(wide);
+
+    await act(async () => open());
+    expect(await screen.findByTestId('video-view')).toBeTruthy();
+    expect(screen.queryByText('No summary')).toBeNull();
+    if (!wide) expect(screen.getByRole('tab', { name: 'Summary' })).toBeTruthy();
+  });
+});
+
 describe('the layout by window width', () => {
   it('puts the summary and the transcript in tabs on a phone, with no title', async () => {
     await openBite({ id: 'sb_pricing_pass' });
@@ -280,7 +313,7 @@ describe('the layout by window width', () => {
     expect(screen.queryByRole('tab', { name: 'Summary' })).toBeNull();
     const side = screen.getByTestId('bite-desktop-side');
     expect(within(side).getByText('Transcript')).toBeTruthy();
-    expect(within(side).getByText(/The compiler work is on track/)).toBeTruthy();
+    expect(await within(side).findByText(/The compiler work is on track/)).toBeTruthy();
   });
 
   it('hides the metadata with the video', async () => {
