@@ -94,6 +94,29 @@ describe('mergeCaptions', () => {
   });
 });
 
+describe('grouping a caption list again', () => {
+  it('shares one grouping for the same list and filter, and groups anew for another', () => {
+    const captions = ['a', 'a', 'b', 'a'].map((speaker) => cap(speaker, 'Hi there.'));
+    const first = group(captions);
+    // The notepad draws the list in several places: they get the same paragraphs.
+    expect(group(captions).groups).toBe(first.groups);
+    const filtered = group(captions, [0, 3]);
+    expect(shape(filtered.groups)).toEqual([[0, 3]]);
+    expect(group(captions, [0, 3]).groups).not.toBe(first.groups);
+  });
+
+  it('is right again for a list that grew in place, with its counts taken anew', () => {
+    const captions = [cap('a', 'One. Two.'), cap('a', 'Three.')];
+    expect(shape(group(captions).groups)).toEqual([[0, 1]]);
+    // The paragraph holds 5 sentence pieces now: the next caption opens one, the last joins it.
+    captions.push(cap('a', 'Four'), cap('a', 'Five'));
+    expect(shape(group(captions).groups)).toEqual([
+      [0, 1],
+      [2, 3],
+    ]);
+  });
+});
+
 describe('highlightPieces', () => {
   const render = (text: string, marks: { word: string; color?: 'Orange' | 'Cyan' }[]) =>
     highlightPieces(text, marks).map((p) => (p.mark ? `[${p.text}|${p.mark.word}]` : p.text));

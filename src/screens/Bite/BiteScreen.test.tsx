@@ -16,7 +16,7 @@ import { PHONE, renderWithDesign, TABLET } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
-import { BiteScreen, type BiteRouteParams } from './index';
+import { BiteScreen, type BiteRouteParams } from './BiteScreen';
 import { biteInitialTime } from './playback';
 
 const local = withLocalService();

@@ -10,8 +10,6 @@ import {
   type Soundbite,
 } from '@/graphql/bites';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
-import { RouteNames } from '@/core/config';
-import type { StackRouteConfig } from '@/core/navigation';
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
 
@@ -115,10 +113,3 @@ function BiteScreenBody({ route, navigation }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const BiteRouteConfig: StackRouteConfig = {
-  name: RouteNames.Bite,
-  component: BiteScreen,
-  options: { title: '' },
-  getId: ({ params }) => (params as Partial<BiteRouteParams> | undefined)?.id,
-};

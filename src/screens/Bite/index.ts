@@ -1,1 +1,2 @@
-export { BiteRouteConfig, BiteScreen, type BiteRouteParams } from './BiteScreen';
+export { BiteRouteConfig } from './route';
+export type { BiteRouteParams } from './BiteScreen';

@@ -10,10 +10,7 @@ import {
   Tabs,
   type TabsHandle,
 } from '@/design';
-import { RouteNames } from '@/core/config';
-import type { TabRouteConfig } from '@/core/navigation';
 
-import { HeaderRight } from './HeaderRight';
 import { BitesTab, createPlaylistFrom, PlaylistsTab } from './ListTabs';
 import type { LibraryRouteParams } from './types';
 
@@ -58,9 +55,3 @@ export function LibraryScreen({ route, navigation }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const LibraryRouteConfig: TabRouteConfig = {
-  name: RouteNames.Library,
-  component: LibraryScreen,
-  options: { title: 'Library', headerRight: () => <HeaderRight /> },
-};

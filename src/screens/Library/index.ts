@@ -1,4 +1,2 @@
-export { LibraryRouteConfig, LibraryScreen } from './LibraryScreen';
-export { HeaderRight as LibraryHeaderRight } from './HeaderRight';
-export { BitesTab, PlaylistsTab } from './ListTabs';
+export { LibraryRouteConfig } from './route';
 export type { LibraryRouteParams } from './types';

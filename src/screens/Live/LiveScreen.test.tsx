@@ -14,7 +14,7 @@ import { BookmarksTabTrailing } from './BookmarksTabTrailing';
 import { TabName } from './constants';
 import { createLiveEventBus } from './eventBus';
 import { MeetingInfoRow } from './Header';
-import { LiveRouteConfig } from './LiveScreen';
+import { LiveRouteConfig } from './route';
 import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
 

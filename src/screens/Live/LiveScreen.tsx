@@ -6,15 +6,16 @@ import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
 import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { useGetMeetingQuery } from '@/graphql/shared';
 import { isForbiddenError, shouldRetryError } from '@/core/errors';
-import type { StackRouteConfig } from '@/core/navigation';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { useAuth } from '@/session/auth';
 
 import { isLiveMeeting } from './constants';
-import { Header } from './Header';
 import { LiveScreenContent } from './LiveScreenContent';
 import { LiveScreenProvider } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
+
+// The route's header comes in the screen's chunk.
+export { Header } from './Header';
 
 export type LiveRouteParams = {
   id: string;
@@ -82,10 +83,3 @@ function LiveScreenBody({ route }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const LiveRouteConfig: StackRouteConfig = {
-  name: 'Live',
-  component: LiveScreen,
-  options: { title: '', header: (props) => <Header {...props} /> },
-  getId: ({ params }) => (params as Partial<LiveRouteParams> | undefined)?.id,
-};

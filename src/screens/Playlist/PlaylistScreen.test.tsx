@@ -16,7 +16,7 @@ import { PHONE, renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
-import { PlaylistScreen, type PlaylistRouteParams } from './index';
+import { PlaylistScreen, type PlaylistRouteParams } from './PlaylistScreen';
 import { headerMotion } from './PlaylistHeader';
 
 const local = withLocalService();

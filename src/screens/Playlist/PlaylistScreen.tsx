@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { createStyles, ErrorScreen, IconLock, NotFoundScreen } from '@/design';
 import { useGetPlaylistQuery, type Playlist } from '@/graphql/bites';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
-import { RouteNames } from '@/core/config';
-import type { StackRouteConfig } from '@/core/navigation';
 import { useAuth } from '@/session/auth';
 import { openLoginPopup, useShowDynamicLogin } from '@/session/signin';
 
@@ -94,10 +92,3 @@ function PlaylistScreenBody({ route, navigation }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const PlaylistRouteConfig: StackRouteConfig = {
-  name: RouteNames.Playlist,
-  component: PlaylistScreen,
-  options: { title: '' },
-  getId: ({ params }) => (params as Partial<PlaylistRouteParams> | undefined)?.id,
-};

@@ -1,1 +1,2 @@
-export { PlaylistRouteConfig, PlaylistScreen, type PlaylistRouteParams } from './PlaylistScreen';
+export { PlaylistRouteConfig } from './route';
+export type { PlaylistRouteParams } from './PlaylistScreen';

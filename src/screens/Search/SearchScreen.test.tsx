@@ -15,7 +15,8 @@ import { renderWithDesign } from '@/test/design';
 import { graphqlFetch, type GraphQLBody } from '@/test/graphqlFetch';
 import { withLocalService } from '@/test/localService';
 
-import { SearchScreen, type SearchRouteParams } from './index';
+import { SearchScreen } from './SearchScreen';
+import type { SearchRouteParams } from './types';
 
 const local = withLocalService();
 const Stack = createNativeStackNavigator();

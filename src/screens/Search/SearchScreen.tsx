@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createStyles } from '@/design';
-import { RouteNames } from '@/core/config';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { MeetingSearch } from './MeetingSearch';
 import { BiteSearch, PlaylistSearch } from './RecordSearch';
@@ -35,9 +33,3 @@ export function SearchScreen({ route, navigation }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const SearchRouteConfig: StackRouteConfig = {
-  name: RouteNames.Search,
-  component: SearchScreen,
-  options: { title: 'Search', headerShown: false },
-};

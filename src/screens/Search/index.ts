@@ -1,2 +1,2 @@
-export { SearchRouteConfig, SearchScreen } from './SearchScreen';
+export { SearchRouteConfig } from './route';
 export type { SearchRouteParams } from './types';

@@ -1,2 +1,2 @@
-export { YouRouteConfig } from './YouScreen';
+export { YouRouteConfig } from './route';
 export { YouHeaderButton } from './YouHeaderButton';

@@ -22,10 +22,10 @@ import {
   useFindUsersMeetingIsSharedWithQuery,
   useGetPublicProfilesQuery,
   useShareMeetingsMutation,
-  useTeam,
   type FindUsersMeetingIsSharedWithQuery,
 } from '@/graphql';
 import { useUpdateMeetingMutation } from '@/graphql/shared';
+import { useTeam } from '@/graphql/team';
 import { useAuth } from '@/session/auth';
 import { isEmail } from '@/session/email';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';

@@ -1,4 +1,4 @@
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { useAuth } from '@/session/auth';
 
 import type { ShareableMeeting } from './types';
