@@ -135,6 +135,19 @@ describe('highlightPieces', () => {
       ['[Budget|budget]', ' and ', '[BUDGET|budget]'],
     ],
     ['an empty word highlights nothing', 'plain text', [{ word: '' }], ['plain text']],
+    [
+      // Lower-casing "İ" gives two characters; positions come from the text itself.
+      'a letter that grows when lower-cased, before the word',
+      'İstanbul pricing',
+      [{ word: 'pricing' }],
+      ['İstanbul ', '[pricing|pricing]'],
+    ],
+    [
+      'pattern characters in the word are plain text',
+      'Is it (a+b)? Yes.',
+      [{ word: '(a+b)?' }],
+      ['Is it ', '[(a+b)?|(a+b)?]', ' Yes.'],
+    ],
     ['no marks', 'plain', [], ['plain']],
     [
       'two colours',
@@ -170,6 +183,11 @@ describe('computeTextSearchFilter', () => {
       includedIndexes: [0, 2],
       marks: { 0: [{ word: 'Budget' }], 2: [{ word: 'budget' }] },
     });
+  });
+
+  it('takes the hit from the caption itself when lower-casing changes its length', () => {
+    const result = computeTextSearchFilter([cap('0', 'İzmir pricing review')], 'PRICING');
+    expect(result.marks).toEqual({ 0: [{ word: 'pricing' }] });
   });
 
   it('gives empty results when nothing matches', () => {

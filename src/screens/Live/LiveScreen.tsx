@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
 import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { useGetMeetingQuery } from '@/graphql/shared';
-import { isForbiddenError, shouldRetryError } from '@/core/errors';
+import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { useAuth } from '@/session/auth';
 
@@ -71,7 +71,17 @@ function LiveScreenBody({ route }: Props) {
     return <NonLiveMeetingView meeting={meeting} />;
   }
 
-  if (!isForbiddenError(meetingQueryCause(error))) {
+  const cause = meetingQueryCause(error);
+  // The service answers an unknown id with an error; that is still a missing meeting.
+  if (isNotFoundError(cause)) {
+    return (
+      <NotFoundScreen
+        title="Meeting not found"
+        description="It does not exist or you do not have access"
+      />
+    );
+  }
+  if (!isForbiddenError(cause)) {
     return (
       <ErrorScreen
         description={error.message}

@@ -11,13 +11,27 @@ type FilterEntry = { word: string; category: string };
 const TASK_STOP_LIST = new Set(['do you', 'none', 'quillmoor', 'an']);
 const TASK_FILTER_TYPES = new Set(['taskNoteFilter', 'taskOutgoingFilter']);
 
-/** The task match as a pattern that also finds the sentence's wording with or without apostrophes. */
+/** Longest task match turned into a pattern; a longer one gives no task entry. */
+export const MAX_TASK_MATCH = 300;
+
+const PATTERN_CHARACTERS = /[.*+?^${}()|[\]\\/]/g;
+
+/**
+ * The task match as a pattern that also finds the sentence's wording with or without
+ * apostrophes. The match is the service's text: every pattern character in it stands for
+ * itself, and only "><" means "anything between".
+ */
 export function taskPattern(match: string): RegExp | null {
+  if (match.length > MAX_TASK_MATCH) return null;
   const source = match
-    .replace(/[$?]/g, (char) => `\\${char}`)
-    .replace(/></g, '.*')
-    .replace(/(\w)(s|ll|re|m)\b/gi, `$1(['"])?$2`)
-    .replace(/\s/g, '\\W*');
+    .split('><')
+    .map((part) =>
+      part
+        .replace(PATTERN_CHARACTERS, (char) => `\\${char}`)
+        .replace(/(\w)(s|ll|re|m)\b/gi, `$1(['"])?$2`)
+        .replace(/\s/g, '\\W*'),
+    )
+    .join('.*');
   try {
     return new RegExp(source, 'i');
   } catch {
