@@ -139,6 +139,7 @@ describe('the lists', () => {
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     // Back to the first segment: answered from the cache.
     fireEvent.press(screen.getByRole('button', { name: mine }));
+    expect(await screen.findByRole('button', { name: mine, selected: true })).toBeTruthy();
     expect(firstPages()).toEqual([
       { mine: true, myTeam: false, limit: 24 },
       { mine: false, myTeam: true, limit: 24 },
