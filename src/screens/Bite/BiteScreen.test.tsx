@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GetSoundbitesDocument } from '@/graphql/bites';
@@ -144,6 +144,24 @@ describe('who may see a soundbite', () => {
     store.splice(store.indexOf(bite), 1);
     await openBite({ id: 'sb_gone_soon' });
     expect(await screen.findByText('Soundbite not found')).toBeTruthy();
+  });
+
+  it('goes back after its owner deletes it, and opened again it is not found', async () => {
+    const store = local.service.ctx.store.list<{ id: string }>('soundbites');
+    store.push({ ...store.find((b) => b.id === 'sb_pricing_pass')!, id: 'sb_deleted_here' });
+    await openBite({ id: 'sb_pricing_pass' });
+    act(() => navigation.navigate('Home'));
+    act(() => navigation.navigate('Bite', { id: 'sb_deleted_here' }));
+    await screen.findByTestId('video-view');
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByText('Delete soundbite'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(store.some((b) => b.id === 'sb_deleted_here')).toBe(false);
+
+    act(() => navigation.navigate('Bite', { id: 'sb_deleted_here' }));
+    expect(await screen.findByText('Soundbite not found')).toBeTruthy();
+    expect(screen.queryByTestId('bite-metadata')).toBeNull();
   });
 
   it('offers Retry when the service cannot be reached, and Retry loads the soundbite', async () => {
