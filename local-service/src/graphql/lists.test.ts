@@ -287,7 +287,7 @@ describe('tasks', () => {
         { input },
       );
       expect(errorCode(body)).toBe(code);
-      expect(body.errors[0].message).toBeTruthy();
+      expect(body.errors?.[0]?.message).toBeTruthy();
       const created = await call(
         `mutation ($input: CreateTaskInput!) { createTask(meetingId: "mtg_roadmap", input: $input) { id } }`,
         { input: { title: 'Refused', ...input } },

@@ -57,6 +57,9 @@ export function Checkbox({
       style={[styles.root, disabled && styles.inert, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      // The web build reads the state from these.
+      aria-checked={value}
+      aria-disabled={!!disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
