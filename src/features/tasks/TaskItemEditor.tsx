@@ -110,7 +110,7 @@ export function TaskItemEditor({
   };
 
   return (
-    <KeyboardPersistTapsView contentContainerStyle={styles.content}>
+    <KeyboardPersistTapsView testID="task-editor" contentContainerStyle={styles.content}>
       <View style={styles.header}>
         {isCreating ? (
           <>
