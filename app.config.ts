@@ -68,6 +68,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    'expo-mail-composer',
     [
       'react-native-audio-api',
       {

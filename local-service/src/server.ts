@@ -15,8 +15,10 @@ import { MediaSigner } from './mediaFiles';
 import { downloadRoutes } from './routes/download';
 import { liveDriverRoutes } from './routes/liveDriver';
 import { mediaRoutes } from './routes/media';
+import { seedSampleMedia } from './media';
 import { soundbiteMediaRoutes } from './routes/soundbiteMedia';
 import { mobileRoutes } from './routes/mobile';
+import { startOutsideSite, type OutsideSite } from './routes/outside';
 import { signinRoutes } from './routes/signin';
 import { storeRoutes } from './routes/store';
 import { uploadRoutes } from './routes/upload';
@@ -33,6 +35,8 @@ export type LocalServiceOptions = TokenOptions & {
   fixturesDir?: string;
   /** The service's own folder for what it receives (uploads); a fresh temporary one if absent. */
   dataDir?: string;
+  /** Port of the other site that dashboard pages link to; a free one if absent. */
+  outsidePort?: number;
 };
 
 export type LocalService = {
@@ -40,6 +44,8 @@ export type LocalService = {
   port: number;
   ctx: ServiceContext;
   realtime: Realtime;
+  /** Another origin on loopback, which dashboard pages link to. */
+  outside: OutsideSite;
   /** Makes live meetings talk: transcript, notes, action items, marks and comments. */
   liveDriver: LiveDriver;
   close: () => Promise<void>;
@@ -95,6 +101,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   liveDriverRoutes(ctx, router, liveDriver);
   soundbiteMediaRoutes(ctx, router, { dataDir });
   const graphql = createGraphQLHandler(ctx);
+  const outside = await startOutsideSite(host, options.outsidePort ?? 0);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = parseRequestUrl(req.url);
@@ -126,7 +133,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       return found.handler(request, res, found.params);
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && isDashboardPath(url.pathname))
-      return serveDashboardPage(url.pathname + url.search, res);
+      return serveDashboardPage(ctx, req, url.pathname + url.search, res, outside);
     if (req.method === 'GET' || req.method === 'HEAD')
       return serveWebApp(webDir, url.pathname, res);
     return sendJson(res, 404, { status: false, message: 'Not found' });
@@ -154,15 +161,18 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
   const port = (http.address() as AddressInfo).port;
   baseUrl = `http://${host}:${port}`;
+  seedSampleMedia(ctx, dataDir);
 
   return {
     url: baseUrl,
     port,
     ctx,
     realtime,
+    outside,
     liveDriver,
     close: () =>
       new Promise<void>((resolve) => {
+        void outside.close();
         liveDriver.stopAll();
         realtime.io.close();
         closeAudioStreams(ctx.store);

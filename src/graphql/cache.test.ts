@@ -181,7 +181,11 @@ describe('root fields', () => {
     ['meetingNoteComments', {}, { meetingId: ['m1', 'm2'] }],
     ['meetingNoteAnalytics', { other: ['a', 'b'] }, { parseId: ['p1', 'p2'] }],
     ['realtimeMeetingCaptions', { other: ['a', 'b'] }, { id: ['c1', 'c2'] }],
-    ['getCategories', {}, { type: ['mine', 'team'], skip: ['0', '20'] }],
+    [
+      'getCategories',
+      { skip: ['0', '20'], limit: ['20', '10'] },
+      { type: ['mine', 'team'], sourceIsNotepad: ['true', 'false'] },
+    ],
   ] as [string, Record<string, string[]>, Record<string, string[]>][])(
     '%s keeps one entry per value of its key arguments',
     (field, ignored, keys) => {

@@ -1,9 +1,10 @@
 import { InMemoryCache, type FieldPolicy, type StoreObject } from '@apollo/client/cache';
 
-import { cacheConfig } from './bites';
+// The policy table alone: the package's documents load with the screens that use them.
+import { cacheConfig } from './bites/cacheConfig';
 import { readAsDate } from './dates';
 import { replaceLiveMeetings } from './liveMeetings';
-import { mergeDashboardMeetingResults } from './paging';
+import { mergeDashboardMeetingResults, mergeListPages } from './paging';
 import { mergePolicySets, type PolicySet } from './policies';
 import { possibleTypes } from './possibleTypes';
 import { sharedCacheConfig } from './shared';
@@ -55,6 +56,11 @@ export const ownCacheConfig: PolicySet = {
         getChannel: readObject('Channel', '_id'),
         soundbite: readObject('Soundbite', 'id'),
         playlist: readObject('Playlist', 'id'),
+        // Topic trackers of one kind page by `skip`; `isEnd` comes from the latest page.
+        getCategories: {
+          keyArgs: ['type', 'sourceIsNotepad'],
+          merge: mergeListPages('nodes', 'skip'),
+        },
         meetingNoteAnalytics: { keyArgs: ['parseId'] },
         getLiveMeetingInsights: { keyArgs: ['meetingId'] },
         // Written back whole by creates, deletes and the live socket: the new list replaces the old.

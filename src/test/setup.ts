@@ -61,6 +61,15 @@ jest.mock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', (
   __esModule: true,
   default: require('./fakeFileNatives').legacyFileSystemModule(),
 }));
+// The web view's own code runs; only its native module is stood in for. Tests read the props that
+// reach the native view ("RNCWebView") and drive its events.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,

@@ -26,6 +26,7 @@ import { searchResolvers } from './resolvers/search';
 import { statusResolvers } from './resolvers/status';
 import { taskResolvers } from './resolvers/tasks';
 import { teamAdminResolvers } from './resolvers/team-admin';
+import { teamAnalyticsResolvers } from './resolvers/team-analytics';
 import { teamResolvers } from './resolvers/team';
 import { topicResolvers } from './resolvers/topics';
 import { uploadResolvers } from './resolvers/uploads';
@@ -100,6 +101,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
           recapResolvers,
           teamResolvers,
           topicResolvers,
+          teamAnalyticsResolvers,
           meetingResolvers,
           phoneResolvers,
           statusResolvers,

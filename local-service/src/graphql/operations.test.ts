@@ -114,6 +114,13 @@ const calls: [name: string, user: 'ada' | 'grace', variables: Vars][] = [
   ],
   ['deleteCategories', 'ada', { _id: 'cat_pricing' }],
   ['suggestCategories', 'ada', { subProperties: ['price'] }],
+  ...(['getComparedMeetingAnalytics', 'getComparedMeetingNotesAnalytics', 'getTopicInsights'].map(
+    (name) => [
+      name,
+      'ada',
+      { startTime: '2020-01-01T00:00:00.000Z', endTime: new Date().toISOString() },
+    ],
+  ) as [string, 'ada', Record<string, unknown>][]),
   ['getTranscriptQMAuth', 'ada', { meetingId: 'mtg_live_standup', source: 'mobile-qm' }],
   ['getUserMeetingsForStatus', 'ada', { limit: 20 }],
   ['reloadMeetingCall', 'ada', { meetingId: 'mtg_failed_sync' }],

@@ -46,7 +46,7 @@ describe('meetings', () => {
       title: 'Voice note',
       addedBy: 'mobile-record',
       notesPrivacy: 'teammates', // the user's default
-      owner: 'u_ada',
+      owner: 'nb_ada',
       status: 'started',
     });
 
@@ -165,7 +165,7 @@ describe('uploads and live meetings', () => {
     expect(mark).toMatchObject({
       userId: 'u_ada',
       userFirstName: 'Ada',
-      meetingOwnerId: 'u_ada',
+      meetingOwnerId: 'nb_ada',
       time: 42,
       pastOffsetSeconds: 20,
     });
@@ -283,7 +283,9 @@ describe('user, team and topic trackers', () => {
         (node: { property: { name: string } }) => node.property.name,
       );
     expect(await names('mine')).toEqual(['Pricing', 'Competitors']);
-    expect(await names('team')).toEqual([]); // Grace is not on Ada's team
+    // Every topic of Ada's teammates, but none of Grace's: she is not on Ada's team.
+    expect(await names('team')).toEqual(['Onboarding', 'Churn']);
+    expect(await names('enabled')).toEqual(['Pricing', 'Competitors', 'Onboarding']);
 
     const created = await gql(
       ada,
@@ -304,6 +306,40 @@ describe('user, team and topic trackers', () => {
 
     const foreign = await gql(grace, `mutation { deleteCategories(_id: "cat_competitors") }`);
     expect(foreign.errors[0].extensions.code).toBe('FORBIDDEN');
+  });
+
+  it("lets a team admin change and delete a teammate's topic and switch it on for the team", async () => {
+    const UPDATE = `mutation($id: String!, $name: String!, $teamAccess: Boolean) {
+      updateCategories(_id: $id, name: $name, subProperties: ["cancel"], teamAccess: $teamAccess) { teamAccess property { name } } }`;
+    const changed = await gql(ada, UPDATE, { id: 'cat_churn', name: 'Churn', teamAccess: true });
+    expect(changed.data.updateCategories).toEqual({
+      teamAccess: true,
+      property: { name: 'Churn' },
+    });
+    expect((await gql(ada, `mutation { deleteCategories(_id: "cat_onboarding") }`)).data).toEqual({
+      deleteCategories: true,
+    });
+    // Team topics are an admin's list; Grace administers no team.
+    const list = await gql(grace, `{ getCategories(type: team) { nodes { _id } } }`);
+    expect(list.errors[0].message).toBe('not-allowed');
+  });
+
+  it.each([
+    [
+      'a second topic of the same name',
+      'mutation { insertCategories(name: " pricing ", subProperties: ["a"]) { _id } }',
+      'duplicate-category-name',
+    ],
+    [
+      'a topic without a name',
+      'mutation { insertCategories(name: " ", subProperties: ["a"]) { _id } }',
+      'invalid-category',
+    ],
+    ['an unknown topic', 'mutation { deleteCategories(_id: "cat_nope") }', 'not-found-category'],
+    ["another team's topic", 'mutation { deleteCategories(_id: "cat_hiring") }', 'not-allowed'],
+  ])('answers %s with its error code as the message', async (_case, mutation, code) => {
+    const res = await gql(ada, mutation);
+    expect(res.errors[0].message).toBe(code);
   });
 });
 

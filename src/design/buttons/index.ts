@@ -15,3 +15,4 @@ export {
   type TextButtonVariant,
 } from './Button';
 export { LinkView, type LinkHref, type LinkViewProps } from './LinkView';
+export { FabButton, FabButtonContainer, type FabButtonProps } from './FabButton';

@@ -49,7 +49,7 @@ export function Switch({ value, onValueChange, disabled, loading, ...rest }: Swi
       ]}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: !!disabled }}
-      // The web build reads the state from the ARIA props only.
+      // The web build reads the state from these.
       aria-checked={value}
       aria-disabled={!!disabled}
       disabled={disabled}

@@ -2,6 +2,7 @@ export { Breakpoint, breakpointOf, responsiveSizes } from './breakpoints';
 export { DARK, LIGHT, type ColorToken } from './colors';
 export { createStyles, type StyleSet } from './createStyles';
 export { ELEVATIONS } from './elevations';
+export { FIGURE_COLORS } from './figureColors';
 export { Fonts, type FontFamily, type FontStyle, type FontWeight } from './fonts';
 export { GLOBAL, type GlobalColor } from './palette';
 export { darkTheme, lightTheme, ThemeContext, type Theme } from './theme';

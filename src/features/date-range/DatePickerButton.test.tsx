@@ -1,4 +1,4 @@
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -45,6 +45,19 @@ describe('DatePickerButton', () => {
     expect(onChange).toHaveBeenCalledWith(picked);
     expect(screen.queryByText('From')).toBeNull();
     expect(screen.getByRole('button', { name: '01 Dec, 2026 - 07 Dec, 2026' })).toBeTruthy();
+  });
+
+  it('hands back the very pair it opened with when saved without a change', async () => {
+    const onChange = jest.fn();
+    await renderWithDesign(<Harness onChange={onChange} />);
+    const shown = screen.getByRole('button', { name: '30 Nov, 2026 - 05 Dec, 2026' });
+    fireEvent.press(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const [[first], [second]] = onChange.mock.calls;
+    expect(second).toBe(first);
+    expect(first).toEqual([from, to]);
   });
 
   it('keeps the range when the dialog is closed without saving', async () => {

@@ -1,4 +1,6 @@
-import { endOfDay, format, set } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { set } from 'date-fns/set';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,16 +9,17 @@ import {
   createStyles,
   DateInput,
   Dialog,
-  FieldLabel,
   IconCalendar,
+  Text,
   useBooleanState,
 } from '@/design';
 
-export type DateRange = readonly [from: Date, to: Date];
+export type DateRange = [from: Date, to: Date];
 
 type Props = {
   dateRange: DateRange;
-  setDateRange: (range: [Date, Date]) => void;
+  /** Called on "Save"; unchanged, it gets back the very pair it gave. */
+  setDateRange: (range: DateRange) => void;
 };
 
 // No range may reach past the day on which the app was opened.
@@ -63,36 +66,49 @@ function RangeForm({
   onSave,
 }: {
   initial: DateRange;
-  onSave: (range: [Date, Date]) => void;
+  onSave: (range: DateRange) => void;
 }) {
   const [from, setFrom] = useState(initial[0]);
   const [to, setTo] = useState(initial[1]);
+  const unchanged = from === initial[0] && to === initial[1];
   return (
     <Dialog.Body>
-      <View style={styles.field}>
-        <FieldLabel label="From" />
-        <DateInput
-          value={from}
-          max={to}
-          onChangeValue={(day) => setFrom(onDayOf(day, from))}
-          accessibilityLabel="From"
-        />
-      </View>
-      <View style={styles.field}>
-        <FieldLabel label="To" />
-        <DateInput
-          value={to}
-          min={from}
-          max={LATEST_DAY_END}
-          onChangeValue={(day) => setTo(onDayOf(day, to))}
-          accessibilityLabel="To"
-        />
+      <View style={styles.columns}>
+        <View style={styles.field}>
+          <Text variant="label2Regular" color="textHint">
+            From
+          </Text>
+          <DateInput
+            value={from}
+            max={to}
+            onChangeValue={(day) => setFrom(onDayOf(day, from))}
+            accessibilityLabel="From"
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.field}>
+          <Text variant="label2Regular" color="textHint">
+            To
+          </Text>
+          <DateInput
+            value={to}
+            min={from}
+            max={LATEST_DAY_END}
+            onChangeValue={(day) => setTo(onDayOf(day, to))}
+            accessibilityLabel="To"
+            style={styles.input}
+          />
+        </View>
       </View>
       <Dialog.Actions>
-        <Button onPress={() => onSave([from, to])}>Save</Button>
+        <Button onPress={() => onSave(unchanged ? initial : [from, to])}>Save</Button>
       </Dialog.Actions>
     </Dialog.Body>
   );
 }
 
-const styles = createStyles({ field: { gap: 8 } });
+const styles = createStyles({
+  columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  field: { gap: 8 },
+  input: { width: 128 },
+});

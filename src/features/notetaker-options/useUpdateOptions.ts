@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from '@/capture';
-import { GetWelcomeMeetingsDocument, useTeam } from '@/graphql';
+import { GetWelcomeMeetingsDocument } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 import { AutoJoin, SendNotesTo } from '@/session/notetaker';
 

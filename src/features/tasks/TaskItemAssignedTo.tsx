@@ -14,7 +14,7 @@ import {
   useTheme,
   type SelectOption,
 } from '@/design';
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { EnumCreateTaskOwnerType } from '@/graphql/tasks';
 import { useAuth } from '@/session/auth';
 

@@ -1,12 +1,45 @@
-// Placeholder until analytics lands; it keeps the tab's name and title.
-import { placeholderScreen } from '@/features/placeholder';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import type { TabRouteConfig } from '@/core/navigation';
+import { createStyles, Tabs, Text, useTheme } from '@/design';
+import { DatePickerButton, type DateRange } from '@/features/date-range';
 
-const AnalyticsScreen = placeholderScreen('Analytics', 'analytics-screen');
+import { AnalyticsTab } from './AnalyticsTab';
+import { defaultRange } from './dateRange';
+import { TopicInsightsTab } from './TopicInsightsTab';
 
-export const AnalyticsRouteConfig: TabRouteConfig = {
-  name: 'Analytics',
-  component: AnalyticsScreen,
-  options: { title: 'Analytics' },
-};
+/** Figures of the team's meetings and their topics, for one date range shared by both tabs. */
+export function AnalyticsScreen() {
+  const theme = useTheme();
+  const [dateRange, setDateRange] = useState<DateRange>(() => defaultRange());
+  return (
+    <View style={styles.screen} testID="analytics-screen">
+      <Tabs.Root style={styles.screen}>
+        <Tabs.Panel name="analytics" title="Analytics">
+          <AnalyticsTab dateRange={dateRange} />
+        </Tabs.Panel>
+        <Tabs.Panel name="topic-insights" title="Topic Insights">
+          <TopicInsightsTab dateRange={dateRange} />
+        </Tabs.Panel>
+      </Tabs.Root>
+      <View style={styles.footer(theme)}>
+        <ScrollView horizontal contentContainerStyle={styles.filters}>
+          <Text variant="label1Weight" color="textSecondary">
+            Filters
+          </Text>
+          <DatePickerButton dateRange={dateRange} setDateRange={setDateRange} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1 },
+  footer: (theme) => ({
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.borderStaticDefault,
+    backgroundColor: theme.colors.layerDefault,
+  }),
+  filters: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+});

@@ -1,12 +1,16 @@
-// Placeholder until the apps page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
-import type { StackRouteConfig } from '@/core/navigation';
+import { createStyles } from '@/design';
+import { DashboardWebview } from '@/features/dashboard-webview';
 
-const ExtensionsScreen = placeholderScreen('Extensions', 'extensions-screen');
+/** The dashboard's apps page, or the page a link named. */
+export function ExtensionsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen} testID="extensions-screen">
+      <DashboardWebview path={route.path ?? '/apps'} />
+    </View>
+  );
+}
 
-export const ExtensionsRouteConfig: StackRouteConfig = {
-  name: 'Extensions',
-  component: ExtensionsScreen,
-  options: { title: 'Apps' },
-};
+const styles = createStyles({ screen: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { ExtensionsRouteConfig } from './ExtensionsScreen';
+export { ExtensionsRouteConfig } from './route';

@@ -1,11 +1,16 @@
-// Placeholder until the integrations page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
-import type { StackRouteConfig } from '@/core/navigation';
+import { createStyles } from '@/design';
+import { DashboardWebview } from '@/features/dashboard-webview';
 
-const IntegrationsScreen = placeholderScreen('Integrations', 'integrations-screen');
+/** The dashboard's integrations page, or the page a link named. */
+export function IntegrationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen} testID="integrations-screen">
+      <DashboardWebview path={route.path ?? '/integrations'} />
+    </View>
+  );
+}
 
-export const IntegrationsRouteConfig: StackRouteConfig = {
-  name: 'Integrations',
-  component: IntegrationsScreen,
-};
+const styles = createStyles({ screen: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { IntegrationsRouteConfig } from './IntegrationsScreen';
+export { IntegrationsRouteConfig } from './route';

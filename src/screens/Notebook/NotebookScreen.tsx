@@ -5,11 +5,9 @@ import { ScrollView, View } from 'react-native';
 import { Breakpoint, createStyles, toast, useTheme } from '@/design';
 import { useGetChannelsListQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import type { TabRouteConfig } from '@/core/navigation';
 
 import { ChannelMeetingList } from './ChannelMeetingList';
 import { ChannelSelector, ChannelSelectorSelect, type ChannelList } from './ChannelSelector';
-import { HeaderRight } from './HeaderRight';
 
 type NotebookParams = { Notebook: { channel?: string } | undefined };
 
@@ -74,11 +72,7 @@ export function NotebookScreen({ route, navigation }: Props) {
   );
 }
 
-export const NotebookRouteConfig: TabRouteConfig = {
-  name: 'Notebook',
-  component: NotebookScreen,
-  options: { title: 'Notebook', headerRight: () => <HeaderRight /> },
-};
+export { HeaderRight as NotebookHeaderRight } from './HeaderRight';
 
 const styles = createStyles({
   screen: (theme) => ({

@@ -1,2 +1,2 @@
-export { OnboardingRouteConfig } from './OnboardingScreen';
+export { OnboardingRouteConfig } from './route';
 export { OnboardingRedirectComponent } from './OnboardingRedirect';

@@ -1,11 +1,16 @@
-// Placeholder until the referral page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
-import type { StackRouteConfig } from '@/core/navigation';
+import { createStyles } from '@/design';
+import { DashboardWebview } from '@/features/dashboard-webview';
 
-const ReferScreen = placeholderScreen('Refer', 'refer-screen');
+/** The dashboard's referral page, or the page a link named. */
+export function ReferScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen} testID="refer-screen">
+      <DashboardWebview path={route.path ?? '/refer'} />
+    </View>
+  );
+}
 
-export const ReferRouteConfig: StackRouteConfig = {
-  name: 'Refer',
-  component: ReferScreen,
-};
+const styles = createStyles({ screen: { flex: 1 } });

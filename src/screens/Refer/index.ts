@@ -1,1 +1,1 @@
-export { ReferRouteConfig } from './ReferScreen';
+export { ReferRouteConfig } from './route';

@@ -1,1 +1,1 @@
-export { SettingsRouteConfig } from './SettingsScreen';
+export { SettingsRouteConfig } from './route';

@@ -1,11 +1,16 @@
-// Placeholder until the team page lands; it keeps the route's name and options.
-import { placeholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
-import type { StackRouteConfig } from '@/core/navigation';
+import { createStyles } from '@/design';
+import { DashboardWebview } from '@/features/dashboard-webview';
 
-const TeamScreen = placeholderScreen('Team', 'team-screen');
+/** The dashboard's team page, or the page a link named. */
+export function TeamScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen} testID="team-screen">
+      <DashboardWebview path={route.path ?? '/team'} />
+    </View>
+  );
+}
 
-export const TeamRouteConfig: StackRouteConfig = {
-  name: 'Team',
-  component: TeamScreen,
-};
+const styles = createStyles({ screen: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { TeamRouteConfig } from './TeamScreen';
+export { TeamRouteConfig } from './route';

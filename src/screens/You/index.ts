@@ -1,1 +1,1 @@
-export { YouRouteConfig } from './YouScreen';
+export { YouRouteConfig } from './route';

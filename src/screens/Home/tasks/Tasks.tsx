@@ -12,7 +12,8 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { Button, createStyles, MessageView, RefreshControl, SegmentedControl } from '@/design';
 import { taskRules, TasksEmptyState } from '@/features/tasks';
-import { useFetchMore, useTeam } from '@/graphql';
+import { useFetchMore } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { useGetFeedTasksQuery, type TaskFeedMeeting } from '@/graphql/tasks';
 import { useAuth } from '@/session/auth';
 

@@ -1,0 +1,1 @@
+export { DashboardWebview } from './DashboardWebview';

@@ -1,0 +1,9 @@
+import { lazyScreen, type TabRouteConfig } from '@/core/navigation';
+
+import { loadScreen } from '../loadScreens';
+
+export const LibraryRouteConfig: TabRouteConfig = {
+  name: 'Library',
+  component: lazyScreen(() => loadScreen('Library').then((m) => m.LibraryScreen)),
+  options: { title: 'Library' },
+};
