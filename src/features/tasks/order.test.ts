@@ -133,13 +133,21 @@ describe('task order', () => {
       task('a', { id: 'x', type: EnumTaskOwnerType.User, email: VIEWER.email }),
       true,
     ],
-    ["takes a task of one of the viewer's groups", task('b', { id: 'g_also_mine', group: 'Also' }), true],
+    [
+      "takes a task of one of the viewer's groups",
+      task('b', { id: 'g_also_mine', group: 'Also' }),
+      true,
+    ],
     [
       'leaves a task that names a group id with a person type',
       task('c', { id: 'g_mine', type: EnumTaskOwnerType.Email }),
       false,
     ],
-    ['leaves a task of someone else', task('d', { id: 'u_bob', name: 'Bob', email: 'bob@x.test' }), false],
+    [
+      'leaves a task of someone else',
+      task('d', { id: 'u_bob', name: 'Bob', email: 'bob@x.test' }),
+      false,
+    ],
     ['leaves an unassigned task', task('e'), false],
   ])('"My Tasks" %s', (_, one, mine) => {
     expect(order([one], true)).toEqual(mine ? [one.id] : []);
