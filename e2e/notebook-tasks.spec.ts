@@ -57,6 +57,11 @@ test.describe('notebook', () => {
     await expect(notebook.getByText('Quarterly roadmap review')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('notebook.png') });
 
+    // A channel link opens that channel, the "::" form too.
+    await page.goto('/notebook/Product%3A%3Ach_product');
+    await expect(notebook.getByText('Quarterly roadmap review')).toBeVisible();
+    await expect(notebook.getByText('Orbit onboarding call')).toHaveCount(0);
+    await page.goto('/notebook/ch_customers');
     await notebook.getByText('Orbit onboarding call').click();
     await expect(page).toHaveURL(/\/view\/mtg_orbit_onboarding/);
     await expect(
