@@ -19,8 +19,6 @@ import {
 } from '.';
 import { TICK_HOLD_MS, TICK_IN_MS, TICK_OUT_MS } from './LiveScreenPinAction';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 const NOW = Date.now();
