@@ -23,8 +23,6 @@ import {
 import { getOptions } from './ownerOptions';
 import { TaskItemAssignedTo, TaskItemCurrentAssignedTo } from './TaskItemAssignedTo';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 
 const ADA = 'ada.lovelace@quillmoor.test';

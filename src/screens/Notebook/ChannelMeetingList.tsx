@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   createStyles,
@@ -25,7 +25,7 @@ import { MeetingBottomSheetMenu, meetingSourceToMeeting } from '@/features/meeti
 import { useFetchChannelMeetingsQuery, useFetchMore } from '@/graphql';
 import { useAuth } from '@/session/auth';
 import { RouteNames } from '@/core/config';
-import { getWeekGroupLabel } from '@/core/utils';
+import { getWeekGroupLabel, runAfterInteractions } from '@/core/utils';
 
 import {
   channelEntries,
@@ -132,7 +132,7 @@ export const ChannelMeetingList = memo(function ChannelMeetingList({
 
   // A new channel starts paging afresh at the top, once a running tab or sheet animation is done.
   useEffect(() => {
-    const pending = InteractionManager.runAfterInteractions(() => {
+    const pending = runAfterInteractions(() => {
       resetPaging();
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     });

@@ -20,8 +20,6 @@ import { withLocalService } from '@/test/localService';
 
 import { Tasks } from './Tasks';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';
 
@@ -153,7 +151,7 @@ describe('the tasks tab', () => {
         if (body.operationName === 'UpdateTaskStatus') body.variables.taskId = 'task_gone';
       },
       async () => {
-        fireEvent.press(checkbox('Send the pricing draft'));
+        await act(async () => fireEvent.press(checkbox('Send the pricing draft')));
       },
       () => expect(checkbox('Send the pricing draft')).toBeChecked(),
       'Failed to update task status',
@@ -166,7 +164,7 @@ describe('the tasks tab', () => {
       async () => {
         fireEvent.press(ownerChip('Send the pricing draft'));
         fireEvent.changeText(screen.getByPlaceholderText('Search'), 'stranger@elsewhere.test');
-        fireEvent.press(screen.getByText('"stranger@elsewhere.test"'));
+        await act(async () => fireEvent.press(screen.getByText('"stranger@elsewhere.test"')));
       },
       () => expect(within(row('Send the pricing draft')).queryByText('Grace')).toBeNull(),
       'Failed to update task owner',
@@ -182,6 +180,7 @@ describe('the tasks tab', () => {
       await change();
       await waitFor(shownAtOnce);
       await act(async () => hold.release());
+      await settleRequests();
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
       await waitFor(takenBack);
