@@ -57,10 +57,10 @@ test.describe('notebook', () => {
     await expect(notebook.getByText('Quarterly roadmap review')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('notebook.png') });
 
-    // The header's search looks in the channel on show.
+    // The header: the profile button, and a search in the channel on show.
+    await expect(page.getByRole('button', { name: /^User: / })).toBeVisible();
     await page.getByRole('button', { name: 'Search meetings' }).click();
     await expect(page).toHaveURL(/\/search\?.*channel=ch_customers/);
-    await expect(page.getByRole('button', { name: /^User: / }).first()).toBeAttached();
 
     // A channel link opens that channel, the "::" form too.
     await page.goto('/notebook/Product%3A%3Ach_product');
