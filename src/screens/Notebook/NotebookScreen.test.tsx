@@ -179,4 +179,12 @@ describe('the notebook', () => {
     expect(meetingTitles()).toEqual(['Day 2 meeting', 'Day 9 meeting', 'Day 30 meeting']);
     expect(pages()).toEqual([`${channel._id}@0/20`, `${channel._id}@3/20`]);
   });
+
+  it("opens a meeting's actions on a long press, without a download", async () => {
+    await renderNotebook({ window: TABLET });
+    fireEvent(screen.getByText('Day 1 meeting'), 'longPress');
+    expect(await screen.findByText('Share meeting')).toBeTruthy();
+    expect(screen.getByText('Rename meeting')).toBeTruthy();
+    expect(screen.queryByText('Download meeting')).toBeNull();
+  });
 });
