@@ -75,13 +75,23 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
   await tab('Transcript').click();
   await expect(page.locator('[data-testid^="caption-"]').first()).toBeVisible();
 
+  // The page hears broadcasts once its socket has joined: a bookmark is sent until it shows.
+  const stamp = `${testInfo.project.name}_${Date.now()}`;
+  const joined = {
+    event: LIVE_EVENTS.activity,
+    payload: { _id: `m_${stamp}_joined`, markPinType: 'positive', markType: 'pin', time: 30 },
+  };
+  await expect(async () => {
+    await send(page, [joined]);
+    await expect(page.getByTestId(`activity-m_${stamp}_joined`)).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+
   const malformed = sample(malformedBroadcasts(MEETING));
   expect(malformed).toHaveLength(100);
   await send(page, malformed);
 
   // Then valid ones, with texts that name an object's built-ins. They only add, so a live
   // meeting followed by another test at the same time keeps what it shows.
-  const stamp = `${testInfo.project.name}_${Date.now()}`;
   const now = await timeAfterLastSentence(page);
   const note = (title: string) => ({
     id: `ln_${stamp}_${title}`,
