@@ -59,7 +59,10 @@ function timedCache() {
       ...ownCacheConfig.typePolicies,
       Query: {
         ...query,
-        fields: { ...query.fields, getFeedMeetings: { keyArgs: false, merge: timedMerge } },
+        fields: {
+          ...query.fields,
+          getFeedMeetings: { ...(query.fields.getFeedMeetings as object), merge: timedMerge },
+        },
       } as PolicySet['typePolicies'][string],
     },
   };
