@@ -1,1 +1,2 @@
 export { YouRouteConfig } from './route';
+export { YouHeaderButton } from './YouHeaderButton';
