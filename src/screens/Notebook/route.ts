@@ -1,9 +1,14 @@
-import { lazyScreen, type TabRouteConfig } from '@/core/navigation';
+import { lazyComponent, lazyScreen, type TabRouteConfig } from '@/core/navigation';
 
 import { loadScreen } from '../loadScreens';
 
+const load = () => loadScreen('Notebook');
+
 export const NotebookRouteConfig: TabRouteConfig = {
   name: 'Notebook',
-  component: lazyScreen(() => loadScreen('Notebook').then((m) => m.NotebookScreen)),
-  options: { title: 'Notebook' },
+  component: lazyScreen(() => load().then((m) => m.NotebookScreen)),
+  options: {
+    title: 'Notebook',
+    headerRight: lazyComponent(() => load().then((m) => m.NotebookHeaderRight)),
+  },
 };
