@@ -32,7 +32,16 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { patterns: [barrelOnly] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [barrelOnly],
+          // The root brings every function into the start-up bundle.
+          paths: [
+            { name: 'date-fns', message: 'Import each function on its own: `date-fns/format`.' },
+          ],
+        },
+      ],
       'import/no-unresolved': 'off',
     },
   },

@@ -45,12 +45,14 @@ function page(index: number) {
 
 /** The app's cache policies, with the feed's merge (the app's own) timed where it runs. */
 function timedCache() {
-  const timing = { merge: 0 };
+  const timing = { merge: 0, pages: [] as number[] };
   const merge = mergeDashboardMeetingResults('skip') as FieldMergeFunction;
   const timedMerge: FieldMergeFunction = (existing, incoming, options) => {
     const started = performance.now();
     const merged = merge(existing, incoming, options);
-    timing.merge += performance.now() - started;
+    const took = performance.now() - started;
+    timing.merge += took;
+    timing.pages.push(took);
     return merged;
   };
   const query = ownCacheConfig.typePolicies.Query as { fields: Record<string, unknown> };
@@ -59,7 +61,10 @@ function timedCache() {
       ...ownCacheConfig.typePolicies,
       Query: {
         ...query,
-        fields: { ...query.fields, getFeedMeetings: { keyArgs: false, merge: timedMerge } },
+        fields: {
+          ...query.fields,
+          getFeedMeetings: { ...(query.fields.getFeedMeetings as object), merge: timedMerge },
+        },
       } as PolicySet['typePolicies'][string],
     },
   };
@@ -101,7 +106,13 @@ function run(count: number, watched: boolean) {
     throw new Error('the merged list lost meetings');
   }
   if (watched && reads < count) throw new Error('the watcher missed pages');
-  return { merge: timing.merge, write: writing };
+  const sum = (times: number[]) => times.reduce((total, time) => total + time, 0);
+  return {
+    merge: timing.merge,
+    write: writing,
+    firstPages: sum(timing.pages.slice(0, 20)),
+    lastPages: sum(timing.pages.slice(-20)),
+  };
 }
 
 function measure(count: number, watched: boolean) {
@@ -112,6 +123,8 @@ function measure(count: number, watched: boolean) {
   return {
     merge: median(times.map((r) => r.merge)),
     write: median(times.map((r) => r.write)),
+    firstPages: median(times.map((r) => r.firstPages)),
+    lastPages: median(times.map((r) => r.lastPages)),
   };
 }
 
@@ -132,3 +145,9 @@ const line = (label: string, time20: number, time200: number, limit?: number) =>
 line('in the merge function', small.merge, large.merge, 11);
 line('cache write without watchers', small.write, large.write, 11);
 line('cache write with a watched list', smallWatched.write, largeWatched.write);
+// Within one run of 200 pages: the first 20 pages against the last 20, each page merged into the
+// list already held. A merge that grows with the list makes the last pages dearer.
+console.log(
+  `graphql merge, in the merge function within 200 pages: pages 1–20 ${ms(large.firstPages)}, ` +
+    `pages 181–200 ${ms(large.lastPages)}, ratio ${ratio(large.lastPages / large.firstPages)} (flat: 1)`,
+);

@@ -96,6 +96,7 @@ async function main() {
     // A token link from outside asks before it signs in.
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.waitForSelector('[data-testid="main-screen"]');
+    // The record button's introduction waits while the live screen covers the tabs.
     await page.goto(`${service.url}/live/${MEETING}`);
     await page.getByRole('tab', { name: 'Transcript' }).click();
     // The list follows the end: the last held sentence is drawn once all are grouped.

@@ -4,7 +4,7 @@ import { InMemoryCache, type FieldPolicy, type StoreObject } from '@apollo/clien
 import { cacheConfig } from './bites/cacheConfig';
 import { readAsDate } from './dates';
 import { replaceLiveMeetings } from './liveMeetings';
-import { mergeDashboardMeetingResults, mergeListPages } from './paging';
+import { listPagesPolicy, meetingPagesPolicy, mergeDashboardMeetingResults } from './paging';
 import { mergePolicySets, type PolicySet } from './policies';
 import { possibleTypes } from './possibleTypes';
 import { sharedCacheConfig } from './shared';
@@ -38,29 +38,20 @@ export const ownCacheConfig: PolicySet = {
     FeedMeeting: { fields: { startTime: readAsDate, endTime: readAsDate } },
     Query: {
       fields: {
-        getChannelMeetings: {
-          keyArgs: ['channelId', 'search', 'isPrivate'],
-          merge: mergeDashboardMeetingResults('from'),
-        },
-        globalSearch: {
-          keyArgs: ['channelId', 'search', 'keywords', 'filters'],
-          merge: mergeDashboardMeetingResults('from'),
-        },
+        getChannelMeetings: meetingPagesPolicy(['channelId', 'search', 'isPrivate']),
+        globalSearch: meetingPagesPolicy(['channelId', 'search', 'keywords', 'filters']),
         getUserMeetingsForStatus: {
-          keyArgs: ['start', 'end'],
+          ...meetingPagesPolicy(['start', 'end'], statusPageOffset),
           merge: replaceLiveMeetings(mergeDashboardMeetingResults(statusPageOffset)),
         },
-        getFeedMeetings: { keyArgs: false, merge: mergeDashboardMeetingResults('skip') },
+        getFeedMeetings: meetingPagesPolicy(false, 'skip'),
         // Each task tab pages through its own list, joined like the feed.
-        getFeedTasks: { keyArgs: ['onlyMine'], merge: mergeDashboardMeetingResults('skip') },
+        getFeedTasks: meetingPagesPolicy(['onlyMine'], 'skip'),
         getChannel: readObject('Channel', '_id'),
         soundbite: readObject('Soundbite', 'id'),
         playlist: readObject('Playlist', 'id'),
         // Topic trackers of one kind page by `skip`; `isEnd` comes from the latest page.
-        getCategories: {
-          keyArgs: ['type', 'sourceIsNotepad'],
-          merge: mergeListPages('nodes', 'skip'),
-        },
+        getCategories: listPagesPolicy('nodes', 'skip', ['type', 'sourceIsNotepad']),
         meetingNoteAnalytics: { keyArgs: ['parseId'] },
         getLiveMeetingInsights: { keyArgs: ['meetingId'] },
         // Written back whole by creates, deletes and the live socket: the new list replaces the old.

@@ -302,6 +302,17 @@ describe('the stored list’s index', () => {
       'a b c d',
     ],
     [
+      'several pages saved as text and restored',
+      (cache: InMemoryCache) => {
+        const saved = createCache();
+        writeFeed(saved, 0, ['a', 'b']);
+        writeFeed(saved, 2, ['c']);
+        writeFeed(saved, 3, ['b', 'e']);
+        cache.restore(JSON.parse(JSON.stringify(saved.extract())));
+      },
+      'a b c e d',
+    ],
+    [
       'a middle page asked again',
       (cache: InMemoryCache) => {
         writeFeed(cache, 0, ['a', 'b', 'c']);

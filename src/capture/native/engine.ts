@@ -2,7 +2,7 @@
 // uploader and storage: it keeps the status record, writes the recording file as it records,
 // streams the audio while recording or uploads the file after the stop, and sends the events.
 import { AudioRecordErrorCode, createAudioRecordError, isAudioRecordError } from './errors';
-import { createMp3Stream, type Mp3Stream } from './mp3';
+import { openMp3Stream, type Mp3Stream } from './mp3';
 import { int16Bytes, levelDb, SILENCE_DB, type PcmFormat } from './pcm';
 import type { RecorderPlatform, RecordingFileWriter } from './ports';
 import { IDLE_STATUS } from './status';
@@ -92,12 +92,16 @@ export class RecorderEngine implements AudioRecordNativeModule {
     this.dropSending();
     let file: RecordingFileWriter | null = null;
     try {
+      const mp3 =
+        options.container === 'mp3'
+          ? await openMp3Stream({ ...format, bitRate: options.bitRate })
+          : null;
       file = await this.platform.files.create(options.fileUri, {
         ...format,
         container: options.container,
         mimeType,
       });
-      this.resetRecording(options, format, file);
+      this.resetRecording(options, format, file, mp3);
       await this.platform.input.start(
         { sampleRate: format.sampleRate, channels: format.channels },
         {
@@ -335,12 +339,12 @@ export class RecorderEngine implements AudioRecordNativeModule {
     options: NativeStartRecordingOptions,
     format: PcmFormat,
     file: RecordingFileWriter,
+    mp3: Mp3Stream | null,
   ) {
     this.options = options;
     this.format = format;
     this.file = file;
-    this.mp3 =
-      options.container === 'mp3' ? createMp3Stream({ ...format, bitRate: options.bitRate }) : null;
+    this.mp3 = mp3;
     this.pending = [];
     this.pendingSamples = 0;
     this.samplesRecorded = 0;

@@ -1,4 +1,5 @@
-import { formatDistanceToNow, isValid } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
 import { View } from 'react-native';
 
 import { Avatar, createStyles, LinkView, SkeletonLoading, Text, toHHMMSS } from '@/design';

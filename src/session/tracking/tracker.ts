@@ -1,12 +1,4 @@
-import {
-  createClient,
-  EventType,
-  Plugin,
-  PluginType,
-  type JsonMap,
-  type SegmentClient,
-  type SegmentEvent,
-} from '@segment/analytics-react-native';
+import type { JsonMap, SegmentClient } from '@segment/analytics-react-native';
 
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
@@ -29,56 +21,38 @@ export type TrackedUser = {
 
 type Properties = Record<string, unknown>;
 
-/** Adds the device, app and OS context to track and screen events before they leave. */
-export class AppContextEnricher extends Plugin {
-  type = PluginType.enrichment;
-
-  execute(event: SegmentEvent) {
-    const context = this.analytics?.context.get();
-    if (event.type !== EventType.TrackEvent && event.type !== EventType.ScreenEvent) return event;
-    return {
-      ...event,
-      properties: {
-        ...event.properties,
-        device: context?.device,
-        app: context?.app,
-        os: context?.os,
-      } as JsonMap,
-    };
-  }
-}
-
-export function createAnalytics(options: AnalyticsTrackerOptions): SegmentClient {
-  const client = createClient({
-    writeKey: options.segmentKey,
-    trackAppLifecycleEvents: true,
-    trackDeepLinks: true,
-    errorHandler: options.errorHandler,
-    debug: false,
-  });
-  client.add({ plugin: new AppContextEnricher() });
-  return client;
-}
-
 export class AnalyticsTracker {
   readonly errorHandler: (error: unknown) => void;
   readonly dryRun: boolean;
-  /** None without a write key: then nothing may leave the device. */
-  readonly analytics: SegmentClient | null;
+  /** None without a write key (then nothing may leave the device), and until its code is in. */
+  analytics: SegmentClient | null = null;
+  /** The client once its code has loaded; calls made before wait for it, in order. */
+  readonly ready: Promise<SegmentClient | null>;
   userId = '';
   private logger = new Logger('AnalyticsTracker');
 
   constructor(options: AnalyticsTrackerOptions) {
     this.errorHandler = options.errorHandler ?? (() => {});
     this.dryRun = options.dryRun ?? false;
-    this.analytics = options.segmentKey ? createAnalytics(options) : null;
+    // The client's code is large and loads apart from the app's start.
+    this.ready = options.segmentKey
+      ? import('./segmentClient').then(
+          ({ createAnalytics }) => (this.analytics = createAnalytics(options)),
+          (error: unknown) => {
+            this.errorHandler(error);
+            return null;
+          },
+        )
+      : Promise.resolve(null);
   }
 
   async setUser(user?: TrackedUser | null) {
-    if (this.userId && (user?.id ?? '') !== this.userId) await this.analytics?.reset();
+    const changed = !!this.userId && (user?.id ?? '') !== this.userId;
     this.userId = user?.id ?? '';
+    const analytics = await this.ready;
+    if (changed) await analytics?.reset();
     if (!user) return undefined;
-    return this.analytics?.identify(user.id, {
+    return analytics?.identify(user.id, {
       email: user.email,
       name: user.name,
       avatar: user.photoUrl,
@@ -90,7 +64,7 @@ export class AnalyticsTracker {
       this.logger.debug(`track: ${event}:`, properties);
       return;
     }
-    this.send(() => this.analytics?.track(event, properties as JsonMap));
+    this.send((analytics) => analytics.track(event, properties as JsonMap));
   }
 
   screen(name: string, params?: Properties) {
@@ -98,16 +72,22 @@ export class AnalyticsTracker {
       this.logger.debug(`track screen: ${name}:`, params);
       return;
     }
-    this.send(() => this.analytics?.screen(name, params as JsonMap));
+    this.send((analytics) => analytics.screen(name, params as JsonMap));
     this.track(TRACKING_EVENTS.APP_SCREEN_VIEWED, { name, params });
   }
 
-  private send(call: () => Promise<void> | undefined) {
-    try {
-      call()?.catch(this.errorHandler);
-    } catch (error) {
-      this.errorHandler(error);
-    }
+  private send(call: (analytics: SegmentClient) => Promise<void>) {
+    const send = (analytics: SegmentClient | null) => {
+      if (!analytics) return;
+      try {
+        call(analytics).catch(this.errorHandler);
+      } catch (error) {
+        this.errorHandler(error);
+      }
+    };
+    // Once loaded, sent at once, as the client's own calls are.
+    if (this.analytics) send(this.analytics);
+    else void this.ready.then(send);
   }
 }
 

@@ -7,7 +7,8 @@ import { storage } from '@/core/storage';
 import { TRACKING_EVENTS } from './events';
 import { getCookie } from './cookie';
 import { getLoginTrackingParams, persistReferral, serializeUTMReferral } from './referral';
-import { AnalyticsTracker, AppContextEnricher } from './tracker';
+import { AppContextEnricher } from './segmentClient';
+import { AnalyticsTracker } from './tracker';
 
 // The analytics service cannot be reached from here: a client that records what it is asked.
 const mockClient = {
@@ -40,8 +41,9 @@ describe('TRACKING_EVENTS', () => {
 describe('AnalyticsTracker', () => {
   const { createClient } = jest.requireMock('@segment/analytics-react-native');
 
-  it('makes the client with the write key, lifecycle and deep-link events, and the enricher', () => {
+  it('makes the client with the write key, lifecycle and deep-link events, and the enricher', async () => {
     const tracker = new AnalyticsTracker({ segmentKey: 'key', dryRun: true });
+    expect(await tracker.ready).toBe(mockClient);
     expect(tracker.analytics).toBe(mockClient);
     expect(createClient).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -80,14 +82,21 @@ describe('AnalyticsTracker', () => {
     const errorHandler = jest.fn();
     const tracker = new AnalyticsTracker({ segmentKey: 'key', errorHandler });
     mockClient.screen.mockRejectedValueOnce(new Error('offline'));
+    // Asked before the client's code is in: sent, in order, once it is.
     tracker.screen('Home', { tab: 1 });
-    expect(mockClient.screen).toHaveBeenCalledWith('Home', { tab: 1 });
-    expect(mockClient.track).toHaveBeenCalledWith('App Screen Viewed', {
-      name: 'Home',
-      params: { tab: 1 },
-    });
+    tracker.track(TRACKING_EVENTS.APP_LOGGED_OUT);
+    expect(mockClient.screen).not.toHaveBeenCalled();
+    await tracker.ready;
     await new Promise((resolve) => setImmediate(resolve));
+    expect(mockClient.screen).toHaveBeenCalledWith('Home', { tab: 1 });
+    expect(mockClient.track.mock.calls).toEqual([
+      ['App Screen Viewed', { name: 'Home', params: { tab: 1 } }],
+      ['App Logged Out', undefined],
+    ]);
     expect(errorHandler).toHaveBeenCalledWith(new Error('offline'));
+    // Once it is in, at once.
+    tracker.track(TRACKING_EVENTS.APP_LOGGED_IN);
+    expect(mockClient.track).toHaveBeenLastCalledWith('App Logged In', undefined);
   });
 
   it.each([

@@ -1,4 +1,7 @@
-import { format, isToday, isTomorrow, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
 
 import type { CalendarEvents } from '@/graphql';
 
