@@ -1,4 +1,5 @@
-// Capture's public names, for the other areas of the app.
+// Capture's public names, for the other areas of the app. What only later screens draw has its
+// folder's barrel as its one door (`@/capture/local-recordings`), so start-up does not load it.
 export {
   AudioInputUnavailableError,
   getDefaultRecordingTitle,
@@ -53,14 +54,6 @@ export {
 export type { RecordActions, RecordStartInputs } from './actions';
 export { LiveRecordController, useRecorderMargin, useScreenType } from './record-card';
 export type { ScreenType } from './record-card';
-export {
-  LocalRecordingsDialog,
-  LocalRecordingsList,
-  RecordUploadModal,
-  RecordUploadModalContext,
-  UnuploadedRecordingBanner,
-  useRecordUploadModalContext,
-} from './local-recordings';
 export {
   copyFile,
   createDirectoryIfNotExist,

@@ -3,13 +3,12 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import {
-  LocalRecordingsDialog,
   RecordActionsContextProvider,
   RecordHeaderRight,
   RecordHeaderTitle,
-  UnuploadedRecordingBanner,
   useRecorder,
 } from '@/capture';
+import { LocalRecordingsDialog, UnuploadedRecordingBanner } from '@/capture/local-recordings';
 import { createStyles, useBooleanState, useTheme } from '@/design';
 
 import { RecordView, type RecordRouteParams } from './RecordView';
