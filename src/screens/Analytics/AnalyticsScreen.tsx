@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { HeaderRight } from '@/screens/You';
 import type { TabRouteConfig } from '@/core/navigation';
 import { createStyles, Tabs, Text, useTheme } from '@/design';
 import { DatePickerButton, type DateRange } from '@/features/date-range';
@@ -38,7 +39,7 @@ export function AnalyticsScreen() {
 export const AnalyticsRouteConfig: TabRouteConfig = {
   name: 'Analytics',
   component: AnalyticsScreen,
-  options: { title: 'Analytics' },
+  options: { title: 'Analytics', headerRight: () => <HeaderRight /> },
 };
 
 const styles = createStyles({

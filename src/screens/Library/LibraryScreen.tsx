@@ -1,6 +1,7 @@
 // Placeholder until the library lands; it keeps the tab's name and title.
 import { placeholderScreen } from '@/features/placeholder';
 
+import { HeaderRight } from '@/screens/You';
 import type { TabRouteConfig } from '@/core/navigation';
 
 const LibraryScreen = placeholderScreen('Library', 'library-screen');
@@ -8,5 +9,6 @@ const LibraryScreen = placeholderScreen('Library', 'library-screen');
 export const LibraryRouteConfig: TabRouteConfig = {
   name: 'Library',
   component: LibraryScreen,
-  options: { title: 'Library' },
+  // The profile button ends the header's right side of every main tab.
+  options: { title: 'Library', headerRight: () => <HeaderRight /> },
 };

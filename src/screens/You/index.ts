@@ -1,1 +1,3 @@
-export { YouRouteConfig } from './YouScreen';
+export { YouBanner, YouRouteConfig, YouScreen } from './YouScreen';
+export { HeaderRight, YouHeaderButton } from './YouHeaderButton';
+export { MenuItem, type MenuItemProps } from './MenuItem';
