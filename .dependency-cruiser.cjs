@@ -20,7 +20,11 @@ module.exports = {
       comment: 'Modules load in one order; a cycle makes one of them see the other half-made.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      // A loop closed by a lazy import() or by types only does not change that order.
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-import', 'type-only'] },
+      },
     },
     ...layerRules,
     {

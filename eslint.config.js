@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'bench/blank-app/*',
       'dist-android/*',
       'dist-ios/*',
       'e2e/artifacts/*',

@@ -10,11 +10,22 @@ const app = {
   ],
 };
 
-function withExpoBabel(transform) {
+// jest runs modules as CommonJS, where a real `import()` throws: the app's lazy imports load
+// through `require` a tick later instead, as the bundler does on phones.
+const dynamicImport = require.resolve('./src/test/babel-dynamic-import.js');
+
+/** The preset's Babel transform with `options` laid over its own. */
+function withBabel(transform, options) {
   return Object.fromEntries(
     Object.entries(transform).map(([pattern, value]) =>
       Array.isArray(value) && value[0] === 'babel-jest'
-        ? [pattern, ['babel-jest', { ...value[1], presets: ['babel-preset-expo'] }]]
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              { ...value[1], ...options, plugins: [...(value[1].plugins ?? []), dynamicImport] },
+            ],
+          ]
         : [pattern, value],
     ),
   );
@@ -32,19 +43,24 @@ module.exports = {
       // Only the start-up test's folder: other folders' snapshots would count as obsolete here.
       roots: ['<rootDir>/src/app/startup'],
       // The platform presets name no Babel preset, and the app has no Babel config file.
-      transform: withExpoBabel(require(`jest-expo/${platform}/jest-preset`).transform),
+      transform: withBabel(require(`jest-expo/${platform}/jest-preset`).transform, {
+        presets: ['babel-preset-expo'],
+      }),
       testMatch: ['**/*.startup.test.tsx'],
       testPathIgnorePatterns: [],
     })),
     {
       ...app,
       displayName: 'app',
+      transform: withBabel(require('jest-expo/jest-preset').transform),
       testPathIgnorePatterns: ['/node_modules/', '\\.startup\\.test\\.tsx$'],
     },
     {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-service', '<rootDir>/bench'],
+      // The blank app that the bench builds beside the project.
+      modulePathIgnorePatterns: ['<rootDir>/bench/blank-app/'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [
         'node_modules/(?!(graphql-yoga|@graphql-yoga|@whatwg-node|@envelop)/)',

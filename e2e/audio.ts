@@ -3,34 +3,17 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { toneWav } from '../local-service/src/mediaFiles';
+
 export const TONE_HZ = 440;
 
 /** A WAV file of a steady tone; a whole number of cycles, so the looped file has no click. */
 export function writeToneFile(seconds = 1, sampleRate = 48000): string {
-  const samples = seconds * sampleRate;
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i++) {
-    data.writeInt16LE(
-      Math.round(0.5 * 32767 * Math.sin((2 * Math.PI * TONE_HZ * i) / sampleRate)),
-      i * 2,
-    );
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
   const path = join(tmpdir(), `qm-tone-${process.pid}.wav`);
-  writeFileSync(path, Buffer.concat([header, data]));
+  writeFileSync(
+    path,
+    toneWav(seconds, { frequency: TONE_HZ, sampleRate, volume: 0.5, fade: false }),
+  );
   return path;
 }
 

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, liveMeetingsSheet, test } from './fixtures';
-import { dismissRecordIntro, signInByLink } from './session';
+import { signInByLink } from './session';
 
-async function signedInWithSheet(page: Page, testInfo: Parameters<typeof dismissRecordIntro>[1]) {
+// The record button's introduction lies under the sheet and takes none of its presses.
+async function signedInWithSheet(page: Page) {
   await page.removeLocatorHandler(liveMeetingsSheet(page));
   await signInByLink(page);
-  await dismissRecordIntro(page, testInfo);
   const sheet = liveMeetingsSheet(page);
   await expect(sheet).toBeVisible();
   return sheet;
@@ -14,8 +14,8 @@ async function signedInWithSheet(page: Page, testInfo: Parameters<typeof dismiss
 
 test('the latest live meeting is announced after sign-in and opens its live notes', async ({
   guardedPage: page,
-}, testInfo) => {
-  const sheet = await signedInWithSheet(page, testInfo);
+}) => {
+  const sheet = await signedInWithSheet(page);
   // Other tests start live meetings of their own on the shared service, and the latest comes
   // first: the seeded stand-up is only sure to be in the list, not on the page in view.
   const card = sheet.getByTestId('live-meeting-card').first();
@@ -29,10 +29,8 @@ test('the latest live meeting is announced after sign-in and opens its live note
   await expect(page).toHaveURL(/\/live\/[^/?]+/);
 });
 
-test('the live-meetings sheet closes on its close button', async ({
-  guardedPage: page,
-}, testInfo) => {
-  const sheet = await signedInWithSheet(page, testInfo);
+test('the live-meetings sheet closes on its close button', async ({ guardedPage: page }) => {
+  const sheet = await signedInWithSheet(page);
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('main-screen')).toBeVisible();

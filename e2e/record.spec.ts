@@ -22,7 +22,7 @@ test('the idle record screen shows the start form, the limit, the settings and t
   await expect(screen.getByText('00:00:00')).toBeVisible();
   await expect(screen.getByText('Limit: 3 hours')).toBeVisible();
   await expect(
-    screen.getByText('Make sure to get participants consent when recording.'),
+    screen.getByText('Make sure to get participants’ consent when recording.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start recording' })).toBeVisible();
 

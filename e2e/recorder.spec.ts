@@ -52,6 +52,28 @@ async function stopRecording(page: Page) {
   await page.getByText('Proceed anyway').click();
 }
 
+/**
+ * What the recorder itself counted for the newest local recording, in seconds: the stop's
+ * confirmation takes a moment after the timer showed 20 s, longer on a loaded machine.
+ */
+const recordedSeconds = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
+    const recordings: { durationMillis?: number; startTime?: number; endTime?: number }[] =
+      stored.state?.recordings ?? [];
+    const last = recordings.at(-1);
+    const millis =
+      last?.durationMillis ?? (last?.endTime && last.startTime ? last.endTime - last.startTime : 0);
+    return millis / 1000;
+  });
+
+/** The audio arrived whole: as long as the recorder counted, within a second. */
+async function wholeRecording(page: Page, atLeast: number) {
+  const seconds = await recordedSeconds(page);
+  expect(seconds).toBeGreaterThanOrEqual(atLeast);
+  return { min: seconds - 1, max: seconds + 1 };
+}
+
 /** The meeting of the newest local recording. */
 const newestMeetingId = (page: Page) =>
   page.evaluate(() => {
@@ -119,7 +141,7 @@ test('a streamed recording reaches the service whole and opens in the notepad wi
   await expect(card(page)).toBeHidden();
 
   const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, { min: 19, max: 21.5 });
+  await expectReceived(page, id, await wholeRecording(page, 19.5));
   await expectPlays(page, id);
 });
 
@@ -133,7 +155,7 @@ test('a file recording is uploaded after the stop and processed', async ({
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
 
   const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, { min: 19, max: 21.5 });
+  await expectReceived(page, id, await wholeRecording(page, 19.5));
   await expectPlays(page, id);
 });
 
@@ -160,7 +182,7 @@ test('a stream cut off for 5 s in the middle still arrives whole, without double
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
 
   const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, { min: 19, max: 21.5 });
+  await expectReceived(page, id, await wholeRecording(page, 19.5));
 });
 
 test('a reload while recording leaves a recording that the local recordings dialog uploads', async ({

@@ -30,8 +30,8 @@ export async function signInByLink(page: Page, account = 'u_ada') {
 /** The record button's one-time introduction covers the phone's tab bar until tapped away. */
 export async function dismissRecordIntro(page: Page, testInfo: TestInfo) {
   if (testInfo.project.name !== 'phone') return;
-  const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
+  const intro = page.getByTestId('tooltip').getByText('One-Tap Record');
   await expect(intro).toBeVisible();
-  await intro.click({ position: { x: 5, y: 5 } });
-  await expect(intro).toBeHidden();
+  await intro.click();
+  await expect(intro).toHaveCount(0);
 }

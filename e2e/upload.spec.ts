@@ -35,7 +35,7 @@ test('a file picked from the capture menu is uploaded into a meeting of its own'
     mimeType: 'text/plain',
     buffer: Buffer.from('not a recording'),
   });
-  await expect(page.getByText('Something when wrong while uploading file')).toBeVisible();
+  await expect(page.getByText('Something went wrong while uploading file')).toBeVisible();
   await expect(page.getByText('Unsupported file type')).toBeVisible();
 
   // One service serves every test: each uploads a file of its own name.

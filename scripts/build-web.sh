@@ -8,4 +8,5 @@ out="${1:-dist}"
 export TMPDIR="$PWD/.expo/build-tmp-${QM_PORT:-4010}"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
+node scripts/web/preload-fonts.cjs "$out"
 echo "› web app built into $out (port ${QM_PORT:-4010})"

@@ -248,3 +248,53 @@ describe('the driver switch', () => {
     expect(heard).toHaveLength(count);
   });
 });
+
+describe('raw broadcasts, for tests', () => {
+  const send = (token: string | null, body: unknown) =>
+    fetch(`${service.url}/admin/live/${MEETING}/broadcast`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+  const one = { broadcasts: [{ event: LIVE_EVENTS.note, payload: {} }] };
+
+  it.each([
+    ['no token', null, one, 401],
+    ['a participant who does not own the meeting', 'grace', one, 403],
+    [
+      'an event the socket does not carry',
+      'ada',
+      { broadcasts: [{ event: 'x', payload: 1 }] },
+      400,
+    ],
+    ['no list', 'ada', { broadcasts: { event: LIVE_EVENTS.note } }, 400],
+    ['an empty list', 'ada', { broadcasts: [] }, 400],
+    ['too long a list', 'ada', { broadcasts: Array(2001).fill(one.broadcasts[0]) }, 400],
+  ])('refuses %s', async (_, who, body, status) => {
+    const heard = await listen(ada);
+    const res = await send(who === 'ada' ? ada : who === 'grace' ? grace : null, body);
+    expect(res.status).toBe(status);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard).toEqual([]);
+  });
+
+  it('sends each payload as written, in order, to the sockets of the meeting', async () => {
+    const heard = await listen(ada);
+    const broadcasts = [
+      { event: LIVE_EVENTS.transcript, payload: null },
+      { event: LIVE_EVENTS.activity, payload: [1, 'two'] },
+      { event: LIVE_EVENTS.chapters, payload: JSON.parse('{"__proto__":[{"id":"n"}]}') },
+      { event: LIVE_EVENTS.note },
+    ];
+    const res = await send(ada, { broadcasts });
+    expect(await res.json()).toEqual({ status: true, sent: 4 });
+    await until(() => heard.length === 4);
+    expect(heard.map((entry) => entry.event)).toEqual(broadcasts.map((entry) => entry.event));
+    expect(heard[1].payload).toEqual([1, 'two']);
+    expect(Object.keys(heard[2].payload)).toEqual(['__proto__']);
+    expect([heard[0].payload, heard[3].payload]).toEqual([null, null]);
+  });
+});

@@ -20,13 +20,15 @@ export type ToneOptions = {
   sampleRate?: number;
   /** Peak level, 0..1. */
   volume?: number;
+  /** Fade in and out over 50 ms; off for a file played in a loop. */
+  fade?: boolean;
 };
 
 const MAX_TONE_SECONDS = 4 * 3600;
 
 /** A mono 16-bit PCM WAV file of a sine tone, faded in and out so it starts and ends cleanly. */
 export function toneWav(seconds: number, options: ToneOptions = {}): Buffer {
-  const { frequency = 440, sampleRate = 8000, volume = 0.3 } = options;
+  const { frequency = 440, sampleRate = 8000, volume = 0.3, fade: fading = true } = options;
   if (!(seconds > 0) || seconds > MAX_TONE_SECONDS) {
     throw new RangeError(`A tone lasts more than 0 and at most ${MAX_TONE_SECONDS} seconds`);
   }
@@ -46,7 +48,7 @@ export function toneWav(seconds: number, options: ToneOptions = {}): Buffer {
   wav.writeUInt16LE(16, 34); // bits per sample
   wav.write('data', 36, 'ascii');
   wav.writeUInt32LE(dataBytes, 40);
-  const fade = Math.min(Math.round(sampleRate * 0.05), Math.floor(samples / 2));
+  const fade = fading ? Math.min(Math.round(sampleRate * 0.05), Math.floor(samples / 2)) : 0;
   const peak = 32767 * Math.max(0, Math.min(1, volume));
   for (let i = 0; i < samples; i++) {
     const envelope = fade === 0 ? 1 : Math.min(1, i / fade, (samples - 1 - i) / fade);

@@ -64,7 +64,7 @@ export function processRecording(ctx: ServiceContext, dataDir: string, record: U
   if (!meeting) return null;
   const path = join(uploadsFolder(dataDir), record.uploadId);
   const seconds = durationSeconds(record, path);
-  const owner = ctx.store.userById(meeting.owner);
+  const owner = ctx.store.meetingOwner(meeting.owner);
   meeting.audio_url = mediaUrlOf(ctx, record.uploadId);
   meeting.audio_only = true;
   meeting.duration_actual = Math.max(1, Math.round(seconds / 60));

@@ -15,6 +15,7 @@ import { MediaSigner } from './mediaFiles';
 import { downloadRoutes } from './routes/download';
 import { liveDriverRoutes } from './routes/liveDriver';
 import { mediaRoutes } from './routes/media';
+import { seedSampleMedia } from './media';
 import { soundbiteMediaRoutes } from './routes/soundbiteMedia';
 import { mobileRoutes } from './routes/mobile';
 import { startOutsideSite, type OutsideSite } from './routes/outside';
@@ -160,6 +161,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
   const port = (http.address() as AddressInfo).port;
   baseUrl = `http://${host}:${port}`;
+  seedSampleMedia(ctx, dataDir);
 
   return {
     url: baseUrl,

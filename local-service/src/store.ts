@@ -74,4 +74,13 @@ export class Store {
   userById(id: string) {
     return this.list('users').find((user) => user._id === id) ?? null;
   }
+
+  /** The user a meeting's `owner` names: by notebook id, or by user id for a user without one. */
+  meetingOwner(owner: string | null | undefined) {
+    if (!owner) return null;
+    return (
+      this.list<any>('users').find((user) => user.notebookId === owner || user._id === owner) ??
+      null
+    );
+  }
 }

@@ -1,6 +1,7 @@
 import { InMemoryCache, type FieldPolicy, type StoreObject } from '@apollo/client/cache';
 
-import { cacheConfig } from './bites';
+// The policy table alone: the package's documents load with the screens that use them.
+import { cacheConfig } from './bites/cacheConfig';
 import { readAsDate } from './dates';
 import { replaceLiveMeetings } from './liveMeetings';
 import { mergeDashboardMeetingResults, mergeListPages } from './paging';

@@ -1,11 +1,10 @@
 // The data layer's one import point: the client, its provider, the paging hook and the main
-// generated module. Named exports win over same-named generated ones.
+// generated module. Named exports win over same-named generated ones. The team hook has its own
+// barrel (`@/graphql/team`): it brings the team-administration package, which start-up needs not.
 export * from './main';
 export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
 export { useRefetchActive } from './useRefetchActive';
-export { useSoundbiteRecord } from './useSoundbiteRecord';
-export { useTeam } from './team';
 export {
   updateLiveMeetingInsights,
   updateLiveMeetingMarks,

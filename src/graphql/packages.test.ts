@@ -31,9 +31,12 @@ const hooks = (module: Record<string, unknown>) =>
 const enums = (module: Record<string, unknown>) =>
   Object.keys(module).filter((name) => /^[A-Z]/.test(name) && !/Document$|FragmentDoc$/.test(name));
 
+// The soundbite barrel's one hand-written hook beside the generated ones.
+const { useSoundbiteRecord: _record, ...generatedBites } = bites;
+
 describe('hooks', () => {
   it.each([
-    ['soundbites and playlists', bites, ['Query', 'LazyQuery'], 17],
+    ['soundbites and playlists', generatedBites, ['Query', 'LazyQuery'], 17],
     ['team administration', admin, ['Query', 'LazyQuery', 'SuspenseQuery'], 19],
     ['tasks', tasks, [], 6],
   ] as const)('%s: one hook per kind of each operation', (_, module, queryKinds, count) => {

@@ -1,8 +1,8 @@
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache, type ApolloCache } from '@apollo/client';
 
 import { createCache } from './cache';
 import { GetUserMeetingsForStatusDocument } from './main';
-import { skipLimitPagination } from './paging';
+import { mergeDashboardMeetingResults, skipLimitPagination } from './paging';
 
 const FEED = gql`
   query GetFeedMeetings($skip: Int, $limit: Int) {
@@ -22,7 +22,7 @@ const feedMeeting = (id: string) => ({
   title: `Meeting ${id}`,
 });
 
-function writeFeed(cache: InMemoryCache, skip: number | undefined, ids: string[], total = 100) {
+function writeFeed(cache: ApolloCache, skip: number | undefined, ids: string[], total = 100) {
   cache.writeQuery({
     query: FEED,
     variables: { skip, limit: 3 },
@@ -243,5 +243,79 @@ describe('skipLimitPagination', () => {
       'b',
       'c',
     ]);
+  });
+});
+
+describe('the stored list’s index', () => {
+  it('costs each new page its own items, not the list already held', () => {
+    const merge = mergeDashboardMeetingResults('skip');
+    let keyed = 0;
+    const options = {
+      isReference: (item: unknown) => typeof item === 'object' && item !== null && '__ref' in item,
+      toReference: () => {
+        keyed += 1;
+        return undefined;
+      },
+    };
+    const ref = (n: number) => ({ __ref: `FeedMeeting:${n}` });
+    let held: { meetings?: unknown[] | null } | undefined;
+    const perPage: number[] = [];
+    for (let page = 0; page < 100; page++) {
+      const meetings = Array.from({ length: 50 }, (_, i) => ref(page * 50 + i));
+      let checked = 0;
+      const counting = {
+        ...options,
+        isReference: (item: unknown) => {
+          checked += 1;
+          return options.isReference(item);
+        },
+      };
+      held = merge(held, { meetings }, { args: { skip: page * 50 }, ...counting } as never);
+      perPage.push(checked + keyed);
+    }
+    expect(held?.meetings).toHaveLength(5000);
+    // The hundredth page looks at its fifty items, as the first did.
+    expect(perPage[99]).toBeLessThanOrEqual(perPage[0]);
+  });
+
+  it('stays right when the cache merges one list twice (an optimistic layer, then the write)', () => {
+    const cache = createCache();
+    writeFeed(cache, 0, ['a', 'b', 'c']);
+    writeFeed(cache, 3, ['d', 'e', 'f']);
+    cache.recordOptimisticTransaction((layer) => writeFeed(layer, 6, ['g', 'h']), 'guess');
+    expect(cache.readQuery<any>({ query: FEED }, true)?.getFeedMeetings.meetings).toHaveLength(8);
+    writeFeed(cache, 6, ['g', 'x', 'a']);
+    cache.removeOptimistic('guess');
+    expect(readFeed(cache).ids).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'x']);
+    writeFeed(cache, 8, ['h', 'e']);
+    expect(readFeed(cache).ids).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'x', 'h']);
+  });
+
+  it.each([
+    [
+      'a list restored from storage',
+      (cache: InMemoryCache) => {
+        const saved = createCache();
+        writeFeed(saved, 0, ['a', 'b', 'c']);
+        cache.restore(saved.extract());
+      },
+      'a b c d',
+    ],
+    [
+      'a middle page asked again',
+      (cache: InMemoryCache) => {
+        writeFeed(cache, 0, ['a', 'b', 'c']);
+        writeFeed(cache, 3, ['x', 'y', 'z']);
+        // The second page again, now repeating the first page's last meeting.
+        writeFeed(cache, 3, ['c', 'y', 'z']);
+      },
+      'a b c y z d',
+    ],
+  ])('de-duplicates the next page against %s', (_name, setUp, expected) => {
+    const cache = createCache();
+    setUp(cache);
+    const held = readFeed(cache).ids.length;
+    writeFeed(cache, held, ['c', 'd', 'a']);
+    expect(readFeed(cache).ids.join(' ')).toBe(expected);
   });
 });

@@ -18,21 +18,62 @@ function cacheKey(item: unknown, options: Options): string | undefined {
   return undefined;
 }
 
+/** Where each identified item of a stored list sits; kept beside the list it describes. */
+type Index = Map<string, number>;
+
+// The index of each list this merge returned. A list's index moves to the list made from it, so
+// adding a page costs the page, not the list; a list met without one (another layer of the cache,
+// a list from before a reload) gets its index built once.
+const indexes = new WeakMap<readonly unknown[], Index>();
+
 /** One pass: drops empty slots and items, and every later copy of an identified item. */
 function dedupe(list: readonly unknown[], options: Options): unknown[] {
-  const seen = new Set<string>();
+  const index: Index = new Map();
   const out: unknown[] = [];
   for (let i = 0; i < list.length; i++) {
     const item = list[i];
     if (item === undefined || item === null) continue;
     const key = cacheKey(item, options);
     if (key !== undefined) {
-      if (seen.has(key)) continue;
-      seen.add(key);
+      if (index.has(key)) continue;
+      index.set(key, out.length);
     }
     out.push(item);
   }
+  indexes.set(out, index);
   return out;
+}
+
+/** The index of a stored list, taken from it; cleans the list anew when it has none. */
+function takeIndexed(stored: readonly unknown[], options: Options) {
+  const index = indexes.get(stored);
+  if (!index) {
+    const list = dedupe(stored, options);
+    return { list, index: indexes.get(list)! };
+  }
+  indexes.delete(stored);
+  return { list: stored, index };
+}
+
+/** `page` after the stored items: each item a stored one does not already stand for. */
+function appendPage(stored: readonly unknown[], page: readonly unknown[], options: Options) {
+  const { list, index } = takeIndexed(stored, options);
+  const added: unknown[] = [];
+  for (let i = 0; i < page.length; i++) {
+    const item = page[i];
+    if (item === undefined || item === null) continue;
+    const key = cacheKey(item, options);
+    if (key !== undefined) {
+      if (index.has(key)) continue;
+      index.set(key, list.length + added.length);
+    }
+    added.push(item);
+  }
+  // One block copy, no per-item work: the cache sees a change only in a new list, and an
+  // optimistic layer may still hold the stored one.
+  const joined = list.concat(added);
+  indexes.set(joined, index);
+  return joined;
 }
 
 /**
@@ -45,18 +86,17 @@ function restartFromFirstPage(
   page: readonly unknown[],
   options: Options,
 ): unknown[] {
-  const position = new Map<string, number>();
-  for (let i = 0; i < stored.length; i++) {
-    const key = cacheKey(stored[i], options);
-    if (key !== undefined && !position.has(key)) position.set(key, i);
-  }
+  // Positions in the stored list as indexed (a list without an index is indexed as cleaned).
+  const known = indexes.get(stored);
+  const list = known ? stored : dedupe(stored, options);
+  const position = known ?? indexes.get(list)!;
   let lastShared = -1;
   for (const item of page) {
     const key = cacheKey(item, options);
     const at = key === undefined ? undefined : position.get(key);
     if (at !== undefined && at > lastShared) lastShared = at;
   }
-  return [...page, ...stored.slice(lastShared + 1)];
+  return [...page, ...list.slice(lastShared + 1)];
 }
 
 /** Writes `page` into a copy of `stored` from `offset` on, then de-duplicates. */
@@ -69,10 +109,11 @@ function writePage(
   if (offset === 0 && stored.length > 0 && page.length > 0) {
     return dedupe(restartFromFirstPage(stored, page, options), options);
   }
+  // The next page, or one past the end (the gap would be dropped anyway): only the page is new.
+  if (offset >= stored.length) return appendPage(stored, page, options);
+  // A page written over stored items (one asked again) may repeat any of them: look at all.
   const list = stored.slice();
-  // Past the end the gap would be dropped anyway; starting at the end keeps the work linear.
-  const start = Math.min(offset, list.length);
-  for (let i = 0; i < page.length; i++) list[start + i] = page[i];
+  for (let i = 0; i < page.length; i++) list[offset + i] = page[i];
   return dedupe(list, options);
 }
 
@@ -121,7 +162,7 @@ export function skipLimitPagination(keyArgs: string[]): FieldPolicy<unknown[], u
       if (!incoming) return dedupe(stored, options as Options);
       const args = options.args;
       if (!args || Object.keys(args).length === 0) {
-        return dedupe([...stored, ...incoming], options as Options);
+        return appendPage(stored, incoming, options as Options);
       }
       return writePage(stored, incoming, toOffset(args.skip), options as Options);
     },

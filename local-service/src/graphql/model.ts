@@ -40,15 +40,22 @@ const teamMemberIds = (team: any): string[] =>
 
 const isParticipant = (meeting: any, user: any) => (meeting.allEmails ?? []).includes(user.email);
 
+/** What a meeting's `owner` holds for a user: the notebook id, or the user id without one. */
+export const ownerIdOf = (user: any): string => user.notebookId || user._id;
+
+/** The user id of a meeting's owner, which team lists hold; the `owner` itself when unknown. */
+export const ownerUserId = (ctx: GraphQLContext, meeting: any): string =>
+  ctx.store.meetingOwner(meeting.owner)?._id ?? meeting.owner;
+
 export const isMine = (meeting: any, user: any) =>
-  meeting.owner === user._id || meeting.owner === user.notebookId;
+  !!meeting.owner && (meeting.owner === user.notebookId || meeting.owner === user._id);
 
 /** Who may open a meeting's notes, by its privacy. */
 export function canSee(ctx: GraphQLContext, meeting: any, user: any) {
   if (isMine(meeting, user)) return true;
   const privacy = meeting.notesPrivacy ?? 'owner';
   if (privacy === 'link') return true;
-  const teammate = teamMemberIds(teamOf(ctx, user)).includes(meeting.owner);
+  const teammate = teamMemberIds(teamOf(ctx, user)).includes(ownerUserId(ctx, meeting));
   if (privacy === 'participants') return isParticipant(meeting, user);
   if (privacy === 'teammates') return teammate;
   if (privacy === 'teammatesandparticipants') return teammate || isParticipant(meeting, user);
@@ -76,10 +83,14 @@ export function ownMeeting(ctx: GraphQLContext, user: any, id: unknown) {
 }
 
 /** Meetings the user owns or takes part in, newest first. */
+/** The user's meetings and those they took part in, as far as they may open them. */
 export function meetingsOf(ctx: GraphQLContext, user: any) {
   return ctx.store
     .list('meetings')
-    .filter((meeting) => isMine(meeting, user) || isParticipant(meeting, user))
+    .filter(
+      (meeting) =>
+        isMine(meeting, user) || (isParticipant(meeting, user) && canSee(ctx, meeting, user)),
+    )
     .sort((a, b) => Date.parse(b.startTime ?? 0) - Date.parse(a.startTime ?? 0));
 }
 

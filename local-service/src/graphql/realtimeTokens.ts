@@ -35,3 +35,9 @@ export function checkRealtimeGrant(store: Store, token: unknown) {
   if (!grant || grant.expiresAt <= Date.now()) return null;
   return grant;
 }
+
+/** Withdraws every realtime token of a meeting, as when they run out. */
+export function revokeRealtimeTokens(store: Store, meetingId: string) {
+  const map = grantsOf(store);
+  for (const [token, grant] of map) if (grant.meetingId === meetingId) map.delete(token);
+}

@@ -46,7 +46,7 @@ describe('meetings', () => {
       title: 'Voice note',
       addedBy: 'mobile-record',
       notesPrivacy: 'teammates', // the user's default
-      owner: 'u_ada',
+      owner: 'nb_ada',
       status: 'started',
     });
 
@@ -165,7 +165,7 @@ describe('uploads and live meetings', () => {
     expect(mark).toMatchObject({
       userId: 'u_ada',
       userFirstName: 'Ada',
-      meetingOwnerId: 'u_ada',
+      meetingOwnerId: 'nb_ada',
       time: 42,
       pastOffsetSeconds: 20,
     });

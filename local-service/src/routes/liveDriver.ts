@@ -8,11 +8,20 @@ import {
   type LiveDriverKind,
   type LiveDriverOptions,
 } from '../liveDriver';
+import { LIVE_EVENTS, type LiveEventName } from '../realtime';
+
+/** Most raw broadcasts one request may send. */
+export const MAX_RAW_BROADCASTS = 2000;
 
 /**
  * Switches the notetaker of a live meeting on and off for people and browser tests trying the
  * app: POST starts it (body: intervalMs, sentences, every), DELETE stops it. Only the meeting's
  * owner may, with their access token.
+ *
+ * For tests only, never a service of the hosted system: POST /admin/live/<id>/broadcast sends
+ * the given events with their payloads, exactly as written, to every socket of the meeting
+ * (body: broadcasts, a list of {event, payload}), so that the app can be tried on payloads the
+ * service would not send.
  */
 export function liveDriverRoutes(ctx: ServiceContext, router: Router, driver: LiveDriver) {
   const path = '/admin/live/:meetingId/driver';
@@ -32,6 +41,13 @@ export function liveDriverRoutes(ctx: ServiceContext, router: Router, driver: Li
     ownLiveMeeting(req, meetingId);
     const options = driverOptions(await readJson(req));
     return sendJson(res, 200, { status: true, ...driver.start(meetingId, options) });
+  });
+
+  router.post('/admin/live/:meetingId/broadcast', async (req, res, { meetingId }) => {
+    ownLiveMeeting(req, meetingId);
+    const broadcasts = rawBroadcasts(await readJson(req));
+    for (const { event, payload } of broadcasts) ctx.broadcast?.(meetingId, event, payload);
+    return sendJson(res, 200, { status: true, sent: broadcasts.length });
   });
 
   router.add('DELETE', path, (req, res, { meetingId }) => {
@@ -63,4 +79,21 @@ export function driverOptions(body: Record<string, unknown>): LiveDriverOptions 
     sentences: whole(body.sentences, 'sentences', DRIVER_LIMITS.sentences),
     every: counts,
   };
+}
+
+const EVENT_NAMES = new Set<string>(Object.values(LIVE_EVENTS));
+
+export function rawBroadcasts(body: Record<string, unknown>) {
+  const list = body.broadcasts;
+  if (!Array.isArray(list) || list.length === 0 || list.length > MAX_RAW_BROADCASTS) {
+    throw new HttpError(400, `broadcasts must be a list of 1 to ${MAX_RAW_BROADCASTS}`);
+  }
+  return list.map((entry: unknown, index) => {
+    const { event, payload } = (entry ?? {}) as { event?: unknown; payload?: unknown };
+    if (typeof event !== 'string' || !EVENT_NAMES.has(event)) {
+      throw new HttpError(400, `broadcasts[${index}].event is not a live event`);
+    }
+    // A payload left out goes as null, as the socket sends an undefined one.
+    return { event: event as LiveEventName, payload: payload ?? null };
+  });
 }

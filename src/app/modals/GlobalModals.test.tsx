@@ -150,11 +150,12 @@ describe('the host', () => {
   it('shows only the top modal and uncovers the one below when it closes', async () => {
     await renderWithDesign(<GlobalModals />);
     act(() => openAddToPlaylistModal({ bite: { id: 'A' }, fromRef: 'bite' }));
-    expect(screen.getByText('Add to playlist')).toBeTruthy();
+    // The playlist dialogs' code loads the first time one opens.
+    expect(await screen.findByText('Add to playlist')).toBeTruthy();
 
     act(() => openCreatePlaylistModal({ fromRef: 'bite/add-to-playlist', initialBiteIds: ['A'] }));
     expect(screen.queryByText('Add to playlist')).toBeNull();
-    expect(screen.getByText('New playlist')).toBeTruthy();
+    expect(await screen.findByText('New playlist')).toBeTruthy();
     expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.PLAYLIST_CREATE_MODAL_OPENED, {
       from: 'bite/add-to-playlist',
     });
@@ -168,7 +169,7 @@ describe('the host', () => {
     await renderWithDesign(<GlobalModals />);
     act(() => openAddToPlaylistModal({ bite: { id: 'A' } }));
     act(() => openCreatePlaylistModal({ fromRef: 'library' }));
-    fireEvent.press(screen.getByLabelText('Close dialog'), pressEvent);
+    fireEvent.press(await screen.findByLabelText('Close dialog'), pressEvent);
     expect(stack()).toEqual([]);
     expect(screen.queryByText('Add to playlist')).toBeNull();
     expect(screen.queryByText('New playlist')).toBeNull();

@@ -21,6 +21,7 @@ import {
 } from '@/capture';
 import { darkTheme, FontStyles, lightTheme, PromptConfirmationDialog, useTheme } from '@/design';
 import { LiveMeetingsCarousel } from '@/features/live-meetings';
+import { TooltipHost } from '@/features/tooltips';
 import { BiteRouteConfig } from '@/screens/Bite';
 import { DiagnosticRouteConfig } from '@/screens/Diagnostic';
 import { ExtensionsRouteConfig } from '@/screens/Extensions';
@@ -171,6 +172,7 @@ export function Navigator() {
           ))}
         </Stack.Navigator>
       </View>
+      <TooltipHost />
       <LiveRecordController />
       <ShareTargetComponent />
       <OnboardingRedirectComponent />

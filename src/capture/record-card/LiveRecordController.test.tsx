@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation';
@@ -81,6 +81,19 @@ describe('the floating record card', () => {
     await renderApp();
     setStatus(status);
     expect(!!card()).toBe(shown);
+  });
+
+  it('after a failed upload the strip says so and tries the upload again', async () => {
+    const startUpload = jest.fn().mockRejectedValueOnce(new Error('offline'));
+    act(() => useRecorder.setState({ startUpload }));
+    await renderApp();
+    setStatus({ state: 'inactive', streamingState: 'inactive', streamingError: 'Upload failed' });
+    const strip = screen.getByTestId('floating-card-compact');
+    expect(within(strip).getByText('Upload failed')).toBeTruthy();
+    fireEvent.press(within(strip).getByRole('button', { name: 'Retry upload' }));
+    expect((await screen.findAllByText('Could not retry upload')).length).toBeGreaterThan(0);
+    fireEvent.press(within(strip).getByRole('button', { name: 'Retry upload' }));
+    await waitFor(() => expect(startUpload).toHaveBeenCalledTimes(2));
   });
 
   it('sits on the tab bar of a phone main screen and on the bottom edge elsewhere', async () => {

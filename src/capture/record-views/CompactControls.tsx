@@ -1,14 +1,17 @@
 import { Pressable, View } from 'react-native';
 
-import { IconPause, IconRecord, IconSquare, createStyles, useTheme } from '@/design';
+import { Button, IconPause, IconRecord, IconSquare, createStyles, useTheme } from '@/design';
 
 import { isPendingStreaming, recorderApi, useRecordActionsContext, useRecorder } from './deps';
+import { useRetryUpload } from './RecordAudioView';
 
 /** The right part of the compact strip: pause/resume and stop. */
 export function CompactControls({ onExpandRequest }: { onExpandRequest?: () => void }) {
   const theme = useTheme();
   const status = useRecorder((store) => store.status);
   const { toggleRecording, stopRecording } = useRecordActionsContext();
+  // A recording whose upload failed keeps the card; its strip offers the retry.
+  if (status.state === 'inactive' && status.streamingError) return <CompactRetry />;
   if (isPendingStreaming(status)) return null;
   const paused = status.state === 'paused';
 
@@ -69,3 +72,12 @@ const styles = createStyles({
     justifyContent: 'center',
   },
 });
+
+function CompactRetry() {
+  const { retry, retrying } = useRetryUpload();
+  return (
+    <Button size="xs" disabled={retrying} onPress={retry} accessibilityLabel="Retry upload">
+      Retry
+    </Button>
+  );
+}

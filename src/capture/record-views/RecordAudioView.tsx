@@ -98,20 +98,10 @@ export function PendingStreamStatusView() {
   );
 }
 
-export function PendingStreamErrorStatusView() {
-  const error = useRecorder((store) => store.status.streamingError);
+/** Tries a failed upload again; one try at a time, a failure of the try said in a toast. */
+export function useRetryUpload() {
   const [retrying, setRetrying] = useState(false);
   const inFlight = useRef(false);
-
-  const cancel = () => {
-    Promise.resolve(recorderApi.release()).catch(() => {});
-    toast({
-      title: 'Upload cancelled',
-      message: 'You can reupload the recording via the Local Recordings tab.',
-      type: 'info',
-    });
-  };
-
   const retry = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -128,6 +118,21 @@ export function PendingStreamErrorStatusView() {
       inFlight.current = false;
       setRetrying(false);
     }
+  };
+  return { retry, retrying };
+}
+
+export function PendingStreamErrorStatusView() {
+  const error = useRecorder((store) => store.status.streamingError);
+  const { retry, retrying } = useRetryUpload();
+
+  const cancel = () => {
+    Promise.resolve(recorderApi.release()).catch(() => {});
+    toast({
+      title: 'Upload cancelled',
+      message: 'You can reupload the recording via the Local Recordings tab.',
+      type: 'info',
+    });
   };
 
   return (

@@ -21,7 +21,7 @@ export function RecordControls() {
       </View>
       {idle ? (
         <Text color="textHint" style={styles.consent}>
-          Make sure to get participants consent when recording.
+          Make sure to get participants’ consent when recording.
         </Text>
       ) : null}
     </View>

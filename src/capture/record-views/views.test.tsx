@@ -100,12 +100,14 @@ describe('the compact strip', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('has no buttons while the audio of a stopped recording is still being sent', async () => {
+  it('has no buttons while the audio of a stopped recording is still being sent, and a retry once it failed', async () => {
     useRecorder.setState({ status: statuses.uploading });
     await renderView(<CompactControls />);
     expect(screen.queryByRole('button')).toBeNull();
     setStatus(statuses.failed);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Retry upload',
+    ]);
   });
 
   it('pauses and resumes through the record actions', async () => {
@@ -399,7 +401,7 @@ describe('the controls', () => {
     await renderView(<RecordControls />);
     expect(screen.getByText(caption)).toBeTruthy();
     expect(!!screen.queryByRole('button', { name: 'Stop recording' })).toBe(stop);
-    expect(!!screen.queryByText('Make sure to get participants consent when recording.')).toBe(
+    expect(!!screen.queryByText('Make sure to get participants’ consent when recording.')).toBe(
       !stop,
     );
     fireEvent.press(screen.getByRole('button', { name: label }));

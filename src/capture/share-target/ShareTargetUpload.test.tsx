@@ -193,7 +193,7 @@ describe('uploading a shared file', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(
-      (await screen.findAllByText('Something when wrong while uploading shared file')).length,
+      (await screen.findAllByText('Something went wrong while uploading shared file')).length,
     ).toBeGreaterThan(0);
     expect(screen.getAllByText(/File too large/).length).toBeGreaterThan(0);
     expect(screen.getByText('Upload audio/video')).toBeTruthy();

@@ -81,7 +81,7 @@ export function ShareTargetUploadableMediaForm({ info, close }: Props) {
     } catch (error) {
       toast({
         type: 'error',
-        title: 'Something when wrong while uploading shared file',
+        title: 'Something went wrong while uploading shared file',
         message: messageOf(error),
       });
       captureException(error, { contexts: { info }, tags: { section: 'share-target' } });

@@ -33,7 +33,7 @@ export async function pickDocument(): Promise<void> {
   } catch (error) {
     toast({
       type: 'error',
-      title: 'Something when wrong while uploading file',
+      title: 'Something went wrong while uploading file',
       message: messageOf(error),
     });
   }

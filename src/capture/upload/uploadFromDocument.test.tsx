@@ -203,7 +203,7 @@ describe('pickDocument', () => {
     await render();
     picked('notes', 10);
     await act(() => m.pick.pickDocument());
-    expect(await screen.findByText('Something when wrong while uploading file')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong while uploading file')).toBeTruthy();
     expect(screen.getByText('Unsupported file type')).toBeTruthy();
   });
 

@@ -83,7 +83,7 @@ describe('error reporting without a project address', () => {
 });
 
 describe('error reporting with a project address', () => {
-  it('hands over at start what was set before it, then forwards each call', () => {
+  it('hands over at start what was set before it, then forwards each call', async () => {
     const { facade, wrapper } = load();
     facade.setSentryUser({ id: 'u1' });
     facade.setSentryTag('route', 'Main');
@@ -92,10 +92,15 @@ describe('error reporting with a project address', () => {
     facade.captureException(new Error('early'), { tags: { section: 'auth-store' } });
 
     expect(wrapper.init({ ...facade.sentryConfig, dsn: DSN })).toBe(true);
+    // Calls made while the client's code loads wait for it too.
+    facade.setSentryTag('phase', 'starting');
+    expect(facade.getSentryRecord().started).toBe(false);
+    await wrapper.whenStarted();
+    expect(facade.getSentryRecord().started).toBe(true);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.sent).toHaveLength(1);
     expect(sentry.sent[0]).toMatchObject({
-      tags: { route: 'Main', section: 'auth-store' },
+      tags: { route: 'Main', phase: 'starting', section: 'auth-store' },
       contexts: { navigation: { route: 'Main', params: {} } },
       user: { id: 'u1' },
       breadcrumbs: [expect.objectContaining({ message: 'restored' })],
@@ -112,9 +117,10 @@ describe('error reporting with a project address', () => {
     expect(wrapper.init({ ...facade.sentryConfig, dsn: DSN })).toBe(false);
   });
 
-  it("redacts the client's own breadcrumbs of requests", () => {
+  it("redacts the client's own breadcrumbs of requests", async () => {
     const { facade, wrapper } = load();
     wrapper.init({ ...facade.sentryConfig, dsn: DSN });
+    await wrapper.whenStarted();
     const signed = 'https://bucket.test/m1.m4a?X-Amz-Credential=c&X-Amz-Signature=s';
     // The client records requests by itself, past the wrapper.
     jest

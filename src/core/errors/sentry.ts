@@ -2,9 +2,10 @@
 // It keeps what it was given in memory as well (bounded), so that reports and breadcrumbs made
 // before the client starts are handed over when it does, and so that tests can read what would
 // have been sent. Without a project address the client never starts and nothing leaves the
-// device.
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+// device. The client's code loads only when it starts (a chunk of its own in the web build), so
+// start-up does not carry it.
+import type * as SentryClient from '@sentry/react-native';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { Config } from '@/core/config';
 import { onLogLine } from '@/core/logger';
@@ -12,8 +13,10 @@ import { redactSecrets } from '@/core/redact';
 
 import type { SentrySection } from './sections';
 
-export type Breadcrumb = Sentry.Breadcrumb;
-export type SentryOptions = Sentry.ReactNativeOptions;
+type Client = typeof SentryClient;
+
+export type Breadcrumb = SentryClient.Breadcrumb;
+export type SentryOptions = SentryClient.ReactNativeOptions;
 /** The signed-in user's record as the session keeps it (fields may be null). */
 export type SentryUser = Record<string, unknown>;
 
@@ -41,7 +44,10 @@ export type SentryRecord = {
 const MAX_BREADCRUMBS = 100;
 const MAX_EXCEPTIONS = 50;
 
-let started = false;
+// The client once its code has loaded and it has started; null before.
+let Sentry: Client | null = null;
+let starting: Promise<void> | null = null;
+let clientCode: Promise<Client> | null = null;
 let user: SentryUser | null = null;
 let tags = new Map<string, string>();
 let contexts = new Map<string, Record<string, unknown>>();
@@ -65,7 +71,7 @@ function redactContext(context: CaptureContext | undefined): CaptureContext | un
   };
 }
 
-type ClientContext = Parameters<typeof Sentry.captureException>[1];
+type ClientContext = Parameters<Client['captureException']>[1];
 
 function toClientContext(context: CaptureContext | undefined): ClientContext {
   if (!context) return undefined;
@@ -76,21 +82,33 @@ function toClientContext(context: CaptureContext | undefined): ClientContext {
   return { ...context, contexts } as ClientContext;
 }
 
-/** Starts the client; does nothing without a project address or when already started. */
+const loadClient = () => (clientCode ??= import('@sentry/react-native'));
+
+/**
+ * Starts the client; does nothing without a project address or when already started. The client
+ * runs once its code has loaded; until then calls are kept and handed over then.
+ */
 export function init(options: SentryOptions): boolean {
-  if (started || !options.dsn) return false;
-  Sentry.init(options);
-  started = true;
-  Sentry.setUser(user as Sentry.User | null);
-  for (const [name, value] of tags) Sentry.setTag(name, value);
-  for (const [name, value] of contexts) Sentry.setContext(name, value);
-  for (const breadcrumb of breadcrumbs) Sentry.addBreadcrumb(breadcrumb);
-  const early = pending;
-  pending = [];
-  for (const { exception, context } of early) {
-    Sentry.captureException(exception, toClientContext(context));
-  }
+  if (starting || !options.dsn) return false;
+  starting = loadClient().then((client) => {
+    client.init(options);
+    Sentry = client;
+    client.setUser(user as SentryClient.User | null);
+    for (const [name, value] of tags) client.setTag(name, value);
+    for (const [name, value] of contexts) client.setContext(name, value);
+    for (const breadcrumb of breadcrumbs) client.addBreadcrumb(breadcrumb);
+    const early = pending;
+    pending = [];
+    for (const { exception, context } of early) {
+      client.captureException(exception, toClientContext(context));
+    }
+  });
   return true;
+}
+
+/** Settles once a started client runs (at once when none was started). */
+export function whenStarted(): Promise<void> {
+  return starting ?? Promise.resolve();
 }
 
 /** Reports an error or a text; contexts, tags and extras go out with their secrets redacted. */
@@ -98,7 +116,7 @@ export function captureException(exception: unknown, context?: CaptureContext): 
   const safe = redactContext(context);
   const captured = { exception, context: safe };
   pushBounded(exceptions, captured, MAX_EXCEPTIONS);
-  if (!started) {
+  if (!Sentry) {
     pushBounded(pending, captured, MAX_EXCEPTIONS);
     return undefined;
   }
@@ -107,14 +125,14 @@ export function captureException(exception: unknown, context?: CaptureContext): 
 
 export function setUser(next: SentryUser | null) {
   user = next && redactSecrets(next);
-  if (started) Sentry.setUser(user as Sentry.User | null);
+  Sentry?.setUser(user as SentryClient.User | null);
 }
 
 export function setContext(name: string, context: Record<string, unknown> | null) {
   const safe = context && redactSecrets(context);
   if (safe) contexts.set(name, safe);
   else contexts.delete(name);
-  if (started) Sentry.setContext(name, safe);
+  Sentry?.setContext(name, safe);
 }
 
 /** Sets a tag; no value clears it. */
@@ -122,13 +140,13 @@ export function setTag(name: string, value?: string) {
   const safe = value === undefined ? undefined : redactSecrets(value);
   if (safe === undefined) tags.delete(name);
   else tags.set(name, safe);
-  if (started) Sentry.setTag(name, safe);
+  Sentry?.setTag(name, safe);
 }
 
 export function addBreadcrumb(breadcrumb: Breadcrumb) {
   const safe = redactSecrets(breadcrumb);
   pushBounded(breadcrumbs, safe, MAX_BREADCRUMBS);
-  if (started) Sentry.addBreadcrumb(safe);
+  Sentry?.addBreadcrumb(safe);
 }
 
 // Every logger line also becomes a breadcrumb.
@@ -143,16 +161,27 @@ onLogLine((line) =>
   }),
 );
 
-/** The root component inside the client's root wrapper; unchanged when reporting is off. */
+/**
+ * The root component inside the client's root wrapper; unchanged when reporting is off. With
+ * reporting on, the root draws once the client's code is there, so the wrapper sees every touch.
+ */
 export function wrapSentry<P extends object>(component: ComponentType<P>): ComponentType<P> {
   if (!Config.SENTRY_DSN) return component;
-  return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+  const Wrapped = lazy(async () => ({
+    default: (await loadClient()).wrap(
+      component as ComponentType<Record<string, unknown>>,
+    ) as ComponentType<P>,
+  }));
+  function SentryRoot(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Wrapped, props));
+  }
+  return SentryRoot;
 }
 
 /** What the client was given (or would have been), newest last. */
 export function getSentryRecord(): SentryRecord {
   return {
-    started,
+    started: Sentry !== null,
     user,
     tags: Object.fromEntries(tags),
     contexts: Object.fromEntries(contexts),

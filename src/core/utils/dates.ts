@@ -1,4 +1,8 @@
-import { endOfWeek, format, isSameYear, isValid, startOfWeek } from 'date-fns';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
+import { isValid } from 'date-fns/isValid';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { getCalendars } from 'expo-localization';
 
 /** The time-zone name of the device's first calendar, if it reports one. */

@@ -171,6 +171,14 @@ describe('the icon set', () => {
   });
 });
 
+describe('the Feather drawings the app carries', () => {
+  it('are exactly those the set draws, as Feather draws them', () => {
+    // Stale after a Feather icon is added to or dropped from set.ts: run the script to rewrite it.
+    const { subset } = require('../../../scripts/icons/feather-subset.cjs');
+    expect(require('./feather.json')).toEqual(subset());
+  });
+});
+
 describe('IconLogoText', () => {
   it('is a 113-wide canvas without a view box, so a height of 36 keeps the artwork’s scale', () => {
     const root = rootOf(<IconLogoText height={36} color="#101828" />);

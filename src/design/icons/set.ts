@@ -1,4 +1,5 @@
-import featherIcons from 'feather-icons/dist/icons.json';
+// Only the Feather icons drawn here (scripts/icons/feather-subset.cjs writes the file).
+import featherIcons from './feather.json';
 
 import { GLOBAL } from '../theme/palette';
 import { iconFromSvg, svgFile, type IconComponent } from './createIcon';

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import {
+  Platform,
   TextInput as RNTextInput,
   TouchableOpacity,
   View,
@@ -34,6 +35,8 @@ export type TextInputProps = Omit<RNTextInputProps, 'style' | 'editable' | 'onSu
   variant?: InputVariant;
   numberOfLines?: number;
   submitButton?: true | IconButtonRecord;
+  /** In the web build, Enter submits a multi-line field and Shift+Enter breaks the line. */
+  submitOnEnter?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,6 +56,8 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
     onBlur,
     numberOfLines,
     submitButton,
+    submitOnEnter,
+    onKeyPress,
     style,
     ...inputProps
   },
@@ -95,6 +100,15 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
           onValueChange?.(next);
         }}
         onSubmitEditing={onSubmitEditing}
+        onKeyPress={(event) => {
+          onKeyPress?.(event);
+          if (!submitOnEnter || Platform.OS !== 'web') return;
+          // On web the event is the browser's keydown, which knows Shift and composition.
+          const key = event.nativeEvent as unknown as KeyboardEvent;
+          if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+          event.preventDefault();
+          onSubmitEditing?.({ nativeEvent: { text } } as unknown as SubmitEvent);
+        }}
         onPointerEnter={() => setHovered(true)}
         onPointerLeave={() => setHovered(false)}
         onFocus={(event) => {

@@ -1,11 +1,11 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { Logger } from '@/core/logger';
 
 import { breakpointOf } from './breakpoints';
-import { fontFiles } from './fontFiles';
+import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
 import { lightTheme, ThemeContext } from './theme';
 
 const logger = new Logger('theme');
@@ -13,8 +13,9 @@ const logger = new Logger('theme');
 /**
  * Serves the light theme with the current window-width class. The record keeps its
  * identity until the class changes, so memoised consumers and style caches hit.
- * Nothing below draws until the app's fonts are registered, so no screen shows a
- * fallback face first.
+ * Nothing below draws until the faces of the first screen are registered, so its text never
+ * changes face once drawn; the bold and italic faces, which only later screens use, register
+ * meanwhile without holding the first screen back.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [breakpoint, setBreakpoint] = useState(() => breakpointOf(Dimensions.get('window').width));
@@ -33,11 +34,17 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const theme = useMemo(() => ({ ...lightTheme, breakpoint }), [breakpoint]);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
 
   useEffect(() => {
     if (fontError) logger.error('fonts failed to load', { error: fontError });
   }, [fontError]);
+
+  useEffect(() => {
+    loadAsync(laterFontFiles).catch((error: unknown) =>
+      logger.error('fonts failed to load', { error }),
+    );
+  }, []);
 
   // A font that fails to load must not keep the app blank: draw with the system face.
   const ready = fontsLoaded || fontError != null;

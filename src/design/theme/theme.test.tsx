@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -12,9 +12,11 @@ import { ThemeProvider, useTheme } from './ThemeProvider';
 import { FontStyles } from './typography';
 
 const mockUseFonts = jest.fn();
+const mockLoadAsync = jest.fn();
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: (map: Record<string, unknown>) => mockUseFonts(map),
+  loadAsync: (map: Record<string, unknown>) => mockLoadAsync(map),
 }));
 
 const mockLoggerError = jest.fn();
@@ -33,6 +35,7 @@ function setWindowWidth(width: number) {
 
 beforeEach(() => {
   mockUseFonts.mockReturnValue([true, null]);
+  mockLoadAsync.mockReset().mockResolvedValue(undefined);
   setWindowWidth(390);
 });
 
@@ -121,7 +124,9 @@ describe('ThemeProvider', () => {
     }
   });
 
-  it('draws nothing until the fonts are registered under their face names', () => {
+  it('draws once the first screen’s faces are registered, while the other faces load meanwhile', () => {
+    // Nothing ever settles the later faces here: the first screen must not wait for them.
+    mockLoadAsync.mockReturnValue(new Promise(() => {}));
     mockUseFonts.mockReturnValue([false, null]);
     const view = render(
       <ThemeProvider>
@@ -129,10 +134,19 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(screen.queryByTestId('consumer')).toBeNull();
+    const awaited = Object.keys(mockUseFonts.mock.calls[0][0]);
+    expect(awaited.sort()).toEqual([
+      'DMSans-Medium',
+      'DMSans-Regular',
+      'Inter-Medium',
+      'Inter-Regular',
+    ]);
+    // Every face of the table is asked for, each once: the rest in the background.
     const faces = Object.values(Fonts).flatMap((weights) =>
       Object.values(weights).flatMap((styles) => Object.values(styles)),
     );
-    expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual([...new Set(faces)].sort());
+    const later = Object.keys(mockLoadAsync.mock.calls[0][0]);
+    expect([...awaited, ...later].sort()).toEqual([...new Set(faces)].sort());
 
     mockUseFonts.mockReturnValue([true, null]);
     view.rerender(
@@ -141,6 +155,7 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('consumer')).toBeTruthy();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('draws with the system face when the fonts fail to load, and logs the failure', () => {
@@ -153,6 +168,20 @@ describe('ThemeProvider', () => {
     );
     expect(screen.getByTestId('consumer')).toBeTruthy();
     expect(mockLoggerError).toHaveBeenCalledWith('fonts failed to load', { error });
+  });
+
+  it('logs a later face that fails to load and keeps drawing', async () => {
+    const error = new Error('bold face missing');
+    mockLoadAsync.mockRejectedValue(error);
+    render(
+      <ThemeProvider>
+        <Consumer />
+      </ThemeProvider>,
+    );
+    await waitFor(() =>
+      expect(mockLoggerError).toHaveBeenCalledWith('fonts failed to load', { error }),
+    );
+    expect(screen.getByTestId('consumer')).toBeTruthy();
   });
 });
 

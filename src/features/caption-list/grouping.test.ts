@@ -94,6 +94,29 @@ describe('mergeCaptions', () => {
   });
 });
 
+describe('grouping a caption list again', () => {
+  it('shares one grouping for the same list and filter, and groups anew for another', () => {
+    const captions = ['a', 'a', 'b', 'a'].map((speaker) => cap(speaker, 'Hi there.'));
+    const first = group(captions);
+    // The notepad draws the list in several places: they get the same paragraphs.
+    expect(group(captions).groups).toBe(first.groups);
+    const filtered = group(captions, [0, 3]);
+    expect(shape(filtered.groups)).toEqual([[0, 3]]);
+    expect(group(captions, [0, 3]).groups).not.toBe(first.groups);
+  });
+
+  it('is right again for a list that grew in place, with its counts taken anew', () => {
+    const captions = [cap('a', 'One. Two.'), cap('a', 'Three.')];
+    expect(shape(group(captions).groups)).toEqual([[0, 1]]);
+    // The paragraph holds 5 sentence pieces now: the next caption opens one, the last joins it.
+    captions.push(cap('a', 'Four'), cap('a', 'Five'));
+    expect(shape(group(captions).groups)).toEqual([
+      [0, 1],
+      [2, 3],
+    ]);
+  });
+});
+
 describe('highlightPieces', () => {
   const render = (text: string, marks: { word: string; color?: 'Orange' | 'Cyan' }[]) =>
     highlightPieces(text, marks).map((p) => (p.mark ? `[${p.text}|${p.mark.word}]` : p.text));
@@ -112,6 +135,19 @@ describe('highlightPieces', () => {
       ['[Budget|budget]', ' and ', '[BUDGET|budget]'],
     ],
     ['an empty word highlights nothing', 'plain text', [{ word: '' }], ['plain text']],
+    [
+      // Lower-casing "İ" gives two characters; positions come from the text itself.
+      'a letter that grows when lower-cased, before the word',
+      'İstanbul pricing',
+      [{ word: 'pricing' }],
+      ['İstanbul ', '[pricing|pricing]'],
+    ],
+    [
+      'pattern characters in the word are plain text',
+      'Is it (a+b)? Yes.',
+      [{ word: '(a+b)?' }],
+      ['Is it ', '[(a+b)?|(a+b)?]', ' Yes.'],
+    ],
     ['no marks', 'plain', [], ['plain']],
     [
       'two colours',
@@ -147,6 +183,11 @@ describe('computeTextSearchFilter', () => {
       includedIndexes: [0, 2],
       marks: { 0: [{ word: 'Budget' }], 2: [{ word: 'budget' }] },
     });
+  });
+
+  it('takes the hit from the caption itself when lower-casing changes its length', () => {
+    const result = computeTextSearchFilter([cap('0', 'İzmir pricing review')], 'PRICING');
+    expect(result.marks).toEqual({ 0: [{ word: 'pricing' }] });
   });
 
   it('gives empty results when nothing matches', () => {

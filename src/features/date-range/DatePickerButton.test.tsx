@@ -1,4 +1,4 @@
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

@@ -1,4 +1,6 @@
-import { endOfDay, format, set } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { set } from 'date-fns/set';
 import { useState } from 'react';
 import { View } from 'react-native';
 

@@ -3,8 +3,8 @@ import { updateLiveMeetingMarks, updateMeetingNoteComments, type ApolloCache } f
 import { isLiveComment, isLiveMark, partialUpsertDataArray } from './helpers';
 import type { LiveActivityPayload, LiveComment, LiveMark } from './types';
 
-// Every field of each list's selection, so that a partial payload still writes a whole record
-// and a merge over a listed entry clears the fields the payload lacks.
+// Every field of each list's selection: a new record that a payload brings without some of them
+// is still written whole (those fields null); a listed one keeps what the payload lacks.
 const MARK_FIELDS = {
   createdAt: null,
   futureOffsetSeconds: null,
@@ -41,6 +41,22 @@ const COMMENT_FIELDS = {
 const without = <T extends { _id: string }>(list: readonly (T | null)[], id: unknown) =>
   list.filter((entry): entry is T => entry != null && entry._id !== id);
 
+/**
+ * The list with `item` merged over the entry of the same `_id` (the item's fields win, the
+ * entry's others stay), or appended with `fields` filling what it lacks.
+ */
+function upsertKeepingFields<T extends { _id: string }>(
+  list: readonly (T | null)[],
+  item: Partial<T> & { _id: string },
+  fields: object,
+): T[] {
+  const present = list.filter((entry): entry is T => entry != null);
+  const merged = partialUpsertDataArray<T, Partial<T>>(present, item, '_id');
+  return merged.map((entry) =>
+    entry === item ? ({ ...fields, ...item } as T) : (entry as T),
+  ) as T[];
+}
+
 /** Writes one mark or comment into its cached list of the meeting; other records are ignored. */
 export function upsertLiveActivity(
   cache: ApolloCache,
@@ -48,27 +64,19 @@ export function upsertLiveActivity(
   record: LiveActivityPayload,
 ): void {
   if (isLiveMark(record)) {
-    const mark = { ...MARK_FIELDS, ...record, __typename: 'WaveMark' as const } as LiveMark;
-    updateLiveMeetingMarks(
-      cache,
-      meetingId,
-      (marks) => partialUpsertDataArray<LiveMark>(marks, mark, '_id') as LiveMark[],
+    const mark = { ...record, __typename: 'WaveMark' as const } as Partial<LiveMark> & {
+      _id: string;
+    };
+    updateLiveMeetingMarks(cache, meetingId, (marks) =>
+      upsertKeepingFields<LiveMark>(marks, mark, MARK_FIELDS),
     );
   } else if (isLiveComment(record)) {
     const comment = {
-      ...COMMENT_FIELDS,
       ...record,
       __typename: 'MeetingNoteComment' as const,
-    } as LiveComment;
-    updateMeetingNoteComments(
-      cache,
-      meetingId,
-      (comments) =>
-        partialUpsertDataArray<LiveComment>(
-          comments.filter((entry) => entry != null),
-          comment,
-          '_id',
-        ) as LiveComment[],
+    } as Partial<LiveComment> & { _id: string };
+    updateMeetingNoteComments(cache, meetingId, (comments) =>
+      upsertKeepingFields<LiveComment>(comments, comment, COMMENT_FIELDS),
     );
   }
 }

@@ -105,7 +105,7 @@ describe('the cached lists', () => {
     expect(commentsOf(cache)).toBeUndefined();
   });
 
-  it('merges a partial broadcast over a listed mark: one entry, missing fields null', () => {
+  it('merges a partial broadcast over a listed mark: one entry, the fields it lacks kept', () => {
     const cache = createCache();
     upsertLiveActivity(cache, meetingId, {
       _id: 'm1',
@@ -116,7 +116,15 @@ describe('the cached lists', () => {
     });
     upsertLiveActivity(cache, meetingId, { _id: 'm1', markPinType: 'positive' });
     expect(marksOf(cache)).toEqual([
-      expect.objectContaining({ _id: 'm1', markPinType: 'positive', markType: null, time: null }),
+      expect.objectContaining({
+        _id: 'm1',
+        markPinType: 'positive',
+        markType: 'pin',
+        time: 30,
+        summary: 'Budget',
+        // A field neither carried is written as null, so the query stays complete.
+        userId: null,
+      }),
     ]);
   });
 

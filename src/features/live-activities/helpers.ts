@@ -25,9 +25,10 @@ export function partialUpsertDataArray<T extends object, I extends object = T>(
 }
 
 /** Kinds are told apart by which field a record holds at all, whatever its value. */
-export const isLiveMark = (record: object): boolean => 'markPinType' in record;
-export const isLiveComment = (record: object): boolean =>
-  !isLiveMark(record) && 'comment' in record;
+export const isLiveMark = (record: unknown): boolean =>
+  typeof record === 'object' && record !== null && 'markPinType' in record;
+export const isLiveComment = (record: unknown): boolean =>
+  typeof record === 'object' && record !== null && !isLiveMark(record) && 'comment' in record;
 
 /** Meeting time of an activity in seconds: a comment's `timestamp`, else a mark's `time`. */
 export function getLiveActivityTimestamp(activity: object): number {

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { MeetingNoteCommentsDocument } from '@/graphql';
 import { createServiceClient, operationNames } from '@/graphql/testing';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
@@ -45,7 +46,7 @@ async function renderLive() {
       .filter((r: { meetingId: string }) => r.meetingId === MEETING);
   const expected = held('marks').length + held('comments').length;
   await waitFor(() => expect(hook.current.liveActivities).toHaveLength(expected));
-  return { hook, requests, tokens };
+  return { hook, requests, tokens, client };
 }
 
 const ids = (hook: { current: UseLiveActivities }) =>
@@ -101,7 +102,30 @@ it('lists a created mark once when its broadcast follows, the broadcast merged o
     hook.current.upsertLiveActivitiesCache({ _id: id, markPinType: 'important', time: 3725 }),
   );
   const entries = hook.current.liveActivities.filter((activity) => activity._id === id);
-  expect(entries).toEqual([expect.objectContaining({ time: 3725, markType: null, userId: null })]);
+  // What the broadcast lacks stays as the service's answer gave it.
+  expect(entries).toEqual([
+    expect.objectContaining({ time: 3725, markType: 'pin', userId: created.mark!.userId }),
+  ]);
+  expect(created.mark!.userId).toBeTruthy();
+});
+
+it('a comment broadcast keeps the fields it lacks in the list the notepad shares', async () => {
+  const { hook, client } = await renderLive();
+  const before = hook.current.liveActivities.find((activity) => activity._id === 'c_standup_1');
+  expect(before).toMatchObject({ name: expect.any(String) });
+  await write(() =>
+    hook.current.upsertLiveActivitiesCache({ _id: 'c_standup_1', comment: 'Edited live' }),
+  );
+  const after = hook.current.liveActivities.find((activity) => activity._id === 'c_standup_1');
+  expect(after).toEqual({ ...before, comment: 'Edited live' });
+  const shared = client.cache.readQuery({
+    query: MeetingNoteCommentsDocument,
+    variables: { meetingId: MEETING },
+  });
+  expect(shared?.meetingNoteComments?.find((c) => c?._id === 'c_standup_1')).toMatchObject({
+    comment: 'Edited live',
+    name: (before as { name: string }).name,
+  });
 });
 
 it('creates a comment into the shared comments list and tracks it', async () => {

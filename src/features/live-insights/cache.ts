@@ -33,6 +33,13 @@ const ACTION_ITEM_FIELDS = {
 
 const UNTITLED = 'Untitled';
 
+/**
+ * A chapter map keyed by the service's titles. It has no prototype, so that a title such as
+ * "__proto__", "constructor" or "toString" is a chapter of its own rather than a built-in.
+ */
+const chapterMap = (from?: ChapterizedNotes | null): ChapterizedNotes =>
+  Object.assign(Object.create(null) as ChapterizedNotes, from);
+
 const present = <T>(entry: T | null | undefined): entry is T => entry != null;
 const isNote = (
   note: LiveNotePayload | null | undefined,
@@ -73,17 +80,19 @@ export function upsertLiveNotes(
     list.forEach((note, index) => {
       if (!position.has(note.id)) position.set(note.id, index);
     });
-    const chapters: ChapterizedNotes = { ...(insights.chapterizedNotes as ChapterizedNotes) };
+    const chapters = chapterMap(insights.chapterizedNotes as ChapterizedNotes | null);
     for (const note of notes) {
-      const record = asNote(note);
+      let record = asNote(note);
       const index = position.get(record.id);
       if (index === undefined) {
         position.set(record.id, list.length);
         list.push(record);
       } else {
+        // A note the payload brings in part keeps its other fields, its title included.
+        record = { ...list[index], ...record };
         list[index] = record;
       }
-      const title = note.title || UNTITLED;
+      const title = record.title || UNTITLED;
       chapters[title] = partialUpsertDataArray<LiveNote>(chapters[title] ?? [], record, 'id');
     }
     return {
@@ -103,7 +112,7 @@ export function rebuildLiveChapters(
   if (!payload) return;
   updateInsights(cache, meetingId, (insights) => {
     const notes: LiveNote[] = [];
-    const chapters: ChapterizedNotes = {};
+    const chapters = chapterMap();
     for (const title of Object.keys(payload)) {
       const entries = payload[title];
       const list = (Array.isArray(entries) ? entries : [])

@@ -126,6 +126,28 @@ describe('applying socket payloads to the cached insights', () => {
     expect(insights.actionItems).toEqual([item]);
   });
 
+  it('keeps the fields a note update lacks, in the list and in its chapter', () => {
+    const cache = createCache();
+    const kept = note('n1', 5, 9, { emoji: '📌' });
+    cache.writeQuery({
+      query: GetLiveMeetingInsightsDocument,
+      variables,
+      data: {
+        getLiveMeetingInsights: {
+          __typename: 'LiveInsights',
+          notes: [kept],
+          chapterizedNotes: { Plan: [kept] },
+          actionItems: [],
+        },
+      } as never,
+    });
+    applyLiveInsightsPayload(cache, meetingId, { notes: [{ id: 'n1', note: 'Edited' }] });
+    const insights = read(cache)!;
+    const expected = { ...kept, note: 'Edited' };
+    expect(insights.notes).toEqual([expected]);
+    expect(insights.chapterizedNotes.Plan).toEqual([expected]);
+  });
+
   it('merges a partial action item in its place and appends new ones', () => {
     const cache = seeded();
     const chaptersBefore = read(cache)!.chapterizedNotes;
@@ -143,6 +165,41 @@ describe('applying socket payloads to the cached insights', () => {
       expect.objectContaining({ id: 'ai_2', actionItem: 'Book a room', checked: null }),
     ]);
     expect(insights.chapterizedNotes).toEqual(chaptersBefore);
+  });
+
+  describe('titles that name built-ins of an object are chapters like any other', () => {
+    const titles = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+    const shown = (cache: ReturnType<typeof createCache>) =>
+      formatChapters(read(cache)!.chapterizedNotes).map((c) => [c.title, c.notes.map((n) => n.id)]);
+
+    it.each(titles)('a note titled %s', (title) => {
+      const cache = seeded();
+      applyLiveInsightsPayload(cache, meetingId, { notes: [{ id: 'n9', note: 'Odd', title }] });
+      applyLiveInsightsPayload(cache, meetingId, { notes: [{ id: 'n8', note: 'Again', title }] });
+      expect(shown(cache)).toEqual([
+        ['Plan', ['n1']],
+        [title, ['n9', 'n8']],
+      ]);
+    });
+
+    it('a chapters rebuild, and a note into a chapter the service answered with', () => {
+      const cache = seeded();
+      // As a parsed answer holds it: "__proto__" an own key of a plain object.
+      const chapters = JSON.parse(
+        JSON.stringify(
+          Object.fromEntries(titles.map((title, i) => [title, [note(`c${i}`, i, i)]])),
+        ),
+      ) as Record<string, LiveNote[]>;
+      applyLiveInsightsPayload(cache, meetingId, { chapters });
+      expect(shown(cache)).toEqual(titles.map((title, i) => [title, [`c${i}`]]));
+      applyLiveInsightsPayload(cache, meetingId, {
+        notes: [{ id: 'n9', note: 'More', title: '__proto__' }],
+      });
+      expect(shown(cache)).toEqual(
+        titles.map((title, i) => [title, i === 0 ? ['c0', 'n9'] : [`c${i}`]]),
+      );
+      expect(({} as Record<string, unknown>).n9).toBeUndefined();
+    });
   });
 
   it('drops payloads that come before the first result', () => {

@@ -3,7 +3,7 @@ import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Linking, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 
 import {
   BeginConferenceDocument,
@@ -14,7 +14,7 @@ import { createServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { tracker } from '@/session/tracking';
 import { navigationRef } from '@/core/navigation';
-import { PHONE, renderWithDesign, setWindow } from '@/test/design';
+import { PHONE, renderWithDesign, setWindow, TABLET } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 
 import { startLocalService, type LocalService } from '../../../local-service/src/server';
@@ -41,9 +41,9 @@ afterEach(async () => {
   await service.close();
 });
 
-async function setUp({ flag = true, window = PHONE } = {}) {
+async function setUp({ flag = true, window = PHONE, userId = 'u_ada' } = {}) {
   act(() =>
-    useAuth.setState({ tokens: service.ctx.tokens.issue('u_ada'), user: { id: 'u_ada' } as never }),
+    useAuth.setState({ tokens: service.ctx.tokens.issue(userId), user: { id: userId } as never }),
   );
   const { client } = createServiceClient(service.url, {
     getOrRefreshTokens: async () => useAuth.getState().tokens,
@@ -95,6 +95,24 @@ describe('LiveMeetingsCarousel', () => {
     expect(screen.getByText('Open Live Notes')).toBeTruthy();
     expect(screen.getByText('Join Meeting')).toBeTruthy();
     expect(screen.queryByTestId('live-carousel-dots')).toBeNull();
+  });
+
+  it.each([
+    ['a phone, over the tab bar', PHONE, 64],
+    ['a tablet, on the bottom edge: its main screens have a sidebar', TABLET, 0],
+  ])('sits on %s', async (_case, window, marginBottom) => {
+    await setUp({ window });
+    await screen.findByTestId('live-meetings-carousel');
+    expect(StyleSheet.flatten(screen.getByTestId('live-meetings-layer').props.style)).toMatchObject(
+      { marginBottom },
+    );
+  });
+
+  it('offers no meeting the user may not open', async () => {
+    // Grace took part in the stand-up, whose notes only Ada's teammates may open.
+    await setUp({ userId: 'u_grace' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(carousel()).toBeNull();
   });
 
   it('puts the latest meeting first and shows one dot per page, the first one active', async () => {

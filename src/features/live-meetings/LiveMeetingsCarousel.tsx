@@ -72,9 +72,13 @@ export function LiveMeetingsCarousel() {
     screenType !== 'active';
   if (!shown) return null;
 
-  const marginBottom = insets.bottom / 2 + (screenType === 'main' ? NAVBAR_HEIGHT : 0);
+  // Above the tab bar of a main screen, which only phones draw; the sidebar takes its place on
+  // larger windows.
+  const overTabBar = screenType === 'main' && theme.breakpoint === Breakpoint.Small;
+  const marginBottom = insets.bottom / 2 + (overTabBar ? NAVBAR_HEIGHT : 0);
   return (
     <View
+      testID="live-meetings-layer"
       style={[StyleSheet.absoluteFill, styles.layer, { marginBottom }]}
       pointerEvents="box-none"
     >

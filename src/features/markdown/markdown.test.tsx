@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { lightTheme } from '@/design';
@@ -18,6 +19,12 @@ import {
   type MarkdownInstance,
 } from '.';
 import { buildMarkdownStyles } from './Markdown';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => Promise.resolve()),
+}));
+const openBrowser = jest.mocked(openBrowserAsync);
 
 const meeting = { id: 'abc' };
 const link = (time: string, seconds: number, id = 'abc') =>
@@ -90,7 +97,10 @@ async function renderWithPlayer(ui: ReactNode, withPlayer = true) {
 
 describe('time links', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  afterEach(() => openURL.mockClear());
+  afterEach(() => {
+    openURL.mockClear();
+    openBrowser.mockClear();
+  });
 
   it('draws the text and a pressed time link seeks the player and plays', async () => {
     await renderWithPlayer(<MeetingText text={transformContent(meeting, 'Start at 1:02:03')} />);
@@ -122,14 +132,48 @@ describe('time links', () => {
     ['another meeting', `${Config.DASHBOARD_URL}/view/other?t=12`],
     ['a longer path', `${Config.DASHBOARD_URL}/view/abc/bites?t=12`],
     ['an outside page', 'https://example.test/page'],
-  ])('a link with %s opens with the system opener as pressed', async (_name, address) => {
+    ['a plain http page', 'http://example.test/page'],
+  ])('a link with %s opens in the in-app browser as pressed', async (_name, address) => {
     await renderWithPlayer(<MeetingText text={`[go](${address})`} />);
     const platform = pausedPlayer();
     platform.currentTime = 99;
     fireEvent.press(screen.getByText('go'));
     await act(async () => {});
-    expect(openURL).toHaveBeenCalledWith(address);
+    expect(openBrowser).toHaveBeenCalledWith(address);
+    expect(openURL).not.toHaveBeenCalled();
     expect(platform).toMatchObject({ currentTime: 99, playing: false });
+  });
+
+  it('a mail link opens the mail app; other schemes open nothing', async () => {
+    let handler: ((address: string) => boolean) | undefined;
+    function Probe() {
+      const onLinkPress = useExternalLinkHandler(meeting);
+      useEffect(() => {
+        handler = onLinkPress;
+      });
+      return null;
+    }
+    await renderWithPlayer(
+      <>
+        <MeetingText
+          text={[
+            '[mail](mailto:ada@quillmoor.test)',
+            '[app](quillmoor://record)',
+            '[intent](intent://scan#Intent;scheme=zxing;end)',
+            '[ftp](ftp://files.example.test/x)',
+          ].join(' ')}
+        />
+        <Probe />
+      </>,
+    );
+    for (const name of ['mail', 'app', 'intent', 'ftp']) fireEvent.press(screen.getByText(name));
+    // The renderer draws these as text already; the handler refuses them all the same.
+    for (const address of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi']) {
+      expect(handler!(address)).toBe(false);
+    }
+    await act(async () => {});
+    expect(openURL.mock.calls).toEqual([['mailto:ada@quillmoor.test']]);
+    expect(openBrowser).not.toHaveBeenCalled();
   });
 
   it('answers false in every case, does nothing without a player or for a malformed address', async () => {
@@ -145,7 +189,7 @@ describe('time links', () => {
     await renderWithPlayer(<Probe />, false);
     expect(handler!(`${Config.DASHBOARD_URL}/view/abc?t=4`)).toBe(false);
     expect(handler!('http://[broken')).toBe(false);
-    expect(handler!('https://example.test/')).toBe(false);
+    expect(handler!('mailto:ada@quillmoor.test')).toBe(false);
     await act(async () => {});
     expect(openURL).toHaveBeenCalledTimes(1);
   });

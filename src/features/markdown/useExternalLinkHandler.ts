@@ -1,15 +1,34 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { toSecFromHHMMSS } from '@/design';
+import { openInBrowser, toSecFromHHMMSS } from '@/design';
 import { usePlayer, type Player } from '@/features/player';
 import { Config } from '@/core/config';
 
-function parse(address: string, base: string) {
+function parse(address: string, base: string | undefined) {
   try {
     return new URL(address, base);
   } catch {
     return null;
+  }
+}
+
+/**
+ * Opens a link of the service's or the assistant's text: web pages in the in-app browser,
+ * mail addresses in the mail app; any other scheme (javascript:, file:, intents, app links)
+ * is ignored, since the text is not the app's own.
+ */
+function openOutside(address: string, resolved: URL) {
+  // An absolute address is opened as written; a relative one as the dashboard's page.
+  const absolute = parse(address, undefined);
+  const target = absolute ?? resolved;
+  if (target.protocol === 'http:' || target.protocol === 'https:') {
+    openInBrowser(absolute ? address : target.href);
+  } else if (target.protocol === 'mailto:') {
+    // A failing opener is not reported; the screen stays as it is.
+    Promise.resolve()
+      .then(() => Linking.openURL(address))
+      .catch(() => {});
   }
 }
 
@@ -25,7 +44,7 @@ function dashboardPath() {
 
 /**
  * What pressing a link in the meeting's AI text does: a time link to this meeting seeks the
- * player and plays, anything else opens outside the app. Always answers false, so the renderer
+ * player and plays, a web or mail link opens outside the app. Always answers false, so the renderer
  * never opens a link itself.
  */
 export function useExternalLinkHandler(meeting: { id: string }) {
@@ -40,10 +59,7 @@ export function useExternalLinkHandler(meeting: { id: string }) {
       if (url.pathname === `${dashboardPath()}/view/${meetingId}` && t) {
         if (player) seekAndPlay(player, toSecFromHHMMSS(t));
       } else {
-        // A failing opener is not reported; the screen stays as it is.
-        Promise.resolve()
-          .then(() => Linking.openURL(address))
-          .catch(() => {});
+        openOutside(address, url);
       }
       return false;
     },

@@ -21,7 +21,9 @@ const ADA = 'ada.lovelace@quillmoor.test';
 const GRACE = 'grace.hopper@quillmoor.test';
 
 function signedIn(userId: 'u_ada' | 'u_grace', email: string) {
-  act(() => useAuth.setState({ user: { id: userId, email } as never, tokens: null }));
+  // The seeded users' own records: a meeting's owner names the notebook id.
+  const notebookId = userId.replace('u_', 'nb_');
+  act(() => useAuth.setState({ user: { id: userId, email, notebookId } as never, tokens: null }));
   return createSignedInServiceClient(local.service, userId);
 }
 
@@ -74,7 +76,7 @@ describe('meetingSourceToMeeting', () => {
         title: 'Sync',
         privacy: 'teammates',
         addedBy: 'mobile-record',
-        owner: 'u_ada',
+        owner: 'nb_ada',
         duration: 12,
         allEmails,
         creator_email: GRACE,
@@ -84,7 +86,7 @@ describe('meetingSourceToMeeting', () => {
       title: 'Sync',
       notesPrivacy: 'teammates',
       addedBy: 'mobile-record',
-      owner: 'u_ada',
+      owner: 'nb_ada',
       duration: 12,
       allEmails: expected,
       organizerEmail: GRACE,
@@ -97,7 +99,7 @@ describe('menu entries', () => {
     id: 'mtg_roadmap',
     title: 'Quarterly roadmap review',
     notesPrivacy: 'teammates',
-    owner: 'u_ada',
+    owner: 'nb_ada',
     organizerEmail: ADA,
   };
 
@@ -181,7 +183,7 @@ describe('rename', () => {
   });
 
   it('keeps the dialog and the typed text when renaming fails', async () => {
-    await renderMenu({ id: 'mtg_no_such_meeting', title: 'Gone', owner: 'u_ada' });
+    await renderMenu({ id: 'mtg_no_such_meeting', title: 'Gone', owner: 'nb_ada' });
     fireEvent.press(screen.getByText('Rename meeting'));
     fireEvent.changeText(await screen.findByLabelText('Meeting Title'), 'New name');
     fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
@@ -210,7 +212,7 @@ describe('delete', () => {
     async (fromRef, source) => {
       const id = fromRef === 'notepad' ? 'mtg_short_call' : 'mtg_missed';
       const { requests, onDelete, close } = await renderMenu(
-        { id, title: 'Quick call', owner: 'u_ada' },
+        { id, title: 'Quick call', owner: 'nb_ada' },
         { fromRef },
       );
       fireEvent.press(screen.getByText('Delete meeting'));
@@ -242,7 +244,7 @@ describe('delete', () => {
     const { onDelete, requests } = await renderMenu({
       id: 'mtg_design_crit',
       title: 'Design critique',
-      owner: 'u_ada',
+      owner: 'nb_ada',
     });
     // Grace owns this meeting; the service refuses Ada.
     fireEvent.press(screen.getByText('Delete meeting'));

@@ -1,4 +1,4 @@
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 
 /** What of the user's team decides whether it fixes an option for its members. */
 export type TeamLockRecord =

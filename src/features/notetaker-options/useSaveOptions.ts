@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { toast } from '@/design';
 import {
   useSaveOptionsMutation,
-  useTeam,
   type SaveOptionsMutation,
   type SaveOptionsMutationVariables,
 } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 
 import { teamLockedOptions } from './teamLocks';
 import type { NotetakerUser } from './types';

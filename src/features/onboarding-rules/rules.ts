@@ -1,4 +1,5 @@
-import { useGetCurrentUserQuery, useGetTeamOnboardingSuggestionQuery, useTeam } from '@/graphql';
+import { useGetCurrentUserQuery, useGetTeamOnboardingSuggestionQuery } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { useAuth } from '@/session/auth';
 
 import { OnboardingStep, TeamOnboardingSuggestionType, type OnboardingStepId } from './constants';

@@ -20,12 +20,10 @@ import {
 } from '@/graphql/bites';
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
-import { globalModalsApi } from '@/core/modals';
+import { ADD_TO_PLAYLIST_MODAL_NAME, globalModalsApi } from '@/core/modals';
 
 import { openCreatePlaylistModal } from './CreatePlaylistDialog';
 import { LoadingPlaylistListItem, PLAYLIST_LIST_ITEM_HEIGHT, PlaylistListItem } from './items';
-
-export const ADD_TO_PLAYLIST_MODAL_NAME = 'add-to-playlist';
 
 type PlaylistBite = { id: string };
 

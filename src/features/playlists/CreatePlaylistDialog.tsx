@@ -6,11 +6,9 @@ import { PlaylistPrivacy, useCreatePlaylistMutation, type Playlist } from '@/gra
 import { useAuth } from '@/session/auth';
 import { openLoginPopup } from '@/session/signin';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { globalModalsApi } from '@/core/modals';
+import { CREATE_PLAYLIST_MODAL_NAME, globalModalsApi } from '@/core/modals';
 
 import { PLAYLIST_PRIVACY_OPTIONS } from './privacy';
-
-export const CREATE_PLAYLIST_MODAL_NAME = 'create-playlist';
 
 type CreatedPlaylist = NonNullable<Playlist>;
 

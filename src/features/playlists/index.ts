@@ -9,13 +9,11 @@ export {
   type ListPlaylist,
 } from './items';
 export {
-  ADD_TO_PLAYLIST_MODAL_NAME,
   AddToPlaylistDialog,
   openAddToPlaylistModal,
   type AddToPlaylistDialogProps,
 } from './AddToPlaylistDialog';
 export {
-  CREATE_PLAYLIST_MODAL_NAME,
   CreatePlaylistDialog,
   openCreatePlaylistModal,
   type CreatePlaylistDialogProps,

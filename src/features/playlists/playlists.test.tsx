@@ -116,7 +116,7 @@ describe('Add to playlist', () => {
       { from: 'notepad/bite-created-dialog/add-to-playlist' },
     ]);
 
-    const name = screen.getByPlaceholderText('Playlist name');
+    const name = await screen.findByPlaceholderText('Playlist name');
     fireEvent(name, 'focus');
     fireEvent.changeText(name, '  Launch clips ');
     fireEvent(name, 'blur');

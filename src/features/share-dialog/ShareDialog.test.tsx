@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
 
 import { IconGlobe, IconLock } from '@/design';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
+import { fakeClipboard } from '@/test/fakeClipboard';
 
 import { ShareDialog, type ShareDialogProps } from './ShareDialog';
 
@@ -21,6 +22,7 @@ beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation(
     (callback: (x: number, y: number, w: number, h: number) => void) => callback(0, 100, 300, 44),
   );
+  fakeClipboard.reset();
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
 });
@@ -105,6 +107,8 @@ describe('ShareDialog e-mail invites', () => {
 
     fireEvent.changeText(field(), '');
     await flush();
+    // The press on a row takes the focus from the field before it lands.
+    fireEvent(field(), 'blur');
     fireEvent.press(within(dropdown()!).getByText('bob@team.test'));
     await flush();
     fireEvent(field(), 'focus');
@@ -157,32 +161,30 @@ describe('ShareDialog link and privacy', () => {
     expect(!!screen.queryByRole('button', { name: 'Change privacy' })).toBe(hasChange);
   });
 
-  it('shows a new choice at once even when the save then fails, and locks Change while saving', async () => {
-    const onChange = jest.fn();
-    const view = await renderShare({
+  it.each([
+    ['holds', true, 'Private'],
+    ['fails', false, 'Public'],
+  ])('shows a new choice at once; when its save %s the row shows %s', async (_c, ok, shown) => {
+    let answer!: (saved: boolean) => void;
+    const onChange = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderShare({
       privacyProps: { value: 'public', options: OPTIONS, canChange: true, onChange },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Change privacy' }));
     fireEvent.press(await screen.findByText('Private'));
     expect(onChange).toHaveBeenCalledWith('private');
-    // The caller's save failed: its value stays, the row keeps the choice.
-    view.rerender(
-      <ShareDialog
-        isOpen
-        url="u"
-        title="t"
-        privacyProps={{ value: 'public', options: OPTIONS, canChange: true, onChange }}
-      />,
-    );
-    await waitFor(() => expect(screen.getByLabelText('Privacy: Private')).toBeTruthy());
-    view.rerender(
-      <ShareDialog
-        isOpen
-        url="u"
-        title="t"
-        privacyProps={{ value: 'public', options: OPTIONS, canChange: true, loading: true }}
-      />,
-    );
-    expect(screen.getByRole('button', { name: 'Change privacy' })).toBeDisabled();
+    expect(screen.getByLabelText('Privacy: Private')).toBeTruthy();
+    await act(async () => answer(ok));
+    expect(screen.getByLabelText(`Privacy: ${shown}`)).toBeTruthy();
+  });
+
+  it('copies the link where the browser has no share sheet', async () => {
+    await renderShare();
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    fireEvent.press(screen.getByRole('button', { name: 'Share page link' }));
+    platform.restore();
+    expect(await screen.findAllByText('Copied to clipboard')).not.toHaveLength(0);
+    expect(fakeClipboard.current).toEqual({ text: 'http://dash/bite/1', format: 'plainText' });
+    expect(share).not.toHaveBeenCalled();
   });
 });

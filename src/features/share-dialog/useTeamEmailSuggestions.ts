@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 
 import type { ProfileMap } from './types';
 

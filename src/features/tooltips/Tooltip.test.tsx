@@ -5,15 +5,19 @@ import { storage } from '@/core/storage';
 import { renderWithDesign } from '@/test/design';
 
 import { Tooltip } from './Tooltip';
+import { TooltipHost } from './TooltipHost';
 import { useTooltip } from './tooltipStore';
 
 const KEY = 'record-button-intro';
 
 function renderTooltip(props: { disabled?: boolean; delay?: number } = {}) {
   return renderWithDesign(
-    <Tooltip tooltipKey={KEY} title="One-Tap Record" description="Tap to record." {...props}>
-      <Text>anchor</Text>
-    </Tooltip>,
+    <>
+      <Tooltip tooltipKey={KEY} title="One-Tap Record" description="Tap to record." {...props}>
+        <Text>anchor</Text>
+      </Tooltip>
+      <TooltipHost />
+    </>,
   );
 }
 

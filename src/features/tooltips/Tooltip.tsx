@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
 
 import { Text, useTheme } from '@/design';
 
+import { TooltipLayer } from './TooltipHost';
 import { useTooltip } from './tooltipStore';
 
 export type TooltipProps = {
@@ -20,6 +22,25 @@ export type TooltipProps = {
 const ARROW = { width: 16, height: 8 };
 const INSETS = { top: 24, bottom: 24, left: 12, right: 12 };
 
+/**
+ * Whether the screen holding the control is the one on top. Under another screen the control
+ * is not drawn, and a bubble for it would only sit unseen over that screen.
+ */
+function useScreenFocused() {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const onFocus = navigation.addListener('focus', () => setFocused(true));
+    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** An explanation bubble beside a control, shown once per install: closed once, never again. */
 export function Tooltip({
   children,
@@ -35,7 +56,9 @@ export function Tooltip({
   const alreadyShown = useTooltip((state) => state.shownTooltips.includes(tooltipKey));
   const markTooltipAsShown = useTooltip((state) => state.markTooltipAsShown);
   const [visible, setVisible] = useState(false);
-  const eligible = !disabled && !alreadyShown;
+  const focused = useScreenFocused();
+  const { width } = useWindowDimensions();
+  const eligible = !disabled && !alreadyShown && focused;
 
   useEffect(() => {
     if (!eligible) return;
@@ -51,7 +74,9 @@ export function Tooltip({
   const fill = backgroundColor ?? colors.layerBrand;
   return (
     <WalkthroughTooltip
-      isVisible={visible}
+      // Hidden while another screen is on top, and shown again on coming back.
+      isVisible={visible && focused}
+      modalComponent={TooltipLayer}
       onClose={close}
       placement={placement}
       backgroundColor="transparent"
@@ -60,7 +85,9 @@ export function Tooltip({
       showChildInTooltip={false}
       childContentSpacing={0}
       displayInsets={INSETS}
-      tooltipStyle={styles.shadow}
+      // The full width between the side insets, not the window's: the bubble starts at the
+      // left inset and would run past the right edge by as much.
+      tooltipStyle={[styles.shadow, { width: width - INSETS.left - INSETS.right }]}
       contentStyle={[styles.box, { backgroundColor: fill }]}
       content={
         <View style={styles.content}>
@@ -89,7 +116,7 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  shadow: { ...shadow, width: '100%' },
+  shadow,
   box: { ...shadow, padding: 16, width: '100%', borderRadius: 8 },
   content: { gap: 4 },
 });

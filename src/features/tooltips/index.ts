@@ -3,3 +3,4 @@ export type { TooltipProps } from './Tooltip';
 export { useTooltip } from './tooltipStore';
 export type { TooltipState } from './tooltipStore';
 export { AnimatedAudioWave } from './AnimatedAudioWave';
+export { TooltipHost } from './TooltipHost';

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { HeaderRight } from '@/screens/You';
-import type { TabRouteConfig } from '@/core/navigation';
 import { createStyles, Tabs, Text, useTheme } from '@/design';
 import { DatePickerButton, type DateRange } from '@/features/date-range';
 
@@ -35,12 +33,6 @@ export function AnalyticsScreen() {
     </View>
   );
 }
-
-export const AnalyticsRouteConfig: TabRouteConfig = {
-  name: 'Analytics',
-  component: AnalyticsScreen,
-  options: { title: 'Analytics', headerRight: () => <HeaderRight /> },
-};
 
 const styles = createStyles({
   screen: { flex: 1 },

@@ -1,1 +1,1 @@
-export { AnalyticsRouteConfig } from './AnalyticsScreen';
+export { AnalyticsRouteConfig } from './route';

@@ -1,1 +1,1 @@
-export { BiteRouteConfig } from './BiteScreen';
+export { BiteRouteConfig } from './route';

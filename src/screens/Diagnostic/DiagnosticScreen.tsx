@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFileUrisInDirectory, RECORDING_DIRECTORY, useLocalRecordStore } from '@/capture';
 import { getLogFilePaths } from '@/core/logger';
-import type { StackRouteConfig } from '@/core/navigation';
 import { Button, createStyles, Text } from '@/design';
 import { useAuth } from '@/session/auth';
 
@@ -104,12 +103,6 @@ export function DiagnosticScreen() {
     </View>
   );
 }
-
-export const DiagnosticRouteConfig: StackRouteConfig = {
-  name: 'Diagnostic',
-  component: DiagnosticScreen,
-  options: { title: 'Diagnostic' },
-};
 
 const styles = createStyles({
   screen: { flex: 1, padding: 16, gap: 16 },

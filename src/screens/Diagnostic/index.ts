@@ -1,1 +1,1 @@
-export { DiagnosticRouteConfig } from './DiagnosticScreen';
+export { DiagnosticRouteConfig } from './route';

@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { createStyles } from '@/design';
 import { DashboardWebview } from '@/features/dashboard-webview';
 
-import type { StackRouteConfig } from '@/core/navigation';
-
 /** The dashboard's apps page, or the page a link named. */
 export function ExtensionsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
@@ -14,11 +12,5 @@ export function ExtensionsScreen({ route }: { route: RouteProp<ParamListBase> })
     </View>
   );
 }
-
-export const ExtensionsRouteConfig: StackRouteConfig = {
-  name: 'Extensions',
-  component: ExtensionsScreen,
-  options: { title: 'Apps' },
-};
 
 const styles = createStyles({ screen: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { ExtensionsRouteConfig, ExtensionsScreen } from './ExtensionsScreen';
+export { ExtensionsRouteConfig } from './route';

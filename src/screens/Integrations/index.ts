@@ -1,1 +1,1 @@
-export { IntegrationsRouteConfig, IntegrationsScreen } from './IntegrationsScreen';
+export { IntegrationsRouteConfig } from './route';

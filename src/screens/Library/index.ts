@@ -1,1 +1,1 @@
-export { LibraryRouteConfig } from './LibraryScreen';
+export { LibraryRouteConfig } from './route';

@@ -126,8 +126,11 @@ function HeaderRight({ meeting }: { meeting: Meeting }) {
 export function Header({ navigation, route, back }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const id = (route.params as { id: string }).id;
-  const { data, dataState } = useGetMeetingQuery({ variables: { id } });
+  const { data, dataState, loading } = useGetMeetingQuery({ variables: { id } });
   const meeting = dataState === 'complete' ? data.meeting : undefined;
+  // Placeholders only while the meeting is on its way; a missing or refused one leaves the
+  // header with its back button.
+  const waiting = !meeting && loading;
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
@@ -141,8 +144,10 @@ export function Header({ navigation, route, back }: NativeStackHeaderProps) {
         variant="neutral"
         onPress={goBack}
       />
-      {meeting ? <MeetingInfoRow meeting={meeting} /> : <LoadingMeetingInfoRow />}
-      {meeting ? <HeaderRight meeting={meeting} /> : <LoadingHeaderRight />}
+      {meeting ? <MeetingInfoRow meeting={meeting} /> : null}
+      {meeting ? <HeaderRight meeting={meeting} /> : null}
+      {waiting ? <LoadingMeetingInfoRow /> : null}
+      {waiting ? <LoadingHeaderRight /> : null}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { BookmarksTabTrailing } from './BookmarksTabTrailing';
 import { TabName } from './constants';
 import { createLiveEventBus } from './eventBus';
 import { MeetingInfoRow } from './Header';
-import { LiveRouteConfig } from './LiveScreen';
+import { LiveRouteConfig } from './route';
 import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
 
@@ -93,11 +93,20 @@ describe('LiveScreen', () => {
     );
   });
 
-  it('keeps the header placeholders when the meeting cannot be loaded', async () => {
-    await renderLive({ id: 'mtg_does_not_exist' });
-    await waitFor(() => expect(screen.queryByTestId('live-screen-content')).toBeNull());
-    expect(screen.getByTestId('loading-meeting-info-row')).toBeTruthy();
-    expect(screen.getByTestId('loading-header-right')).toBeTruthy();
+  it.each([
+    ['an unknown meeting', 'mtg_does_not_exist', 'Meeting not found'],
+    [
+      'a meeting the user may not open',
+      'mtg_rings_demo',
+      'You do not have permission to view this meeting',
+    ],
+  ])('%s shows its state, and the header drops its placeholders', async (_case, id, title) => {
+    await renderLive({ id });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByTestId('loading-meeting-info-row')).toBeNull();
+    expect(screen.queryByTestId('loading-header-right')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Go back' }).length).toBeGreaterThan(0);
   });
 });
 

@@ -5,16 +5,17 @@ import { View } from 'react-native';
 import { createStyles, ErrorScreen, NotFoundScreen } from '@/design';
 import { MeetingAccessDenied, meetingQueryCause } from '@/features/meeting-access';
 import { useGetMeetingQuery } from '@/graphql/shared';
-import { isForbiddenError, shouldRetryError } from '@/core/errors';
-import type { StackRouteConfig } from '@/core/navigation';
+import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { useAuth } from '@/session/auth';
 
 import { isLiveMeeting } from './constants';
-import { Header } from './Header';
 import { LiveScreenContent } from './LiveScreenContent';
 import { LiveScreenProvider } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
+
+// The route's header comes in the screen's chunk.
+export { Header } from './Header';
 
 export type LiveRouteParams = {
   id: string;
@@ -70,7 +71,17 @@ function LiveScreenBody({ route }: Props) {
     return <NonLiveMeetingView meeting={meeting} />;
   }
 
-  if (!isForbiddenError(meetingQueryCause(error))) {
+  const cause = meetingQueryCause(error);
+  // The service answers an unknown id with an error; that is still a missing meeting.
+  if (isNotFoundError(cause)) {
+    return (
+      <NotFoundScreen
+        title="Meeting not found"
+        description="It does not exist or you do not have access"
+      />
+    );
+  }
+  if (!isForbiddenError(cause)) {
     return (
       <ErrorScreen
         description={error.message}
@@ -82,10 +93,3 @@ function LiveScreenBody({ route }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const LiveRouteConfig: StackRouteConfig = {
-  name: 'Live',
-  component: LiveScreen,
-  options: { title: '', header: (props) => <Header {...props} /> },
-  getId: ({ params }) => (params as Partial<LiveRouteParams> | undefined)?.id,
-};

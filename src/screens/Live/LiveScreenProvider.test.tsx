@@ -5,10 +5,14 @@ import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
+import { revokeRealtimeTokens } from '../../../local-service/src/graphql/realtimeTokens';
 import { LIVE_EVENTS } from '../../../local-service/src/realtime';
 
 import {
+  CONNECT_FAILED_MESSAGE,
   LiveScreenProvider,
+  MAX_CONNECT_FAILURES,
+  reconnectDelay,
   useLiveScreenContext,
   type LiveScreenContextValue,
 } from './LiveScreenProvider';
@@ -144,4 +148,63 @@ it('shows the failure of the token request and opens no socket', async () => {
   expect(ctx.current.liveInsights).toBeUndefined();
   expect(accepted.tokens).toHaveLength(0);
   accepted.stop();
+});
+
+const tokenRequests = (requests: Parameters<typeof operationNames>[0]) =>
+  operationNames(requests).filter((name) => name === 'getTranscriptQMAuth').length;
+
+it('asks for a new token once when the service refuses the cached one after a reconnect, and keeps updating', async () => {
+  const accepted = acceptedSockets();
+  const { ctx, requests } = await renderProvider();
+  await waitFor(() => expect(accepted.tokens).toHaveLength(1));
+  const activities = () => ctx.current.liveActivities?.length ?? 0;
+  await waitFor(() => expect(activities()).toBeGreaterThan(0));
+  const before = activities();
+
+  // The token runs out and the connection drops; the reconnect with the cached token is refused.
+  revokeRealtimeTokens(local.service.ctx.store, MEETING);
+  for (const socket of local.service.realtime.transcription.sockets.values()) socket.conn.close();
+
+  await waitFor(() => expect(accepted.tokens).toHaveLength(2), { timeout: 5000 });
+  expect(accepted.tokens[1]).not.toBe(accepted.tokens[0]);
+  expect(tokenRequests(requests)).toBe(2);
+  broadcast(LIVE_EVENTS.activity, { _id: 'm_after', markPinType: 'important', time: 400 });
+  await waitFor(() => expect(activities()).toBe(before + 1));
+  expect(local.service.realtime.transcription.sockets.size).toBe(1);
+  accepted.stop();
+});
+
+it('pauses longer after each failed attempt, up to 30 s', () => {
+  expect([1, 2, 3, 4, 5, 6, 7, 10].map(reconnectDelay)).toEqual([
+    1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000,
+  ]);
+});
+
+it('says so after several refused attempts instead of trying for ever', async () => {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  const refuseAll = (_socket: unknown, next: (error?: Error) => void) =>
+    next(new Error('unauthorized'));
+  const namespace = local.service.realtime.transcription as unknown as {
+    _fns: ((socket: unknown, next: (error?: Error) => void) => void)[];
+  };
+  namespace._fns.unshift(refuseAll);
+  try {
+    const { requests } = await renderProvider();
+    // The first refusal brings a new token; each later one counts.
+    for (let i = 0; i <= MAX_CONNECT_FAILURES; i++) {
+      // The refusal comes back first; then the pause before the next attempt passes.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        jest.advanceTimersByTime(30_000);
+      });
+    }
+    expect(await screen.findByText(CONNECT_FAILED_MESSAGE)).toBeTruthy();
+    // One new token after the first refusal, never more.
+    expect(tokenRequests(requests)).toBe(2);
+  } finally {
+    namespace._fns.splice(namespace._fns.indexOf(refuseAll), 1);
+  }
 });

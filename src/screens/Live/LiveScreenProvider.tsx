@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { io, type Socket } from 'socket.io-client';
@@ -14,8 +22,9 @@ import { GetTranscriptQmAuthDocument, useApolloClient } from '@/graphql';
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
 
-import { LiveMeetingEvents } from './constants';
+import { LiveMeetingEvents, liveOrigin } from './constants';
 import { createLiveEventBus, type LiveEventBus } from './eventBus';
+import { checkedListener, latestMeetingTime, type PayloadBounds } from './socketPayloads';
 import { useLiveTranscript } from './transcript';
 
 export const liveLogger = new Logger('live');
@@ -44,9 +53,23 @@ export function useLiveScreenContext(): LiveScreenContextValue {
   return useContext(LiveScreenContext);
 }
 
-export type LiveScreenMeeting = { id: string };
+export type LiveScreenMeeting = {
+  id: string;
+  veskJoinedMeetingAt?: Date | string | null;
+  startTime?: Date | string | null;
+};
+
+const logDropped = (event: string, reason: string) =>
+  liveLogger.warn('Dropped a live broadcast that does not fit', { event, reason });
 
 type Connection = { token: string; socket: Socket };
+
+/** Pause before the next attempt after `failures` failed ones in a row: 1, 2, 4 … 30 s. */
+export const reconnectDelay = (failures: number) =>
+  Math.min(30_000, 1000 * 2 ** Math.max(0, failures - 1));
+/** Failed attempts in a row after which the screen says so and stops trying. */
+export const MAX_CONNECT_FAILURES = 6;
+export const CONNECT_FAILED_MESSAGE = 'Cannot connect to the realtime transcript';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -77,19 +100,47 @@ export function LiveScreenProvider({
   const failure = failed?.meetingId === meetingId ? failed.message : null;
   const [, setConnected] = useState(false);
   const [connection, setConnection] = useState<Connection | null>(null);
-  // Bumped by each disconnect, so the initialisation runs again even when the flag was false.
+  // Bumped for each new attempt, so the initialisation runs again.
   const [generation, setGeneration] = useState(0);
+  // The attempts of one meeting: failures in a row, and whether the next one asks the service
+  // for a new token (once after a refusal, until a connection holds again).
+  const attempts = useRef({ failures: 0, freshToken: false, refreshed: false });
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The meeting's start, read by the payload checks when a sentence comes; kept out of the
+  // socket's wiring, so that a poll that brings the notetaker's join time does not rewire it.
+  const origin = new Date(liveOrigin(meeting) ?? NaN).getTime();
+  const originRef = useRef<number | null>(null);
+  useEffect(() => {
+    originRef.current = Number.isNaN(origin) ? null : origin;
+  }, [origin]);
 
   const activities = useLiveActivities(meeting);
   const insights = useLiveInsights(meeting, connection?.token);
   const transcript = useLiveTranscript(meeting, connection?.token);
 
+  // Another meeting starts its attempts afresh; declared first, so it runs before the start.
+  useEffect(() => {
+    attempts.current = { failures: 0, freshToken: false, refreshed: false };
+    return () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+    };
+  }, [meetingId]);
+
   useEffect(() => {
     let cancelled = false;
     const fail = (message: string) => setFailed({ meetingId, message });
+    const freshToken = attempts.current.freshToken;
+    attempts.current.freshToken = false;
     liveLogger.info('Initializing realtime transcript socket', { meetingId });
     client
-      .query({ query: GetTranscriptQmAuthDocument, variables: { meetingId } })
+      .query({
+        query: GetTranscriptQmAuthDocument,
+        variables: { meetingId },
+        // After the service refused the cached token, it is asked for a new one.
+        fetchPolicy: freshToken ? 'network-only' : 'cache-first',
+      })
       .then((result) => {
         if (cancelled) return;
         if (result.error) return fail(messageOf(result.error));
@@ -99,8 +150,10 @@ export function LiveScreenProvider({
         const socket = io(`${Config.REALTIME_QM_HOST_WS}/transcription`, {
           auth: { token },
           query: { sample_rate: 48000 },
-          autoConnect: true,
-          reconnection: true,
+          // Connected once its listeners are on, so a quick refusal is not missed.
+          autoConnect: false,
+          // The provider paces every new attempt itself, with a growing pause.
+          reconnection: false,
           transports: ['websocket', 'polling'],
           forceNew: true,
         });
@@ -114,14 +167,61 @@ export function LiveScreenProvider({
     };
   }, [client, meetingId, generation]);
 
+  /** Plans the next attempt after a lost or refused connection. */
+  const retry = useCallback(
+    (refused: boolean) => {
+      const state = attempts.current;
+      if (retryTimer.current) return;
+      if (refused && !state.refreshed) {
+        // The cached token may have run out: one new token, at once.
+        state.refreshed = true;
+        state.freshToken = true;
+        setGeneration((n) => n + 1);
+        return;
+      }
+      state.failures += 1;
+      if (state.failures >= MAX_CONNECT_FAILURES) {
+        liveLogger.info('Giving up on the realtime transcript socket', { meetingId });
+        setFailed({ meetingId, message: CONNECT_FAILED_MESSAGE });
+        return;
+      }
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = null;
+        setGeneration((n) => n + 1);
+      }, reconnectDelay(state.failures));
+    },
+    [meetingId],
+  );
+
   const { upsertLiveActivitiesCache, deleteLiveActivityCache } = activities;
   const { upsertLiveInsightsCache, handleChaptersUpdate } = insights;
   const { updateTranscriptCache } = transcript;
+  // The listeners read the newest targets, so a target that changes never rewires the socket.
+  const targets = useRef({
+    upsertLiveActivitiesCache,
+    deleteLiveActivityCache,
+    upsertLiveInsightsCache,
+    handleChaptersUpdate,
+    updateTranscriptCache,
+    retry,
+  });
+  useEffect(() => {
+    targets.current = {
+      upsertLiveActivitiesCache,
+      deleteLiveActivityCache,
+      upsertLiveInsightsCache,
+      handleChaptersUpdate,
+      updateTranscriptCache,
+      retry,
+    };
+  });
+
   const socket = connection?.socket;
 
   useEffect(() => {
     if (!socket) return;
     let tornDown = false;
+    const bounds: PayloadBounds = { latestMeetingTime: () => latestMeetingTime(originRef.current) };
     // Each target takes its own payload type; the socket hands over whatever the service sent.
     const listeners = (
       [
@@ -129,7 +229,18 @@ export function LiveScreenProvider({
           'connect',
           () => {
             liveLogger.info('Connected to realtime transcript socket');
+            attempts.current.failures = 0;
+            attempts.current.refreshed = false;
             setConnected(true);
+          },
+        ],
+        [
+          'connect_error',
+          () => {
+            if (tornDown) return;
+            // An inactive socket was refused by the service (its token); an active one lost
+            // the network.
+            targets.current.retry(!socket.active);
           },
         ],
         [
@@ -138,42 +249,55 @@ export function LiveScreenProvider({
             liveLogger.info('Disconnected from realtime transcript socket');
             setConnected(false);
             // A socket closed by the teardown below is being replaced already.
-            if (!tornDown) setGeneration((n) => n + 1);
+            if (!tornDown) targets.current.retry(false);
           },
         ],
-        [LiveMeetingEvents.LIVE_MEETING_ACTIVITY_BROADCAST_EVENT, upsertLiveActivitiesCache],
-        [LiveMeetingEvents.LIVE_TRANSCRIPT_BROADCAST_EVENT, updateTranscriptCache],
-        [LiveMeetingEvents.LIVE_MEETING_ACTIVITY_DELETED_EVENT, deleteLiveActivityCache],
+        [
+          LiveMeetingEvents.LIVE_MEETING_ACTIVITY_BROADCAST_EVENT,
+          (payload) => targets.current.upsertLiveActivitiesCache(payload),
+        ],
+        [
+          LiveMeetingEvents.LIVE_TRANSCRIPT_BROADCAST_EVENT,
+          (payload) => targets.current.updateTranscriptCache(payload),
+        ],
+        [
+          LiveMeetingEvents.LIVE_MEETING_ACTIVITY_DELETED_EVENT,
+          (payload) => targets.current.deleteLiveActivityCache(payload),
+        ],
         [
           LiveMeetingEvents.REALTIME_NOTE_BROADCAST,
-          (note) => upsertLiveInsightsCache({ notes: [note] }),
+          (note) => targets.current.upsertLiveInsightsCache({ notes: [note] }),
         ],
-        [LiveMeetingEvents.REALTIME_NOTE_CHAPTERS_BROADCAST, handleChaptersUpdate],
+        [
+          LiveMeetingEvents.REALTIME_NOTE_CHAPTERS_BROADCAST,
+          (payload) => targets.current.handleChaptersUpdate(payload),
+        ],
         [
           LiveMeetingEvents.REALTIME_ACTION_ITEMS_BROADCAST,
-          (items) => upsertLiveInsightsCache({ actionItems: items }),
+          (items) => targets.current.upsertLiveInsightsCache({ actionItems: items }),
         ],
         [
           LiveMeetingEvents.REALTIME_ACTION_ITEMS_UDPATE_BROADCAST,
-          (item) => upsertLiveInsightsCache({ actionItems: [item] }),
+          (item) => targets.current.upsertLiveInsightsCache({ actionItems: [item] }),
         ],
       ] as [string, (payload: never) => void][]
-    ).map(([event, listener]) => [event, listener as (payload: unknown) => void] as const);
+    ).map(
+      ([event, listener]) =>
+        [
+          event,
+          checkedListener(event, listener as (payload: unknown) => void, bounds, logDropped),
+        ] as const,
+    );
     for (const [event, listener] of listeners) socket.on(event, listener);
+    socket.connect();
     return () => {
-      // Closed before the listeners go, so a socket closed while connected logs its disconnect.
+      // Closed before the listeners go, so a socket closed while connected logs its disconnect;
+      // nothing stays wired to a closed socket.
       tornDown = true;
       socket.close();
       for (const [event, listener] of listeners) socket.off(event, listener);
     };
-  }, [
-    socket,
-    upsertLiveActivitiesCache,
-    deleteLiveActivityCache,
-    upsertLiveInsightsCache,
-    handleChaptersUpdate,
-    updateTranscriptCache,
-  ]);
+  }, [socket]);
 
   const updateActionItem = useCallback(
     (item: LiveActionItemPayload) => {

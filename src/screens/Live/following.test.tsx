@@ -41,7 +41,11 @@ function Device({ name, client, meeting }: { name: string; client: Client; meeti
 it('shows what the notetaker says and writes, and each device the other one’s pins and comments', async () => {
   const connected = new Set<string>();
   local.service.realtime.transcription.on('connection', (socket) => connected.add(socket.id));
-  const meeting = { id: MEETING, veskJoinedMeetingAt: new Date(Date.now() - 90_000) };
+  // The meeting as the service has it: its sentences are timed from when the notetaker joined.
+  const { veskJoinedMeetingAt } = local.service.ctx.store
+    .list('meetings')
+    .find((m) => m.id === MEETING)!;
+  const meeting = { id: MEETING, veskJoinedMeetingAt: new Date(veskJoinedMeetingAt) };
   const signedIn = () => createSignedInServiceClient(local.service, 'u_ada').client;
   await renderWithDesign(
     <>

@@ -1,10 +1,4 @@
-export { LiveRouteConfig, LiveScreen } from './LiveScreen';
+export { LiveRouteConfig } from './route';
 export type { LiveRouteParams } from './LiveScreen';
-export { Header, LoadingHeaderRight, LoadingMeetingInfoRow, MeetingInfoRow } from './Header';
-export { InitErrorBanner, LiveScreenProvider, useLiveScreenContext } from './LiveScreenProvider';
-export type { LiveScreenContextValue } from './LiveScreenProvider';
-export { LiveScreenContent } from './LiveScreenContent';
-export { BookmarksTabTrailing } from './BookmarksTabTrailing';
-export { NonLiveMeetingView } from './NonLiveMeetingView';
 export { getElapsedDuration, isLiveMeeting, LiveMeetingEvents, TabName } from './constants';
 export type { TabNameValue } from './constants';

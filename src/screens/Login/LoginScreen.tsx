@@ -8,7 +8,7 @@ import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
 import { LoginView } from '@/session/login';
 import { captureException } from '@/core/errors';
-import type { RootParams, StackRouteConfig } from '@/core/navigation';
+import type { RootParams } from '@/core/navigation';
 
 import { isDashboardUrl } from './dashboard';
 
@@ -127,13 +127,5 @@ export function LoginScreen({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
-
-export const LoginRouteConfig: StackRouteConfig = {
-  name: 'Login',
-  component: LoginScreen,
-  options: { title: 'Login', headerShown: false },
-  // One Login screen at most in the stack.
-  getId: () => 'Login',
-};
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,2 +1,2 @@
-export { LoginRouteConfig, LoginScreen } from './LoginScreen';
+export { LoginRouteConfig } from './route';
 export { dashboardUrlFor, isDashboardUrl } from './dashboard';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { RecordActionsContextProvider, useRecorder } from '@/capture';
 import { IconHome, IconBookOpen } from '@/design';
 import { useAuth } from '@/session/auth';
-import { useTooltip } from '@/features/tooltips';
+import { TooltipHost, useTooltip } from '@/features/tooltips';
 import { renderWithDesign } from '@/test/design';
 
 import { getTabButtonProps } from './tabButtons';
@@ -35,24 +35,27 @@ type Listeners = Record<string, { tabPress?: (event: { preventDefault: () => voi
 
 async function renderTabs(names: string[], listeners: Listeners = {}) {
   return renderWithDesign(
-    <NavigationContainer>
-      <Tab.Navigator
-        tabBar={(props) => (
-          <RecordActionsContextProvider>
-            <TabBar {...props} />
-          </RecordActionsContextProvider>
-        )}
-      >
-        {names.map((name) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            listeners={listeners[name]}
-          />
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer>
+        <Tab.Navigator
+          tabBar={(props) => (
+            <RecordActionsContextProvider>
+              <TabBar {...props} />
+            </RecordActionsContextProvider>
+          )}
+        >
+          {names.map((name) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              listeners={listeners[name]}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+      <TooltipHost />
+    </>,
   );
 }
 
@@ -147,12 +150,15 @@ describe('TabBar', () => {
       );
       const ref = createNavigationContainerRef();
       await renderWithDesign(
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="Main">
-            <Stack.Screen name="Main" component={Tabs} />
-            <Stack.Screen name="NotFound" component={screens.Library} />
-          </Stack.Navigator>
-        </NavigationContainer>,
+        <>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator initialRouteName="Main">
+              <Stack.Screen name="Main" component={Tabs} />
+              <Stack.Screen name="NotFound" component={screens.Library} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <TooltipHost />
+        </>,
       );
       act(() => ref.navigate('NotFound' as never));
       act(() => jest.advanceTimersByTime(2000));
@@ -161,6 +167,9 @@ describe('TabBar', () => {
       act(() => ref.goBack());
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('One-Tap Record')).toBeTruthy();
+      // A bubble already shown goes with its screen, and does not sit over the next one.
+      act(() => ref.navigate('NotFound' as never));
+      expect(screen.queryByText('One-Tap Record', { includeHiddenElements: true })).toBeNull();
     });
   });
 });

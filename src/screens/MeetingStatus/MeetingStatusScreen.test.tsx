@@ -117,7 +117,7 @@ const endReached = () =>
 function seedMeetings(count: number) {
   local.service.ctx.store.data.meetings = Array.from({ length: count }, (_, index) => ({
     id: `mtg_many_${index}`,
-    owner: 'u_ada',
+    owner: 'nb_ada',
     title: `Meeting ${index}`,
     startTime: new Date(Date.now() - (index + 1) * 3_600_000).toISOString(),
     status: 'ended',

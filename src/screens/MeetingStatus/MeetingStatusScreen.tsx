@@ -1,5 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { endOfDay, startOfDay, subDays } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +20,6 @@ import {
 import { DatePickerButton } from '@/features/date-range';
 import { NetworkStatus, useFetchMore, useGetUserMeetingsForStatusQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { MeetingStatusListItem } from './MeetingStatusListItem';
 import type { MeetingStatusData } from './meetingStatus';
@@ -158,12 +159,6 @@ export function MeetingStatusScreen() {
     </View>
   );
 }
-
-export const MeetingStatusRouteConfig: StackRouteConfig = {
-  name: 'MeetingStatus',
-  component: MeetingStatusScreen,
-  options: { title: 'Meeting Status' },
-};
 
 const styles = createStyles({
   screen: (theme) => ({ flex: 1, backgroundColor: theme.colors.pageBackground }),

@@ -1,3 +1,3 @@
-export { MeetingStatusRouteConfig, MeetingStatusScreen } from './MeetingStatusScreen';
+export { MeetingStatusRouteConfig } from './route';
 export { MeetingStatusListItem } from './MeetingStatusListItem';
 export { UploadingFileList } from './UploadingFileList';

@@ -1,1 +1,1 @@
-export { NotebookRouteConfig } from './NotebookScreen';
+export { NotebookRouteConfig } from './route';

@@ -13,7 +13,7 @@ import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
 import { getInitialTime } from './initialTime';
-import { NotepadScreen, type NotepadRouteParams } from './index';
+import { NotepadScreen, type NotepadRouteParams } from './NotepadScreen';
 
 const local = withLocalService();
 const Stack = createNativeStackNavigator<{ Notepad: NotepadRouteParams }>();

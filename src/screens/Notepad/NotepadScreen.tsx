@@ -8,7 +8,6 @@ import { PlayerProvider } from '@/features/player';
 import { NetworkStatus, useFetchIsGuestAccessEnabledQuery } from '@/graphql';
 import { useGetMeetingQuery, useGetMeetingSummaryQueryQuery } from '@/graphql/shared';
 import { isForbiddenError, isNotFoundError, shouldRetryError } from '@/core/errors';
-import type { StackRouteConfig } from '@/core/navigation';
 import { useAuth } from '@/session/auth';
 import { useShowDynamicLogin } from '@/session/signin';
 
@@ -90,10 +89,3 @@ function NotepadScreenBody({ route, navigation }: Props) {
 }
 
 const styles = createStyles({ screen: { flex: 1 } });
-
-export const NotepadRouteConfig: StackRouteConfig = {
-  name: 'Notepad',
-  component: NotepadScreen,
-  options: { title: '' },
-  getId: ({ params }) => (params as Partial<NotepadRouteParams> | undefined)?.id,
-};

@@ -12,7 +12,7 @@ import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
 import { meetingMetadataLine } from './header';
-import { NotepadScreen, type NotepadRouteParams } from './index';
+import { NotepadScreen, type NotepadRouteParams } from './NotepadScreen';
 
 const local = withLocalService();
 type Routes = { Home: undefined; Notepad: NotepadRouteParams };

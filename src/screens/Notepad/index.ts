@@ -1,3 +1,3 @@
-export { NotepadRouteConfig, NotepadScreen } from './NotepadScreen';
+export { NotepadRouteConfig } from './route';
 export type { NotepadRouteParams } from './NotepadScreen';
 export { DEMO_MEETING_IDS } from './demo';

@@ -12,7 +12,6 @@ import { useCompleteOnboardingStepMutation } from '@/graphql';
 import { useShouldShowOnboarding } from '@/features/onboarding-rules';
 import { Config } from '@/core/config';
 import { captureException } from '@/core/errors';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { FinalModal } from './FinalModal';
 import { OwnExitContext, useEverTrue, useExitOnboarding } from './hooks';
@@ -220,12 +219,6 @@ function Steps({
     </>
   );
 }
-
-export const OnboardingRouteConfig: StackRouteConfig = {
-  name: 'Onboarding',
-  component: OnboardingScreen,
-  options: { headerShown: false },
-};
 
 const styles = createStyles({
   screen: { flex: 1 },

@@ -1,1 +1,1 @@
-export { PlaylistRouteConfig } from './PlaylistScreen';
+export { PlaylistRouteConfig } from './route';

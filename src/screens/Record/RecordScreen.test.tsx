@@ -19,7 +19,7 @@ type Modules = {
   design: typeof import('@/design');
   navigation: typeof import('@/core/navigation');
   testDesign: typeof import('@/test/design');
-  screen: typeof import('./RecordScreen');
+  screen: typeof import('./route');
   native: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
 };
@@ -33,7 +33,7 @@ beforeAll(() => {
     design: require('@/design'),
     navigation: require('@/core/navigation'),
     testDesign: require('@/test/design'),
-    screen: require('./RecordScreen'),
+    screen: require('./route'),
     native: require('@react-navigation/native'),
     stack: require('@react-navigation/native-stack'),
   };

@@ -11,7 +11,6 @@ import {
   useRecorder,
 } from '@/capture';
 import { createStyles, useBooleanState, useTheme } from '@/design';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { RecordView, type RecordRouteParams } from './RecordView';
 
@@ -48,12 +47,6 @@ export function RecordScreen({ route, navigation }: Props) {
     </RecordActionsContextProvider>
   );
 }
-
-export const RecordRouteConfig: StackRouteConfig = {
-  name: 'Record',
-  component: RecordScreen,
-  options: { title: 'Record' },
-};
 
 const styles = createStyles({
   screen: (theme) => ({ flex: 1, backgroundColor: theme.colors.layerDefault }),

@@ -1,1 +1,1 @@
-export { RecordRouteConfig } from './RecordScreen';
+export { RecordRouteConfig } from './route';

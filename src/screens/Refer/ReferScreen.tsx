@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { createStyles } from '@/design';
 import { DashboardWebview } from '@/features/dashboard-webview';
 
-import type { StackRouteConfig } from '@/core/navigation';
-
 /** The dashboard's referral page, or the page a link named. */
 export function ReferScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
@@ -14,10 +12,5 @@ export function ReferScreen({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-
-export const ReferRouteConfig: StackRouteConfig = {
-  name: 'Refer',
-  component: ReferScreen,
-};
 
 const styles = createStyles({ screen: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { ReferRouteConfig, ReferScreen } from './ReferScreen';
+export { ReferRouteConfig } from './route';

@@ -1,1 +1,1 @@
-export { SearchRouteConfig } from './SearchScreen';
+export { SearchRouteConfig } from './route';

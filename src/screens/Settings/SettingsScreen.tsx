@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, Text } from '@/design';
-import { useGetCurrentUserQuery, useTeam } from '@/graphql';
+import { useGetCurrentUserQuery } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import { useAuth } from '@/session/auth';
 import { Config } from '@/core/config';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { AiCustomizationIndustry } from './AiCustomizationIndustry';
 import {
@@ -67,11 +67,6 @@ export function SettingsScreen() {
     </ScrollView>
   );
 }
-
-export const SettingsRouteConfig: StackRouteConfig = {
-  name: 'Settings',
-  component: SettingsScreen,
-};
 
 const styles = createStyles({
   content: { padding: 24, paddingBottom: 64, gap: 64 },

@@ -1,1 +1,1 @@
-export { TeamRouteConfig, TeamScreen } from './TeamScreen';
+export { TeamRouteConfig } from './route';

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackRouteConfig } from '@/core/navigation';
 import {
   createStyles,
   FabButton,
@@ -11,7 +10,8 @@ import {
   Tabs,
   useBooleanState,
 } from '@/design';
-import { TopicType, useTeam } from '@/graphql';
+import { TopicType } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 
 import { CreateTopicTrackerModal } from './CreateTopicTrackerModal';
 import { TopicTrackersTab } from './TopicTrackersTab';
@@ -69,11 +69,5 @@ export function TopicTrackerScreen() {
     </View>
   );
 }
-
-export const TopicTrackerRouteConfig: StackRouteConfig = {
-  name: 'TopicTracker',
-  component: TopicTrackerScreen,
-  options: { title: 'Topic Tracker' },
-};
 
 const styles = createStyles({ screen: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { TopicTrackerRouteConfig } from './TopicTrackerScreen';
+export { TopicTrackerRouteConfig } from './route';

@@ -16,7 +16,7 @@ import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
-import { UploadRouteConfig } from './UploadScreen';
+import { UploadRouteConfig } from './route';
 
 const local = withLocalService();
 const { colors } = lightTheme;

@@ -14,7 +14,6 @@ import {
 import { useFetchUploadedFilesQuery } from '@/graphql';
 import { UploadingFileList } from '@/screens/MeetingStatus';
 import { RouteNames } from '@/core/config';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { DocumentUploaderButton } from './DocumentUploaderButton';
 import { UserFileList } from './UserFileList';
@@ -96,19 +95,13 @@ export function UploadScreen() {
   );
 }
 
-function UploadHeaderRight() {
+export function UploadHeaderRight() {
   return (
     <HeaderSideContainer>
       <DocumentUploaderButton />
     </HeaderSideContainer>
   );
 }
-
-export const UploadRouteConfig: StackRouteConfig = {
-  name: 'Upload',
-  component: UploadScreen,
-  options: { headerRight: UploadHeaderRight },
-};
 
 const styles = createStyles({
   screen: (theme) => ({ flex: 1, backgroundColor: theme.colors.pageBackground }),

@@ -1,4 +1,5 @@
-import { formatDistanceToNow, isValid } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
 import prettyBytes from 'pretty-bytes';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';

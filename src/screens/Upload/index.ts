@@ -1,3 +1,3 @@
-export { UploadRouteConfig, UploadScreen } from './UploadScreen';
+export { UploadRouteConfig } from './route';
 export { UserFileList, UserFileListItem } from './UserFileList';
 export { DocumentUploaderButton } from './DocumentUploaderButton';

@@ -29,7 +29,6 @@ import {
   RouteNames,
   SHARE_FEEDBACK_URL,
 } from '@/core/config';
-import type { StackRouteConfig } from '@/core/navigation';
 
 import { MenuItem, type MenuItemProps } from './MenuItem';
 
@@ -108,12 +107,6 @@ export function YouScreen() {
     </ScrollView>
   );
 }
-
-export const YouRouteConfig: StackRouteConfig = {
-  name: 'You',
-  component: YouScreen,
-  options: { title: 'Profile' },
-};
 
 const styles = createStyles({
   content: { padding: 16, gap: 16 },

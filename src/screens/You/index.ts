@@ -1,3 +1,2 @@
-export { YouBanner, YouRouteConfig, YouScreen } from './YouScreen';
+export { YouRouteConfig } from './route';
 export { HeaderRight, YouHeaderButton } from './YouHeaderButton';
-export { MenuItem, type MenuItemProps } from './MenuItem';

@@ -11,3 +11,4 @@ export { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 export { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
 export { isTokenExpired } from './tokens';
 export { clearAllCookies } from './cookies';
+export { isMeetingOwner } from './ownership';

@@ -116,3 +116,33 @@ describe('isInternalMeeting', () => {
     expect(isInternalMeeting(by, attendees)).toBe(internal);
   });
 });
+
+describe('loading', () => {
+  afterEach(() => {
+    jest.dontMock('email-providers/all.json');
+    jest.dontMock('tldts');
+  });
+
+  it('loads the free-mail list and the suffix rules only when first asked', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('email-providers/all.json', () => {
+        loaded.push('free-mail list');
+        return ['gmail.com'];
+      });
+      jest.doMock('tldts', () => {
+        loaded.push('suffix rules');
+        return { getDomain: () => 'example.com' };
+      });
+      const { isEmail, isGenericDomain } = require('./email');
+      const { getEmailDomainWithoutSubdomain } = require('./rules');
+      expect(isEmail('ada@example.com')).toBe(true);
+      expect(loaded).toEqual([]);
+      expect(isGenericDomain('gmail.com')).toBe(true);
+      expect(isGenericDomain('example.com')).toBe(false);
+      expect(loaded).toEqual(['free-mail list']);
+      expect(getEmailDomainWithoutSubdomain('mail.example.com')).toBe('example.com');
+      expect(loaded).toEqual(['free-mail list', 'suffix rules']);
+    });
+  });
+});

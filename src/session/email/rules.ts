@@ -1,14 +1,33 @@
 // Which mail domains are generic (free-mail or educational) rather than a company's.
-import freeMailDomains from 'email-providers/all.json';
-import { getDomain } from 'tldts';
+// The free-mail list and the public-suffix rules are large and few screens ask: each loads the
+// first time it is asked for, not with the app.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 // A whole lower-case domain of ASCII letters, digits, hyphens and full stops.
 const DOMAIN_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
 
-/** The free-mail domains, made into a set once so that each test is one lookup. */
-export const GENERIC_DOMAINS: ReadonlySet<string> = new Set(
-  (freeMailDomains as string[]).filter((domain) => DOMAIN_NAME.test(domain)),
-);
+let freeMail: Set<string> | undefined;
+
+/** The free-mail domains, made into a set once (when first asked) so each test is one lookup. */
+function freeMailDomains(): Set<string> {
+  freeMail ??= new Set(
+    (require('email-providers/all.json') as string[]).filter((domain) => DOMAIN_NAME.test(domain)),
+  );
+  return freeMail;
+}
+
+/** The free-mail domains as a set; its list loads on the first question put to it. */
+export const GENERIC_DOMAINS: ReadonlySet<string> = {
+  has: (domain: string) => freeMailDomains().has(domain),
+  get size() {
+    return freeMailDomains().size;
+  },
+  forEach: (each, self) => freeMailDomains().forEach(each, self),
+  entries: () => freeMailDomains().entries(),
+  keys: () => freeMailDomains().keys(),
+  values: () => freeMailDomains().values(),
+  [Symbol.iterator]: () => freeMailDomains()[Symbol.iterator](),
+} as ReadonlySet<string>;
 
 /** First labels that are generic whatever follows ("outlook.fr", "outlook.co.uk"). */
 export const GENERIC_SECOND_LEVEL_DOMAINS: ReadonlySet<string> = new Set(['outlook']);
@@ -37,7 +56,7 @@ export function getEmailDomain(address: string | null | undefined): string | und
 
 /** The registrable domain of an address or domain, as the domain extraction gives it. */
 export function getEmailDomainWithoutSubdomain(value: string): string | null {
-  return getDomain(value);
+  return (require('tldts') as typeof import('tldts')).getDomain(value);
 }
 
 export function matchesGenericDomain(domain: string | null | undefined): boolean {

@@ -24,7 +24,7 @@ export function Footer() {
   return (
     <View style={styles.footer}>
       <Text {...run} style={styles.sentence}>
-        {'By signing up, I agree to Quillmoor\u2018 '}
+        {'By signing up, I agree to Quillmoor\u2019s '}
         <Link link={LINKS.terms} />
         {', '}
         <Link link={LINKS.privacy} />

@@ -138,7 +138,7 @@ describe('LoginView', () => {
     expect(authBrowser.module.openBrowserAsync).toHaveBeenCalledWith(
       `${local.service.url}/landing/privacy`,
     );
-    expect(screen.getByText(/^By signing up, I agree to Quillmoor‘ /)).toBeTruthy();
+    expect(screen.getByText(/^By signing up, I agree to Quillmoor’s /)).toBeTruthy();
   });
 
   it('keeps the provider buttons light in the dark theme', async () => {

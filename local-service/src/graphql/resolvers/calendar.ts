@@ -1,6 +1,7 @@
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { ownerIdOf } from '../model';
 import { meetings, newId, profileOf, type User } from './world';
 
 type Attendee = { email: string; organizer: boolean; responseStatus: string };
@@ -158,7 +159,7 @@ export const calendarResolvers = {
         endTime: null,
         duration: 0,
         organizerEmail: user.email,
-        owner: user._id,
+        owner: ownerIdOf(user),
         allEmails: [user.email],
         notesPrivacy: 'owner',
         addedBy: 'add-to-live',

@@ -1,6 +1,7 @@
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { forbidden, notFound } from '../errors';
+import { isMine } from '../model';
 import {
   listedMeetings,
   pageArgs,
@@ -53,8 +54,8 @@ export function channelMeetings(ctx: GraphQLContext, user: User, channelId: stri
   const store = ctx.store;
   const listed = listedMeetings(ctx, user);
   if (channelId === 'all') return listed;
-  if (channelId === 'mine') return listed.filter((m) => m.owner === user._id);
-  if (channelId === 'shared') return listed.filter((m) => m.owner !== user._id);
+  if (channelId === 'mine') return listed.filter((m) => isMine(m, user));
+  if (channelId === 'shared') return listed.filter((m) => !isMine(m, user));
   const channel = channels(store).find((c) => c._id === channelId);
   if (!channel) throw notFound('Channel');
   if (!canSeeChannel(store, user, channel)) throw forbidden('this channel');

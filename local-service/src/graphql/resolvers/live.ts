@@ -1,7 +1,7 @@
 import { LIVE_EVENTS } from '../../realtime';
 import type { GraphQLContext } from '../context';
 import { badInput, forbidden } from '../errors';
-import { newId, nowIso, requireText, visibleMeeting } from '../model';
+import { isMine, newId, nowIso, requireText, visibleMeeting } from '../model';
 import { checkRealtimeToken, issueRealtimeToken } from '../realtimeTokens';
 import { currentUser } from './user';
 
@@ -111,7 +111,7 @@ export const liveResolvers = {
         (entry) => entry._id === args.markId && entry.meetingId === meeting.id,
       );
       if (!mark) return false;
-      if (mark.userId !== user._id && meeting.owner !== user._id) throw forbidden('this mark');
+      if (mark.userId !== user._id && !isMine(meeting, user)) throw forbidden('this mark');
       list.splice(list.indexOf(mark), 1);
       ctx.broadcast?.(meeting.id, LIVE_EVENTS.activityDeleted, { _id: mark._id });
       return true;

@@ -79,7 +79,7 @@ const TTL_UNITS = new Set(['hour', 'day']);
 /** The people with access to a meeting: its host's teammates and everyone else it was shared with. */
 function sharedWith(ctx: GraphQLContext, meetingId: string) {
   const meeting = meetings(ctx.store).find((m) => m.id === meetingId)!;
-  const host = userById(ctx.store, meeting.owner);
+  const host = ctx.store.meetingOwner(meeting.owner);
   const hostEmail = host?.email ?? meeting.organizerEmail;
   const team = teamOfEmail(ctx.store, hostEmail);
   const inTeam = (email: string) => !!team?.teammates.some((m) => m?.email === email);

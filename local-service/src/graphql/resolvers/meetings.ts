@@ -1,6 +1,14 @@
 import type { GraphQLContext } from '../context';
 import { forbidden, notFound } from '../errors';
-import { findMeeting, newId, nowIso, ownMeeting, requireText, visibleMeeting } from '../model';
+import {
+  findMeeting,
+  newId,
+  nowIso,
+  ownerIdOf,
+  ownMeeting,
+  requireText,
+  visibleMeeting,
+} from '../model';
 import { currentUser } from './user';
 
 type CreateArgs = {
@@ -59,7 +67,7 @@ export const meetingResolvers = {
       const endTime = args.endTime ?? null;
       const meeting = {
         id: newId('mtg'),
-        owner: user._id,
+        owner: ownerIdOf(user),
         title: requireText(args.title, 'The title'),
         allEmails: [user.email],
         organizerEmail: user.email,

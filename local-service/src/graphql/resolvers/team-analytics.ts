@@ -1,6 +1,6 @@
 import type { GraphQLContext } from '../context';
 import { badInput } from '../errors';
-import { canSee, isMine, teamOf } from '../model';
+import { canSee, isMine, ownerUserId, teamOf } from '../model';
 import { trackersOfType } from './topics';
 import { currentUser } from './user';
 
@@ -40,7 +40,7 @@ function teamMeetings(ctx: GraphQLContext, user: any, range: Range) {
   const team = new Set<string>((teamOf(ctx, user)?.teammates ?? []).map((m: any) => m.id));
   return ctx.store.list('meetings').filter((meeting) => {
     if (meeting.status !== 'ended') return false;
-    if (!isMine(meeting, user) && !team.has(meeting.owner)) return false;
+    if (!isMine(meeting, user) && !team.has(ownerUserId(ctx, meeting))) return false;
     if (!canSee(ctx, meeting, user)) return false;
     const startedAt = Date.parse(meeting.startTime ?? '');
     return startedAt >= range.start && startedAt <= range.end;

@@ -116,7 +116,9 @@ export function Autocomplete({
       filter(value, options);
       setOpen(true);
     },
-    onBlur: () => setOpen(false),
+    // A blur leaves the dropdown open: a press on one of its rows takes the focus from the
+    // field before it lands. The layer behind the dropdown closes it.
+    onBlur: () => {},
     onSubmitEditing: (event) => select(event.nativeEvent.text),
   };
 

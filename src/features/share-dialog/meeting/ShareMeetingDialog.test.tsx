@@ -51,7 +51,7 @@ const engines: ShareableMeeting = {
   id: 'mtg_engines_pricing',
   title: 'Engines pricing discussion',
   notesPrivacy: 'link',
-  owner: 'u_ada',
+  owner: 'nb_ada',
   organizerEmail: ADA,
   allEmails: [ADA, 'charles.babbage@engines.example'],
 };
@@ -251,11 +251,14 @@ describe('link and privacy', () => {
     expect(screen.getByLabelText('Privacy: Only owner')).toBeTruthy();
   });
 
-  it('keeps the chosen privacy on screen when saving it fails', async () => {
+  it('shows the stored privacy again when saving it fails, with the failure', async () => {
     await renderDialog({ ...engines, id: 'mtg_no_such_meeting' });
+    const before = screen.getByLabelText(/^Privacy: /).props.accessibilityLabel;
     fireEvent.press(screen.getByLabelText('Change privacy'));
     fireEvent.press(await screen.findByText('Teammates'));
-    await toastShown('Could not update meeting');
     expect(screen.getByLabelText('Privacy: Teammates')).toBeTruthy();
+    await toastShown('Could not update meeting');
+    expect(screen.getByLabelText(before)).toBeTruthy();
+    expect(before).not.toBe('Privacy: Teammates');
   });
 });

@@ -22,10 +22,10 @@ import {
   useFindUsersMeetingIsSharedWithQuery,
   useGetPublicProfilesQuery,
   useShareMeetingsMutation,
-  useTeam,
   type FindUsersMeetingIsSharedWithQuery,
 } from '@/graphql';
 import { useUpdateMeetingMutation } from '@/graphql/shared';
+import { useTeam } from '@/graphql/team';
 import { useAuth } from '@/session/auth';
 import { isEmail } from '@/session/email';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
@@ -395,16 +395,18 @@ export function ShareMeetingDialogPrivacy({ meeting }: { meeting: ShareableMeeti
       options={MEETING_PRIVACY_OPTIONS}
       canChange={canChange}
       loading={loading}
-      onChange={(value) => {
+      onChange={async (value) => {
         tracker.track(TRACKING_EVENTS.MEETING_PRIVACY_UPDATED, {
           id: meeting.id,
           previousPrivacy: meeting.notesPrivacy,
           privacy: value,
           from: 'meeting-share-dialog',
         });
-        void updateMeeting({
+        // A failed save shows the stored privacy again, its toast already raised.
+        const { error } = await updateMeeting({
           variables: { id: meeting.id, notesPrivacy: value as MeetingNotesPrivacy },
         });
+        return !error;
       }}
     />
   );

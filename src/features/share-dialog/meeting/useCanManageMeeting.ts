@@ -1,5 +1,5 @@
-import { useTeam } from '@/graphql';
-import { useAuth } from '@/session/auth';
+import { useTeam } from '@/graphql/team';
+import { isMeetingOwner, useAuth } from '@/session/auth';
 
 import type { ShareableMeeting } from './types';
 
@@ -10,7 +10,7 @@ export function useCanManageMeeting(
   const user = useAuth((state) => state.user);
   const { team, isAdmin } = useTeam();
   if (!user) return false;
-  if (meeting.owner && user.id === meeting.owner) return true;
+  if (isMeetingOwner(user, meeting.owner)) return true;
   if (meeting.organizerEmail && user.email === meeting.organizerEmail) return true;
   const organizerInTeam =
     !!meeting.organizerEmail &&

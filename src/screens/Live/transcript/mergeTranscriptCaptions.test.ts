@@ -1,4 +1,8 @@
-import { mergeTranscriptCaptions, type LiveTranscriptItem } from './mergeTranscriptCaptions';
+import {
+  LiveTranscriptGrouping,
+  mergeTranscriptCaptions,
+  type LiveTranscriptItem,
+} from './mergeTranscriptCaptions';
 
 let id = 0;
 const item = (overrides: Partial<LiveTranscriptItem> = {}): LiveTranscriptItem => {
@@ -91,4 +95,69 @@ describe('mergeTranscriptCaptions', () => {
   it('gives nothing for no items', () => {
     expect(mergeTranscriptCaptions([])).toEqual([]);
   });
+});
+
+describe('LiveTranscriptGrouping', () => {
+  // A small fixed generator: each seed replays the same run.
+  const generator = (seed: number) => {
+    let state = seed;
+    return (below: number) => {
+      state = (state * 1103515245 + 12345) % 2 ** 31;
+      return Math.floor((state / 2 ** 31) * below);
+    };
+  };
+  const ENDINGS = ['.', '?', '!', '', ','];
+
+  function randomSentence(next: (below: number) => number) {
+    // Now and then empty (skipped), now and then long enough to close a paragraph.
+    if (next(12) === 0) return '';
+    const length = next(4) === 0 ? 60 + next(120) : 1 + next(40);
+    return 'x'.repeat(length) + ENDINGS[next(ENDINGS.length)];
+  }
+
+  it.each([1, 2, 3, 4, 5, 6])(
+    'always equals a full grouping, and keeps the paragraphs before the change (run %i)',
+    (seed) => {
+      const next = generator(seed);
+      const grouping = new LiveTranscriptGrouping();
+      let items: LiveTranscriptItem[] = [];
+      let end = 0;
+      let shown = grouping.update(items, 0);
+      for (let step = 0; step < 100; step++) {
+        // What changes before one regroup: a few new sentences, a replaced one, or a new store.
+        let changedFrom = items.length;
+        const kind = next(20);
+        if (kind === 0) {
+          items = items.filter(() => next(3) > 0);
+          changedFrom = 0;
+        } else {
+          const count = 1 + next(kind < 4 ? 12 : 3);
+          for (let i = 0; i < count; i++) {
+            const at = kind === 1 && items.length ? next(items.length) : items.length;
+            end += next(8) === 0 ? 16 + next(10) : 1 + next(15);
+            const sentence = item({
+              sentence: randomSentence(next),
+              speaker_name: ['Ada', 'Grace', 'Linus'][next(next(4) === 0 ? 3 : 1)],
+              time: end - 1,
+              endTime: end,
+            });
+            if (at < items.length) {
+              items[at] = { ...sentence, transcript_id: items[at].transcript_id };
+              changedFrom = Math.min(changedFrom, at);
+            } else items.push(sentence);
+          }
+        }
+        const before = shown;
+        shown = grouping.update(items, changedFrom);
+        const full = mergeTranscriptCaptions(items);
+        expect(shown).toEqual(full);
+        // A paragraph made wholly of sentences ahead of the change keeps its record.
+        const position = new Map(items.map((x, at) => [Number(x.transcript_id), at]));
+        const unchanged = full.filter(
+          (group) => position.get(group.captions[group.captions.length - 1].index)! < changedFrom,
+        ).length;
+        for (let i = 0; i < unchanged - 1 && changedFrom > 0; i++) expect(shown[i]).toBe(before[i]);
+      }
+    },
+  );
 });

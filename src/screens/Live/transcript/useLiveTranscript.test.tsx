@@ -182,7 +182,7 @@ describe('regrouping from the socket', () => {
     expect(groupings).toBe(afterFirst + 1);
   });
 
-  it('keeps the records of all but the last five paragraphs', async () => {
+  it('keeps the record of every paragraph the new sentence cannot change', async () => {
     renderHarness(null);
     const speakers = ['Ada', 'Grace'];
     for (let i = 0; i < 8; i++) {
@@ -193,16 +193,30 @@ describe('regrouping from the socket', () => {
       settle();
     }
     const before = result.liveTranscript.groupedCaptions;
+    // Grace spoke last: Ada's sentence opens a paragraph, and the eight before it stay as drawn.
     act(() => {
       jest.advanceTimersByTime(1000);
       result.updateTranscriptCache(sentence(8, { speaker_name: 'Ada' }));
     });
     settle();
-    const after = result.liveTranscript.groupedCaptions;
-    expect(after).toHaveLength(9);
-    after.slice(0, 4).forEach((group, i) => expect(group).toBe(before[i]));
-    expect(after[4]).not.toBe(before[4]);
-    expect(after.map((g) => g.text)).toEqual(Array.from({ length: 9 }, (_, i) => `Sentence ${i}.`));
+    const opened = result.liveTranscript.groupedCaptions;
+    expect(opened).toHaveLength(9);
+    opened.slice(0, 8).forEach((group, i) => expect(group).toBe(before[i]));
+    expect(opened.map((g) => g.text)).toEqual(
+      Array.from({ length: 9 }, (_, i) => `Sentence ${i}.`),
+    );
+
+    // Ada again: her sentence joins the open paragraph, which alone is rebuilt.
+    act(() => {
+      jest.advanceTimersByTime(1000);
+      result.updateTranscriptCache(sentence(9, { speaker_name: 'Ada' }));
+    });
+    settle();
+    const joined = result.liveTranscript.groupedCaptions;
+    expect(joined).toHaveLength(9);
+    joined.slice(0, 8).forEach((group, i) => expect(group).toBe(before[i]));
+    expect(joined[8]).not.toBe(opened[8]);
+    expect(joined[8].text).toBe('Sentence 8. Sentence 9.');
   });
 
   it('cancels a pending regroup and the trailing timer when the hook ends', () => {

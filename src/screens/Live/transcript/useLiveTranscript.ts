@@ -6,56 +6,31 @@ import type { GroupedCaption } from '@/features/caption-list';
 import { useGetLiveTranscriptQuery } from '@/graphql';
 
 import {
-  mergeTranscriptCaptions,
+  LiveTranscriptGrouping,
   type LiveTranscriptItem,
   type StoredTranscriptItem,
 } from './mergeTranscriptCaptions';
 
 /** Socket traffic regroups at most once per this many milliseconds. */
 export const REGROUP_INTERVAL = 1000;
-/** A partial regroup rebuilds only this many trailing paragraphs. */
-const TAIL = 5;
-
 const stored = (item: LiveTranscriptItem): StoredTranscriptItem => ({
   ...item,
   text: item.text || item.sentence,
   __typename: 'LiveTranscriptItem',
 });
 
-const sameCaptions = (a: GroupedCaption, b: GroupedCaption) =>
-  a.index === b.index &&
-  a.speakerId === b.speakerId &&
-  a.speakerName === b.speakerName &&
-  a.startTime === b.startTime &&
-  a.endTime === b.endTime &&
-  a.text === b.text &&
-  a.captions.length === b.captions.length &&
-  a.captions.every((c, i) => c.index === b.captions[i].index);
-
-/**
- * The new list for a partial regroup: all but the last paragraphs keep the shown records.
- * A shown paragraph is reused only where it still equals the fresh one, so the result always
- * equals the full grouping, also when the store was replaced or many paragraphs arrived since.
- */
-function keepHead(shown: GroupedCaption[], groups: GroupedCaption[]) {
-  if (shown.length <= TAIL || groups.length <= TAIL) return groups;
-  const k = groups.length - TAIL;
-  const next = groups.slice();
-  for (let i = 0; i < k && i < shown.length; i++) {
-    if (sameCaptions(shown[i], groups[i])) next[i] = shown[i];
-  }
-  return next;
-}
-
 type Meeting = { id: string };
 
 /** The live transcript: the sentences so far and from the socket, as speaker paragraphs. */
 export function useLiveTranscript(meeting: Meeting, realtimeToken?: string | null) {
   const [groupedCaptions, setGroupedCaptions] = useState<GroupedCaption[]>([]);
-  const shownRef = useRef<GroupedCaption[]>([]);
-  // Kept outside the cache: insertion order, a replaced id keeps its place.
-  const storeRef = useRef(new Map<string, StoredTranscriptItem>());
-  const lastIdRef = useRef<string | null>(null);
+  // Kept outside the cache: the sentences in insertion order, and where each id stands (a
+  // replaced id keeps its place).
+  const itemsRef = useRef<StoredTranscriptItem[]>([]);
+  const positionsRef = useRef(new Map<string, number>());
+  // The first store position changed since the paragraphs were last built.
+  const changedFromRef = useRef(0);
+  const groupingRef = useRef(new LiveTranscriptGrouping());
   const lastRegroupRef = useRef(0);
   const owedRef = useRef(false);
   const trailingRef = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -67,12 +42,13 @@ export function useLiveTranscript(meeting: Meeting, realtimeToken?: string | nul
     if (kind === 'full') fullOwedRef.current = true;
     scheduledRef.current = InteractionManager.runAfterInteractions(() => {
       scheduledRef.current = null;
-      const full = fullOwedRef.current;
+      const changedFrom = fullOwedRef.current ? 0 : changedFromRef.current;
       fullOwedRef.current = false;
-      const store = storeRef.current;
-      const groups = store.size ? mergeTranscriptCaptions([...store.values()]) : [];
-      const next = full || !groups.length ? groups : keepHead(shownRef.current, groups);
-      shownRef.current = next;
+      const items = itemsRef.current;
+      changedFromRef.current = items.length;
+      // A partial regroup rebuilds only the paragraphs from the first changed sentence on; the
+      // earlier ones keep their records, so the list does not redraw them.
+      const next = items.length ? groupingRef.current.update(items, changedFrom) : [];
       setGroupedCaptions(next);
     });
   }, []);
@@ -91,35 +67,45 @@ export function useLiveTranscript(meeting: Meeting, realtimeToken?: string | nul
   const list = dataState === 'complete' ? data.getLiveTranscript : undefined;
   useEffect(() => {
     if (!list?.length) return;
-    const next = new Map<string, StoredTranscriptItem>();
-    let lastId: string | null = null;
-    for (const item of list) {
-      if (!item?.transcript_id) continue;
-      next.set(item.transcript_id, stored(item));
-      lastId = item.transcript_id;
-    }
+    const items: StoredTranscriptItem[] = [];
+    const positions = new Map<string, number>();
+    const put = (id: string, item: StoredTranscriptItem) => {
+      const at = positions.get(id);
+      if (at === undefined) {
+        positions.set(id, items.length);
+        items.push(item);
+      } else items[at] = item;
+    };
+    for (const item of list) if (item?.transcript_id) put(item.transcript_id, stored(item));
     // Sentences from the socket that are newer than the answer stay, so none is lost to a
     // query that was in flight when they came.
-    const lastEnd = (lastId && next.get(lastId)!.endTime) || 0;
-    for (const [id, item] of storeRef.current) {
-      if (!next.has(id) && (item.endTime ?? 0) > lastEnd) {
-        next.set(id, item);
-        lastId = id;
-      }
+    const lastEnd = items[items.length - 1]?.endTime || 0;
+    for (const item of itemsRef.current) {
+      const id = item.transcript_id!;
+      if (!positions.has(id) && (item.endTime ?? 0) > lastEnd) put(id, item);
     }
-    storeRef.current = next;
-    lastIdRef.current = lastId;
+    itemsRef.current = items;
+    positionsRef.current = positions;
+    changedFromRef.current = 0;
     regroup('full');
   }, [list, regroup]);
 
   const updateTranscriptCache = useCallback(
     (item: LiveTranscriptItem) => {
-      const store = storeRef.current;
-      const last = lastIdRef.current != null ? store.get(lastIdRef.current) : undefined;
-      if (store.size > 0 && !((item.endTime ?? 0) > (last?.endTime ?? 0))) return;
+      const items = itemsRef.current;
+      const last = items[items.length - 1];
+      if (items.length > 0 && !((item.endTime ?? 0) > (last?.endTime ?? 0))) return;
       if (item.transcript_id == null) return;
-      if (!store.has(item.transcript_id)) lastIdRef.current = item.transcript_id;
-      store.set(item.transcript_id, stored(item));
+      const positions = positionsRef.current;
+      const at = positions.get(item.transcript_id);
+      if (at === undefined) {
+        positions.set(item.transcript_id, items.length);
+        changedFromRef.current = Math.min(changedFromRef.current, items.length);
+        items.push(stored(item));
+      } else {
+        items[at] = stored(item);
+        changedFromRef.current = Math.min(changedFromRef.current, at);
+      }
 
       const now = Date.now();
       const elapsed = now - lastRegroupRef.current;

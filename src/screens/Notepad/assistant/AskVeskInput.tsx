@@ -46,6 +46,7 @@ export function AskVeskInput({ meeting }: { meeting: AssistantMeeting }) {
         textAlignVertical="top"
         returnKeyType="search"
         submitButton
+        submitOnEnter
         disabled={loading}
         onSubmitEditing={(event) => send(event.nativeEvent.text)}
       />

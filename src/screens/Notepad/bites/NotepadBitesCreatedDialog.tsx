@@ -25,7 +25,7 @@ import {
   privacyText,
 } from '@/features/bites';
 import { openAddToPlaylistModal } from '@/features/playlists';
-import { useSoundbiteRecord } from '@/graphql';
+import { useSoundbiteRecord } from '@/graphql/bites';
 import {
   useUpdateSoundbiteMutation,
   type Soundbite,

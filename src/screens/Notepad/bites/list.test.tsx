@@ -19,7 +19,7 @@ import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { PHONE, renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
-import { NotepadScreen } from '../index';
+import { NotepadScreen } from '../NotepadScreen';
 import { NotepadBites } from './NotepadBites';
 import { NotepadBitesCreatedDialog } from './NotepadBitesCreatedDialog';
 

@@ -35,9 +35,6 @@ export function CommentInput({
   const user = useAuth((state) => state.user);
   const inputRef = useRef<RNTextInput>(null);
   const [text, setText] = useState('');
-  // Set while a press on the submit or close button is under way, so the blur it causes on web
-  // does not end editing before the press lands.
-  const pressingRef = useRef(false);
 
   // The input follows the editing slot: the edited comment's text, or empty once editing ends.
   const editingId = editingComment?._id ?? null;
@@ -82,7 +79,6 @@ export function CommentInput({
   const busy = adding || updating;
 
   const submit = (raw: string) => {
-    pressingRef.current = false;
     const comment = raw.trim();
     if (editingComment) {
       if (!comment) {
@@ -117,10 +113,6 @@ export function CommentInput({
     }).catch(() => {});
   };
 
-  const onPressIn = () => {
-    pressingRef.current = true;
-  };
-
   return (
     <View style={styles.row}>
       {user ? (
@@ -137,10 +129,9 @@ export function CommentInput({
         returnKeyType="send"
         disabled={busy}
         onSubmitEditing={(event) => submit(event.nativeEvent.text)}
-        submitButton={{ onPressIn }}
-        onBlur={() => {
-          if (editingComment && !pressingRef.current) setEditingComment(null);
-        }}
+        // Editing outlives the blur: a press on the arrow or on "Close editing" takes the
+        // focus from the field before it lands.
+        submitButton
         trailing={
           editingComment ? (
             <IconButton
@@ -149,11 +140,7 @@ export function CommentInput({
               variant="neutral"
               size="sm"
               disabled={busy}
-              onPressIn={onPressIn}
-              onPress={() => {
-                pressingRef.current = false;
-                setEditingComment(null);
-              }}
+              onPress={() => setEditingComment(null)}
             />
           ) : null
         }

@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import Constants from 'expo-constants';
 
 import type { MeetingNoteComment } from '@/graphql';

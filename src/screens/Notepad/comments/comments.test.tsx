@@ -285,7 +285,9 @@ describe('editing and deleting', () => {
     expect(input().props.placeholder).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Close editing' })).toBeTruthy();
     fireEvent.changeText(input(), ' final ');
-    submitText(' final ');
+    // The arrow takes the focus from the field before its press lands.
+    fireEvent(input(), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('final')).toBeTruthy();
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe('Add comment');
@@ -314,15 +316,16 @@ describe('editing and deleting', () => {
     expect(screen.getByRole('button', { name: 'Close editing' })).toBeTruthy();
   });
 
-  it('closing or leaving the field ends editing and empties the input', async () => {
+  it('"Close editing" ends editing and empties the input; leaving the field does not', async () => {
     await renderThread(seedMeeting([{ userId: 'nb_ada', comment: 'draft' }]));
     await startEditing('draft');
+    fireEvent.changeText(input(), 'draft, longer');
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe('draft, longer');
     fireEvent.press(screen.getByRole('button', { name: 'Close editing' }));
     expect(input().props.value).toBe('');
-    await startEditing('draft');
-    fireEvent(input(), 'blur');
-    expect(input().props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Close editing' })).toBeNull();
+    expect(sent('updateMeetingNoteComment')).toEqual([]);
   });
 
   it('an emptied edit asks to delete; deleting removes the comment, ends editing and tracks it', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, View, type TextInput as RNTextInput } from 'react-native';
 import Animated, {
   FadeInLeft,
   FadeOutLeft,
@@ -138,6 +138,17 @@ export function SearchInputHeader({
   // Removing the field (the overlay closes) ends the search.
   useEffect(() => () => setSearch(''), [setSearch]);
 
+  // On web the field is still hidden for its slide-in when it mounts, so its autoFocus finds
+  // nothing to focus; it takes the focus once it shows.
+  const inputRef = useRef<RNTextInput>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(() => {
+      if (!inputRef.current?.isFocused()) inputRef.current?.focus();
+    }, FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Animated.View
       style={{ width }}
@@ -145,6 +156,7 @@ export function SearchInputHeader({
       exiting={SlideOutRight.duration(FADE_MS)}
     >
       <TextInput
+        ref={inputRef}
         autoFocus
         value={text}
         onValueChange={setText}

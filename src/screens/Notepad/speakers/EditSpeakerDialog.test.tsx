@@ -137,6 +137,8 @@ describe('EditSpeakerDialog against the service', () => {
     await openDialog(service, [0]);
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'Charles Babbage');
+    // Each press takes the focus from the field first, as a pointer does.
+    fireEvent(field(), 'blur');
     fireEvent.press(
       screen.getByRole('checkbox', { name: 'Apply to all paragraphs from this speaker' }),
     );
@@ -193,17 +195,38 @@ describe('EditSpeakerDialog against the service', () => {
 });
 
 describe('EditSpeakerDialog choices', () => {
-  it('leaving the field drops the typed name, selects the speaker again and disables Update', async () => {
-    await openDialog(signedInClient(), [0]);
+  it('a typed name outlives the blur of the press that saves it; Enter saves it too', async () => {
+    const service = signedInClient();
+    await openDialog(service, [0]);
     fireEvent(field(), 'focus');
     expect(
       screen.getByRole('checkbox', { name: 'Apply to all paragraphs from this speaker' }),
     ).toBeTruthy();
     fireEvent.changeText(field(), '   ');
     expect(updateButton()).toBeDisabled();
-    fireEvent.changeText(field(), 'Gr');
-    expect(updateButton()).toBeEnabled();
+    fireEvent.changeText(field(), 'Charles Babbage');
     fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('Charles Babbage');
+    expect(updateButton()).toBeEnabled();
+    fireEvent.press(updateButton());
+    expect(dialog()).toBeNull();
+    await screen.findByText("Replaced 'Ada Lovelace' with 'Charles Babbage'");
+    expect(serviceMeeting().speakerMeta).toMatchObject({ 3: 'Charles Babbage' });
+
+    fireEvent.press(screen.getByText('reopen'));
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Mary Somerville');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Mary Somerville' } });
+    expect(dialog()).toBeNull();
+    await screen.findByText("Replaced 'Ada Lovelace' with 'Mary Somerville'");
+  });
+
+  it('clearing the typed name goes back to the list with the speaker selected', async () => {
+    await openDialog(signedInClient(), [0]);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Gr');
+    fireEvent(field(), 'blur');
+    fireEvent.press(screen.getByLabelText('Clear input'));
     expect(field().props.value).toBe('');
     expect(updateButton()).toBeDisabled();
     expect(screen.getByRole('option', { name: 'Ada Lovelace' })).toBeSelected();

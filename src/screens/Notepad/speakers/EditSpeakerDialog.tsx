@@ -79,27 +79,31 @@ function EditSpeakerDialogContent({
   const [applyToAll, setApplyToAll] = useState(false);
   const [selected, setSelected] = useState(current);
 
-  // Gaining or losing focus starts the choice afresh, so leaving the field drops the typing.
-  const changeFocus = (next: boolean) => {
-    setFocused(next);
+  // Entering an empty field starts the choice afresh. Leaving it keeps what was typed: on the
+  // web a press on "Update" or on the box below takes the focus first, and must still find it.
+  const onFocus = () => {
+    setFocused(true);
+    if (typed.trim() !== '') return;
+    setApplyToAll(false);
+    setSelected(current);
+  };
+  const onClear = () => {
     setTyped('');
     setApplyToAll(false);
     setSelected(current);
+    inputRef.current?.blur();
   };
 
   const names = useMemo(
     () => getPossibleSpeakerNames(meeting.speakerMeta as SpeakerMeta | null, meeting.attendees),
     [meeting.speakerMeta, meeting.attendees],
   );
-  const filter = typed.trim().toLowerCase();
-  const shown = useMemo(
-    () => names.filter((name) => name.toLowerCase().includes(filter)),
-    [names, filter],
-  );
 
-  const canUpdate = focused ? typed.trim() !== '' : selected !== current;
+  const typing = typed.trim() !== '';
+  const canUpdate = typing || (!focused && selected !== current);
 
   const onUpdate = () => {
+    if (!canUpdate) return;
     if (meeting.id === getRemoteConstants().DEMO_MEETING_ID) {
       toast('This action is not allowed on the sample meeting');
       return;
@@ -107,7 +111,7 @@ function EditSpeakerDialogContent({
     save({
       speakerId: Number(groupedCaption.speakerId),
       captionIndexes: groupedCaption.captions.map((c) => c.index),
-      name: focused ? typed : selected,
+      name: typing ? typed : selected,
       applyToAll,
       oldName: current,
     });
@@ -123,11 +127,13 @@ function EditSpeakerDialogContent({
         placeholder="Enter speaker's name"
         clearable
         ref={inputRef}
-        onClear={() => inputRef.current?.blur()}
-        onFocus={() => changeFocus(true)}
-        onBlur={() => changeFocus(false)}
+        onClear={onClear}
+        onFocus={onFocus}
+        onBlur={() => setFocused(false)}
+        returnKeyType="done"
+        onSubmitEditing={onUpdate}
       />
-      {focused ? (
+      {focused || typing ? (
         <Animated.View entering={FadeIn.duration(200)}>
           <Checkbox label={APPLY_TO_ALL} value={applyToAll} onValueChange={setApplyToAll} />
         </Animated.View>
@@ -135,10 +141,10 @@ function EditSpeakerDialogContent({
         <Animated.View
           entering={FadeIn.duration(1000)}
           exiting={FadeOut.duration(1000)}
-          style={{ height: Math.min((Math.max(shown.length, 1) - 1) * ROW_HEIGHT + 76, 224) }}
+          style={{ height: Math.min((Math.max(names.length, 1) - 1) * ROW_HEIGHT + 76, 224) }}
         >
           <ScrollView role="list">
-            {shown.map((name) => (
+            {names.map((name) => (
               <SpeakerNameOption
                 key={name}
                 name={name}

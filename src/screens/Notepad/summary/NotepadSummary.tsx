@@ -84,7 +84,7 @@ export function NotepadSummary({ meeting }: { meeting: SummaryMeeting }) {
       <MessageView
         header={<IconClock width={24} height={24} color={theme.colors.textSecondary} />}
         title="Summary is being processed"
-        description="Please check back in few mins"
+        description="Please check back in a few mins"
       />
     );
   }

@@ -9,7 +9,7 @@ export function NotepadSummaryFailed({ meeting }: { meeting: SummaryMeeting }) {
     return (
       <MessageView
         title="Summary is being processed"
-        description="Please check back in few minutes"
+        description="Please check back in a few minutes"
       />
     );
   }

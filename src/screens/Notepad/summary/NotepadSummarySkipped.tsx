@@ -1,14 +1,17 @@
 import { View } from 'react-native';
 
 import { Button, createStyles, IconMeetingNoaudio, MessageView, Text } from '@/design';
-import { useAuth } from '@/session/auth';
+import { isMeetingOwner, useAuth } from '@/session/auth';
 import { SKIP_SUMMARY_REASONS } from '@/core/config';
 
 import type { SummaryMeeting } from './types';
 import { useReprocessSummary } from './useReprocessSummary';
 
 const processing = (
-  <MessageView title="Summary is being processed" description="Please check back in few minutes" />
+  <MessageView
+    title="Summary is being processed"
+    description="Please check back in a few minutes"
+  />
 );
 
 /** Why the summary was skipped, and for its owner or organizer a way to summarize after all. */
@@ -34,7 +37,7 @@ export function NotepadSummarySkipped({ meeting }: { meeting: SummaryMeeting }) 
       />
     );
   }
-  const isOwner = !!user?.notebookId && user.notebookId === meeting.owner;
+  const isOwner = isMeetingOwner(user, meeting.owner);
   const isOrganizer = !!user?.email && user.email === meeting.organizerEmail;
   if (!isOwner && !isOrganizer) {
     return (

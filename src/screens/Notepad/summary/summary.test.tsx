@@ -296,7 +296,7 @@ describe('reprocessing', () => {
       await screen.findByText('Summary is being reprocessed. Please check back later'),
     ).toBeTruthy();
     expect(screen.getByText('Summary is being processed')).toBeTruthy();
-    expect(screen.getByText('Please check back in few minutes')).toBeTruthy();
+    expect(screen.getByText('Please check back in a few minutes')).toBeTruthy();
     // The cached meeting says processing now, so the downloads stop offering the summary.
     expect(
       (client.cache.extract() as Record<string, object>)[`Meeting:${meeting.id}`],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Button, IconMeetingNoaudio, imageCaptionsVisual, MessageView, toast } from '@/design';
 import { TranscribeType, useTranscribeMeetingMutation } from '@/graphql';
-import { useAuth } from '@/session/auth';
+import { isMeetingOwner, useAuth } from '@/session/auth';
 
 export type NoCaptionsMeeting = {
   id: string;
@@ -79,7 +79,7 @@ export function NotepadTranscriptNoCaptions({ meeting }: { meeting: NoCaptionsMe
   }
   const mayTranscribe =
     user &&
-    ((user.notebookId && user.notebookId === meeting.owner) ||
+    (isMeetingOwner(user, meeting.owner) ||
       (user.email && meeting.allEmails?.includes(user.email)));
   if (mayTranscribe) return <NotepadTranscribePanel meeting={meeting} />;
   return (

@@ -2,6 +2,7 @@ import type { TranscriptCaption } from '@/features/caption-list';
 
 import {
   processCaptionsForFilter,
+  MAX_TASK_MATCH,
   taskPattern,
   type MeetingCaptionRecord,
 } from './processCaptionsForFilter';
@@ -100,7 +101,28 @@ describe('taskPattern', () => {
     ['lets send it', 'LET"S SEND IT', 'LET"S SEND IT'],
     ['send><friday', 'send it on friday or next friday', 'send it on friday or next friday'],
     ['costs $5?', 'it costs $5?', 'costs $5?'],
+    // The service's text is plain text, whatever characters it holds.
+    ['price (net)', 'the price (net) is fixed', 'price (net)'],
+    ['a.b', 'a.b and axb', 'a.b'],
+    ['[draft]*', 'send the [draft]* today', '[draft]*'],
+    ['1+1', '11 or 1+1', '1+1'],
   ])('%s finds its stretch in %p', (match, sentence, found) => {
     expect(taskPattern(match)!.exec(sentence)?.[0]).toBe(found);
+  });
+
+  it.each([
+    ['a dot', 'a.b', 'axb'],
+    ['a group', '(ab)+', 'ababab'],
+    ['a class', '[xyz]', 'y'],
+  ])('%s in the match does not act as a pattern', (_name, match, sentence) => {
+    expect(taskPattern(match)!.exec(sentence)).toBeNull();
+  });
+
+  it('gives no pattern for a match longer than the cap, and stays quick on a hostile one', () => {
+    expect(taskPattern('a'.repeat(MAX_TASK_MATCH + 1))).toBeNull();
+    const hostile = '(a+)+$'.padEnd(MAX_TASK_MATCH, 'a');
+    const started = Date.now();
+    taskPattern(hostile)?.exec('a'.repeat(24) + '!');
+    expect(Date.now() - started).toBeLessThan(200);
   });
 });

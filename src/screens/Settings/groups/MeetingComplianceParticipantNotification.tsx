@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Button, Switch, TextInput } from '@/design';
 import { isTeamLocked, useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 
 import { SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
 

@@ -1,6 +1,6 @@
 import { Switch, Text } from '@/design';
 import { isTeamLocked, useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
-import { useTeam } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 
 import { SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
 

@@ -7,8 +7,8 @@ import {
   GetPublicProfileForInviteDocument,
   useApolloClient,
   useInviteTeammatesMutation,
-  useTeam,
 } from '@/graphql';
+import { useTeam } from '@/graphql/team';
 import {
   TeamOnboardingSuggestionType,
   useGetTeamOnboardingSuggestion,

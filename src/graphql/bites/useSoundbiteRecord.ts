@@ -1,6 +1,6 @@
 import { useFragment } from '@apollo/client/react';
 
-import { SoundbitePartsFragmentDoc, type SoundbitePartsFragment } from './bites';
+import { SoundbitePartsFragmentDoc, type SoundbitePartsFragment } from './generated';
 
 /**
  * The soundbite as the cache holds it now, so a view that was handed a record follows every

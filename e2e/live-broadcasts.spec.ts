@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { LIVE_EVENTS } from '../local-service/src/realtime';
+import { malformedBroadcasts, type Broadcast } from '../src/test/livePayloads';
+
+import { expect, test } from './fixtures';
+import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
+
+const MEETING = 'mtg_live_standup';
+
+/** A hundred malformed broadcasts: every one that would hold back the transcript, and a spread. */
+function sample(all: Broadcast[], size = 100) {
+  const timeBreakers = all.filter(
+    ({ event, payload }) =>
+      event === LIVE_EVENTS.transcript &&
+      typeof payload === 'object' &&
+      payload !== null &&
+      'endTime' in payload &&
+      Math.abs(Number((payload as { endTime: unknown }).endTime)) >= 1e9,
+  );
+  const rest = all.filter((broadcast) => !timeBreakers.includes(broadcast));
+  const step = rest.length / (size - timeBreakers.length);
+  return [
+    ...timeBreakers,
+    ...Array.from({ length: size - timeBreakers.length }, (_, i) => rest[Math.floor(i * step)]),
+  ];
+}
+
+async function send(page: Page, broadcasts: Broadcast[]) {
+  const answer = await page.request.post(`/admin/live/${MEETING}/broadcast`, {
+    headers: { authorization: `Bearer ${await storedAccessToken(page)}` },
+    data: { broadcasts },
+  });
+  expect(await answer.json()).toEqual({ status: true, sent: broadcasts.length });
+}
+
+/** Seconds since the notetaker joined the meeting, on the service's clock (this machine's). */
+async function meetingTime(page: Page) {
+  const answer = await page.request.post('/graphql', {
+    headers: { authorization: `Bearer ${await storedAccessToken(page)}` },
+    data: { query: `{ meeting(id: "${MEETING}") { veskJoinedMeetingAt startTime } }` },
+  });
+  const { meeting } = (await answer.json()).data;
+  return (Date.now() - Date.parse(meeting.veskJoinedMeetingAt ?? meeting.startTime)) / 1000;
+}
+
+test('malformed broadcasts to the live screen are dropped without a page error, and it goes on', async ({
+  guardedPage: page,
+}, testInfo) => {
+  await signInByLink(page);
+  await dismissRecordIntro(page, testInfo);
+  await page.goto(`/live/${MEETING}`);
+  await expect(page.getByTestId('live-chapter').first()).toBeVisible();
+  const tab = (name: string) => page.getByTestId('live-screen').getByRole('tab', { name });
+
+  const malformed = sample(malformedBroadcasts(MEETING));
+  expect(malformed).toHaveLength(100);
+  await send(page, malformed);
+
+  // Then valid ones, with texts that name an object's built-ins. They only add, so a live
+  // meeting followed by another test at the same time keeps what it shows.
+  const stamp = `${testInfo.project.name}_${Date.now()}`;
+  const now = await meetingTime(page);
+  const note = (title: string) => ({
+    id: `ln_${stamp}_${title}`,
+    note: `A note under ${title}`,
+    time: now,
+    endTime: now + 1,
+    emoji: null,
+    title,
+  });
+  await send(page, [
+    ...['__proto__', 'constructor', 'toString'].map((title) => ({
+      event: LIVE_EVENTS.note,
+      payload: note(title),
+    })),
+    {
+      event: LIVE_EVENTS.activity,
+      payload: { _id: `m_${stamp}`, markPinType: 'important', markType: 'pin', time: 60 },
+    },
+    {
+      event: LIVE_EVENTS.transcript,
+      // A new version of the seeded third sentence (the notetaker's own count goes on from it),
+      // so that pages of other tests on this meeting keep their last caption.
+      payload: {
+        transcript_id: '2',
+        sentence: 'The zeppelin lands after the malformed ones.',
+        speaker_id: 0,
+        speaker: '1',
+        speaker_name: '',
+        time: now,
+        endTime: now + 1,
+      },
+    },
+  ]);
+
+  await tab('Bookmarks').click();
+  await expect(page.getByTestId(`activity-m_${stamp}`)).toContainText('bookmarked Important');
+
+  await tab('Transcript').click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByPlaceholder('Search transcript...');
+  await field.fill('zeppelin');
+  await field.press('Enter');
+  await expect(page.getByTestId('caption-2')).toContainText(
+    'The zeppelin lands after the malformed ones.',
+  );
+});
