@@ -82,7 +82,6 @@ export function ownMeeting(ctx: GraphQLContext, user: any, id: unknown) {
   return meeting;
 }
 
-/** Meetings the user owns or takes part in, newest first. */
 /** The user's meetings and those they took part in, as far as they may open them. */
 export function meetingsOf(ctx: GraphQLContext, user: any) {
   return ctx.store
