@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { createSignedInServiceClient } from '@/graphql/testing';
+import { Config } from '@/core/config';
 import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { tracker } from '@/session/tracking';
@@ -38,7 +39,10 @@ beforeEach(() => {
     ],
   });
 });
+// A failed test must not leave a save waiting for the next one.
+const gates: ReturnType<typeof requestHold>[] = [];
 afterEach(async () => {
+  gates.splice(0).forEach((gate) => gate.release());
   await settleRequests();
   act(() => useAuth.setState({ user: null, tokens: null }));
 });
@@ -60,6 +64,7 @@ async function renderSettings(
 ) {
   act(() => useAuth.setState({ user: { id: userId, privacy: 'owner' } as never, tokens: null }));
   const gate = requestHold();
+  gates.push(gate);
   const { fetch, sent, names } = graphqlFetch(async (body) => {
     if (body.operationName !== 'saveOptions') return;
     await gate.wait();
@@ -90,9 +95,10 @@ const labelled = (label: string, role: 'switch' | 'combobox') =>
   screen
     .getAllByLabelText(label)
     .find((node) => node.props.accessibilityRole === role || node.props.role === role)!;
-const choose = (label: string, option: string) => {
+// The option list draws its rows once it has measured itself.
+const choose = async (label: string, option: string) => {
   fireEvent.press(labelled(label, 'combobox'));
-  fireEvent.press(screen.getByText(option));
+  fireEvent.press(await screen.findByText(option));
 };
 const typeTag = (label: string, text: string) => {
   const field = screen.getByLabelText(label);
@@ -118,10 +124,10 @@ describe('SettingsScreen', () => {
       'AI Customization',
       'Account Settings',
     ]);
-    const dashboard = new URL(`${local.service.url}/dashboard`);
+    const dashboard = new URL(Config.DASHBOARD_URL);
     const link = screen.getByText(`${dashboard.hostname}${dashboard.pathname}/settings`);
     fireEvent.press(link);
-    expect(openBrowserAsync).toHaveBeenCalledWith(`${local.service.url}/dashboard/settings`);
+    expect(openBrowserAsync).toHaveBeenCalledWith(`${Config.DASHBOARD_URL}/settings`);
     await settleRequests();
     act(() => useAuth.setState({ user: null, tokens: null }));
 
@@ -134,11 +140,15 @@ describe('SettingsScreen', () => {
 
   it('shows a missing industry as "Other" and saves a choice at once', async () => {
     stored(MEMBER).industry = null;
-    const { saves } = await renderSettings(MEMBER);
+    const { saves, gate } = await renderSettings(MEMBER);
     const industry = () => labelled('Select your most common type of meeting', 'combobox');
     expect(industry()).toHaveTextContent('Other');
-    choose('Select your most common type of meeting', 'Customer Success');
-    expect(industry()).toHaveTextContent('Customer Success');
+    // The choice shows while the service has not answered yet.
+    gate.on = true;
+    await choose('Select your most common type of meeting', 'Customer Success');
+    await waitFor(() => expect(industry()).toHaveTextContent('Customer Success'));
+    expect(stored(MEMBER).industry).toBeNull();
+    await act(async () => gate.release());
     await waitFor(() => expect(stored(MEMBER).industry).toBe('customersuccess'));
     expect(saves()).toEqual([{ industry: 'customersuccess' }]);
     expect(await screen.findByText('Your settings have been saved')).toBeTruthy();
@@ -317,7 +327,7 @@ describe('SettingsScreen', () => {
       'sends only %s and keeps it at the service',
       async (_what, change, sent, kept) => {
         const { saves } = await renderSettings(ADMIN);
-        await act(async () => change());
+        await change();
         await waitFor(() => expect(stored(ADMIN)).toMatchObject(kept));
         expect(saves()).toEqual([sent]);
         expect(await screen.findByText('Your settings have been saved')).toBeTruthy();
@@ -346,12 +356,14 @@ describe('SettingsScreen', () => {
         ...variables,
         privacy: variables.privacy === 'participants' ? 'everyone' : variables.privacy,
       }));
-      choose('Meeting Privacy', 'Anyone with Link');
+      await choose('Meeting Privacy', 'Anyone with Link');
       await waitFor(() => expect(useAuth.getState().user?.privacy).toBe('link'));
 
       gate.on = true;
-      choose('Meeting Privacy', 'Participants');
-      expect(labelled('Meeting Privacy', 'combobox')).toHaveTextContent('Participants');
+      await choose('Meeting Privacy', 'Participants');
+      await waitFor(() =>
+        expect(labelled('Meeting Privacy', 'combobox')).toHaveTextContent('Participants'),
+      );
       await act(async () => gate.release());
       expect(await screen.findByText('Could not save meeting privacy option')).toBeTruthy();
       await waitFor(() =>
@@ -413,11 +425,17 @@ describe('SettingsScreen', () => {
 
     it('keeps the message read-only while the notice is off, and editable once switched on', async () => {
       stored(ADMIN).dispatch = 'bypass';
-      await renderSettings(ADMIN);
+      const { gate } = await renderSettings(ADMIN);
       const message = () => screen.getByLabelText('Participant notification message');
       expect(message().props.readOnly).toBe(true);
+      gate.on = true;
       fireEvent.press(labelled('Send participant notification', 'switch'));
-      expect(labelled('Send participant notification', 'switch')).toBeChecked();
+      // The switch moves before the service answers; the message waits for the answer.
+      await waitFor(() =>
+        expect(labelled('Send participant notification', 'switch')).toBeChecked(),
+      );
+      expect(message().props.readOnly).toBe(true);
+      await act(async () => gate.release());
       await waitFor(() => expect(message().props.readOnly).toBe(false));
       expect(stored(ADMIN).dispatch).toBe('on');
     });
