@@ -37,7 +37,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests load modules lazily to control the order in which they initialise.
+    // Mock factories require what they return, and tests of a fresh start reload modules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

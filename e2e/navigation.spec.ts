@@ -87,19 +87,19 @@ test.describe('tabs', () => {
 
     await sidebar.getByLabel('Library').click();
     await expect(page.getByTestId('library-screen')).toBeVisible();
-    await expect(page).toHaveURL(/\/library$/);
+    await expect(page).toHaveURL(/\/library\/soundbites$/);
     await sidebar.getByLabel('Uploads').click();
     await expect(page.getByTestId('upload-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/upload$/);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/library$/);
+    await expect(page).toHaveURL(/\/library\/soundbites$/);
     await expect(page.getByTestId('library-screen')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.goForward();
-    await expect(page).toHaveURL(/\/library$/);
+    await expect(page).toHaveURL(/\/library\/soundbites$/);
     await expect(page.getByTestId('library-screen')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('sidebar.png') });
   });

@@ -66,6 +66,8 @@ export const ownCacheConfig: PolicySet = {
         // Written back whole by creates, deletes and the live socket: the new list replaces the old.
         meetingNoteComments: { keyArgs: ['meetingId'], merge: false },
         getLiveMeetingMarks: { keyArgs: ['meetingId'], merge: false },
+        getLiveTranscript: { merge: false },
+        fetchUploadedFiles: { merge: false },
       },
     },
   },

@@ -47,7 +47,9 @@ export type ClientDeps = LinkDeps & {
 
 function defaultDeps(): ClientDeps {
   return {
-    uri: Config.GRAPHQL_URL,
+    // Read at each request, not when the module loads: tests point the configuration at their
+    // own service after the one client is made.
+    uri: () => Config.GRAPHQL_URL,
     useCookies: USE_COOKIE_AUTH,
     getRequestMetadataHeaders,
     getOrRefreshTokens: () => authApi.getOrRefreshTokens(),

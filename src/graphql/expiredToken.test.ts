@@ -6,8 +6,6 @@ import { installNodeFetch } from '@/test/nodeFetch';
 import { GetCurrentUserDocument } from './main';
 import { createServiceClient } from './testing';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 installNodeFetch();
 

@@ -12,7 +12,8 @@ type Tokens = { accessToken?: string | null; refreshToken?: string | null };
 
 /** What the request pipeline uses of the session, error reporting, toasts and the network. */
 export type LinkDeps = {
-  uri: string;
+  /** The endpoint, or a function read at each request. */
+  uri: string | (() => string);
   /** The transport; the platform's `fetch` when absent. */
   fetch?: typeof fetch;
   /** Whether requests carry the platform's stored cookies for the endpoint. */

@@ -51,9 +51,14 @@ class NodeResponse {
   }
 }
 
+// On the global object, so that modules loaded after `jest.resetModules()` count the same.
+const shared = globalThis as { __qmRequestsInFlight?: number };
+/** Requests sent through these fetches that have not been answered or failed yet. */
+export const requestsInFlight = () => shared.__qmRequestsInFlight ?? 0;
+
 /** A fetch over node:http; `onRequest` sees every request as it is sent. */
 export function createNodeFetch(onRequest?: (request: RecordedRequest) => void): typeof fetch {
-  const nodeFetch = (input: unknown, init: Init = {}) =>
+  const send = (input: unknown, init: Init = {}) =>
     new Promise((resolve, reject) => {
       const url = String(input);
       const method = (init.method ?? 'GET').toUpperCase();
@@ -87,6 +92,12 @@ export function createNodeFetch(onRequest?: (request: RecordedRequest) => void):
       });
       req.end(body);
     });
+  const nodeFetch = (input: unknown, init?: Init) => {
+    shared.__qmRequestsInFlight = requestsInFlight() + 1;
+    return send(input, init).finally(() => {
+      shared.__qmRequestsInFlight = requestsInFlight() - 1;
+    });
+  };
   return nodeFetch as unknown as typeof fetch;
 }
 

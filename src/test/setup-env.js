@@ -3,3 +3,5 @@
 if (typeof window !== 'undefined' && !window.navigator) {
   window.navigator = { product: 'ReactNative' };
 }
+// The set-up unmounts each test's tree itself, once the tree has settled (src/test/setup.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

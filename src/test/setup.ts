@@ -34,6 +34,12 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 jest.mock('@/capture/native/AudioRecordModule', () =>
   require('./audioRecord').audioRecordModuleMock(),
 );
+// The app runs as its own build, never inside Expo Go, whose native module the preset stands in
+// for along with every other.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 // The Android date and time pickers' native modules, which jest has no binary for.
 for (const spec of [
   'NativeModuleDatePicker',
@@ -74,6 +80,9 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: require('./mocks/cookies').default,
 }));
+// The build configuration of every test: addresses on a closed port until a test points them at
+// its service (`withLocalService()` or `pointConfigAt()` from '@/test/localService').
+jest.mock('@/core/config/config', () => require('./testConfig').configModule());
 jest.mock('expo-constants', () => {
   const appConfig = require('../../app.config').default;
   const constants = {
@@ -130,9 +139,20 @@ require('./fakeFileNatives').installFileNatives();
 
 // Cold runs on a loaded machine need more than the 1 s default for async utils.
 // eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure, screen } from '@testing-library/react-native';
+// eslint-disable-next-line import/first
+import { settle } from './settle';
+
 // Generous: a loaded machine renders slowly, and a wait that gives up early fails a sound test.
 configure({ asyncUtilTimeout: 15000 });
+
+// A test's tree finishes what it started inside act, then it is unmounted; a console.error or
+// console.warn the test does not expect fails it.
+afterEach(async () => {
+  if (!screen.isDetached) await settle();
+  await cleanupAsync();
+});
+require('./console').installConsoleGuard();
 
 // Timers a test file leaves behind (the "App Logged In" event fires 5 s after a sign-in) must
 // not run once the file's modules are torn down.

@@ -172,6 +172,56 @@ describe('soundbites and playlists', () => {
   });
 
   it.each([
+    ['a public soundbite', `{ soundbite(id: "sb_yearly_invoicing") { id } }`, undefined],
+    ['a team soundbite', `{ soundbite(id: "sb_pricing_pass") { id } }`, 'FORBIDDEN'],
+    ['an unknown soundbite', `{ soundbite(id: "sb_nope") { id } }`, 'NOT_FOUND'],
+    ['a private playlist', `{ playlist(id: "pl_notes_to_self") { id } }`, 'FORBIDDEN'],
+    ['the soundbite lists', `{ soundbites { id } }`, 'UNAUTHENTICATED'],
+  ])('answers a guest asking for %s', async (_, query, code) => {
+    expect(errorCode(await call(query, {}, null))).toBe(code);
+  });
+
+  it('gives a guest on a public playlist only its public soundbites', async () => {
+    const { data } = await call(
+      `{ playlist(id: "pl_customers") { count bites { id } } }`,
+      {},
+      null,
+    );
+    expect(data.playlist).toEqual({ count: 2, bites: [{ id: 'sb_yearly_invoicing' }] });
+  });
+
+  it("times a soundbite's captions from the start of its clip", async () => {
+    // The clip runs from 14 s to 24 s of the meeting; its captions start there.
+    const { data } = await call(
+      `{ soundbite(id: "sb_draft_thursday") { captions { index startTime endTime } } }`,
+    );
+    expect(data.soundbite.captions).toEqual([
+      { index: 2, startTime: 0, endTime: expect.closeTo(5.9) },
+      { index: 3, startTime: expect.closeTo(6.4), endTime: 10 },
+    ]);
+  });
+
+  it("searches the team's soundbites, the user's own among them, or the user's own only", async () => {
+    const ids = async (args: string) =>
+      (await call(`{ soundbites(${args}) { id } }`)).data.soundbites.map((b: any) => b.id);
+    expect(await ids('query: "pricing", myTeam: true')).toEqual(['sb_pricing_pass']);
+    expect(await ids('query: "SECOND step", myTeam: true')).toEqual(['sb_second_step']);
+    expect(await ids('query: "second step", mine: true')).toEqual([]);
+  });
+
+  it('pages the soundbite and playlist lists by skip', async () => {
+    const page = async (field: string, skip: number, limit: number) =>
+      (await call(`{ ${field}(skip: ${skip}, limit: ${limit}) { id } }`)).data[field].map(
+        (item: any) => item.id,
+      );
+    for (const field of ['soundbites', 'playlists']) {
+      const all = await page(field, 0, 50);
+      expect(all.length).toBeGreaterThan(3);
+      expect([...(await page(field, 0, 2)), ...(await page(field, 2, 50))]).toEqual(all);
+    }
+  });
+
+  it.each([
     [['public', 'team'], 'BAD_USER_INPUT'],
     [['team', 'participants'], undefined],
   ])('takes the privacies %j', async (privacies, code) => {

@@ -12,8 +12,16 @@ export const PUBLIC_OPERATIONS = new Set([
   'GetInviteDetails',
 ]);
 
-/** Open to guests for meetings shared by link; any other meeting is refused as forbidden. */
-export const GUEST_READABLE_OPERATIONS = new Set(['getMeeting', 'getMeetingSummaryQuery']);
+/**
+ * Open to guests for meetings shared by link and public soundbites and playlists; anything else
+ * is refused as forbidden.
+ */
+export const GUEST_READABLE_OPERATIONS = new Set([
+  'getMeeting',
+  'getMeetingSummaryQuery',
+  'getSoundbite',
+  'getPlaylist',
+]);
 
 /** Join requests for the admin calls to accept and deny. */
 export function seedPackageCalls(service: LocalService) {

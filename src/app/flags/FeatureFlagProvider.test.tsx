@@ -3,8 +3,6 @@ import type * as RTL from '@testing-library/react-native';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, withLocalService } from '@/test/localService';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 
@@ -20,14 +18,18 @@ type Flags = typeof import('./index') & typeof import('@/session/flags');
 // Each start loads React and the renderer afresh with the app's modules.
 let act: typeof RTL.act;
 let screen: typeof RTL.screen;
-let cleanup = () => {};
-afterEach(() => cleanup());
+// Stops the running start: what it began settles inside act, then its tree unmounts.
+let stopApp = async () => {};
 
 /** A fresh start with what the previous run stored; renders the flags the app reads. */
 function startApp(stored?: unknown) {
   jest.resetModules();
   const rtl: typeof RTL = require('@testing-library/react-native/pure');
-  cleanup = rtl.cleanup;
+  const { settle } = require('@/test/settle');
+  stopApp = async () => {
+    await settle();
+    rtl.cleanup();
+  };
   const { createElement: h } = require('react');
   const { Text } = require('react-native');
   act = rtl.act;
@@ -48,14 +50,14 @@ function startApp(stored?: unknown) {
   }
   rtl.render(h(GraphQLProvider, null, h(flags.FeatureFlagProvider, null, h(Consumer))));
   screen = rtl.screen;
-  return { storage, useAuth };
+  return { storage, useAuth, settled: settle as () => Promise<void> };
 }
 
 // The first load transforms the whole module graph; on a cold cache that alone can take
 // longer than a test may.
-beforeAll(() => {
+beforeAll(async () => {
   startApp();
-  cleanup();
+  await stopApp();
 }, 180_000);
 
 const shown = () => JSON.parse(String(screen.getByTestId('flags').props.children));
@@ -72,24 +74,29 @@ beforeEach(() => {
 });
 
 describe('FeatureFlagProvider', () => {
+  // A test that failed before its end still stops; inside the block, so before the set-up's
+  // own clean-up, which knows nothing of the reloaded renderer.
+  afterEach(() => stopApp());
+
   it('gives the fallbacks on a first start until the service answers, then stores the answer', async () => {
-    const { storage } = startApp();
+    const { storage, settled } = startApp();
     expect(shown()).toEqual({
       live: false,
       record: { defaultMimeType: 'audio/wav', enableStreaming: false },
       rewind: false,
     });
-    await act(async () => {
-      await screen.findByText(/"live":true/);
-    });
+    await settled();
+    expect(shown().live).toBe(true);
     expect(shown().record).toEqual({ defaultMimeType: 'audio/mpeg', enableStreaming: true });
     expect(JSON.parse(storage.getItem('growthbookFlags'))).toEqual(definitions);
+    await stopApp();
   });
 
-  it('reads the stored definitions before the first render', () => {
+  it('reads the stored definitions before the first render', async () => {
     pointConfigAt('http://127.0.0.1:9');
     startApp({ 'dashboard.rewind': { defaultValue: true } });
     expect(shown()).toMatchObject({ live: false, rewind: true });
+    await stopApp();
   });
 
   it('keeps the start-up definitions while the service gives none, and treats bad stored text as none', async () => {
@@ -97,6 +104,7 @@ describe('FeatureFlagProvider', () => {
     startApp('not an object');
     await settle();
     expect(shown()).toMatchObject({ live: false, rewind: false });
+    await stopApp();
   });
 
   it('asks again when the user id changes, and only then', async () => {
@@ -113,5 +121,6 @@ describe('FeatureFlagProvider', () => {
     await act(async () => useAuth.setState({ user: { id: 'u_grace', name: 'Grace' } }));
     await settle();
     expect(featureRequests()).toBe(before + 2);
+    await stopApp();
   });
 });

@@ -1,18 +1,29 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { useRecorder } from '@/capture';
 import { File } from 'expo-file-system';
 
+import { GlobalModals } from '@/app/modals';
+import { OnboardingRedirectComponent } from '@/screens/Onboarding';
+import { LiveMeetingsCarousel } from '@/features/live-meetings';
+import {
+  LiveRecordController,
+  ShareTargetComponent,
+  ShortcutRedirectComponent,
+  useRecorder,
+} from '@/capture';
+import { LoginPopup } from '@/session/signin';
+import { PromptConfirmationDialog } from '@/design';
+import { Config } from '@/core/config';
 import { getSentryRecord } from '@/core/errors';
 import { storage } from '@/core/storage';
 import { configureLogger, getLogFilePaths, Logger } from '@/core/logger';
+import { navigationRef, RootNavigation } from '@/core/navigation';
 import { phoneLinks } from '@/test/phone-links';
 import { renderWithDesign } from '@/test/design';
+import { recorderStatus } from '@/test/recorderStatus';
 
 import { Navigator } from './Navigator';
-import { navigationRef, RootNavigation } from '@/core/navigation';
-import { recorderStatus } from '@/test/recorderStatus';
 
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
@@ -84,16 +95,15 @@ describe('Navigator', () => {
   });
 
   it('draws the overlays after the stack in their fixed order', async () => {
-    const capture = jest.requireActual('@/capture');
-    const overlays = [
-      capture.LiveRecordController,
-      capture.ShareTargetComponent,
-      require('@/screens/Onboarding').OnboardingRedirectComponent,
-      capture.ShortcutRedirectComponent,
-      require('@/app/modals').GlobalModals,
-      require('@/features/live-meetings').LiveMeetingsCarousel,
-      require('@/session/signin').LoginPopup,
-      require('@/design').PromptConfirmationDialog,
+    const overlays: unknown[] = [
+      LiveRecordController,
+      ShareTargetComponent,
+      OnboardingRedirectComponent,
+      ShortcutRedirectComponent,
+      GlobalModals,
+      LiveMeetingsCarousel,
+      LoginPopup,
+      PromptConfirmationDialog,
     ];
     await renderNavigator();
     await screen.findByTestId('home-screen');
@@ -108,9 +118,10 @@ describe('Navigator', () => {
     await screen.findByTestId('home-screen');
     info.mockClear();
 
-    act(() => RootNavigation.navigate('Main', { screen: 'Notebook' }));
-    act(() => RootNavigation.navigate('Notepad', { id: 'm1' }));
-    act(() => navigationRef.setParams({ id: 'm1' }));
+    // The notepad asks for its meeting; the answers land inside act too.
+    await act(async () => RootNavigation.navigate('Main', { screen: 'Notebook' }));
+    await act(async () => RootNavigation.navigate('Notepad', { id: 'm1' }));
+    await act(async () => navigationRef.setParams({ id: 'm1' }));
 
     expect(navigatorLines()).toEqual([
       ['navigated to Notebook', { type: 'navigation' }],
@@ -211,12 +222,7 @@ describe('Navigator', () => {
 
   it.each([
     ['a meeting link', 'quillmoor:///view/team::m1::standup', 'notepad-screen', '{"id":"m1"}'],
-    [
-      'a dashboard link',
-      'http://127.0.0.1:4010/dashboard/view/m2',
-      'notepad-screen',
-      '{"id":"m2"}',
-    ],
+    ['a dashboard link', `${Config.DASHBOARD_URL}/view/m2`, 'notepad-screen', '{"id":"m2"}'],
     [
       'a link with a channel',
       'quillmoor:///notebook/c%3A%3Ac9',

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { Config } from '@/core/config';
+import { navigationRef, RootNavigation } from '@/core/navigation';
 import { phoneLinks } from '@/test/phone-links';
 import { renderWithDesign } from '@/test/design';
 
 import { Navigator } from './Navigator';
-import { navigationRef, RootNavigation } from '@/core/navigation';
 
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
@@ -32,9 +33,7 @@ describe('the not-found route', () => {
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(screen.getByText('This page could not be found.')).toBeTruthy();
     await waitFor(() =>
-      expect(openBrowser).toHaveBeenCalledWith(
-        'http://127.0.0.1:4010/dashboard/meetings/archive?page=2',
-      ),
+      expect(openBrowser).toHaveBeenCalledWith(`${Config.DASHBOARD_URL}/meetings/archive?page=2`),
     );
 
     fireEvent.press(screen.getByText('Go Home'));
@@ -49,7 +48,7 @@ describe('the not-found route', () => {
   it('opens nothing when reached without a link', async () => {
     await renderNavigator();
     await screen.findByTestId('home-screen');
-    RootNavigation.navigate('NotFound');
+    act(() => RootNavigation.navigate('NotFound'));
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(openBrowser).not.toHaveBeenCalled();
   });

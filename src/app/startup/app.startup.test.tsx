@@ -4,10 +4,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { expectConsole } from '@/test/console';
+
 jest.unmock('@/capture/native/AudioRecordModule');
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 it(`starts from the entry to the login view on ${Platform.OS}`, async () => {
+  // The login popup asks for Android's blur without a blur target, so it draws a plain overlay
+  // there, and expo-blur says so.
+  if (Platform.OS === 'android') {
+    expectConsole('warn', /blur method, but the `blurTarget` prop has not been configured/);
+  }
   const { registerRootComponent } = require('expo') as { registerRootComponent: jest.Mock };
   require('../../../index');
   expect(registerRootComponent).toHaveBeenCalledTimes(1);

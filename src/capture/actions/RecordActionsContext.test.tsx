@@ -5,13 +5,21 @@ import { Paths, File } from 'expo-file-system';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { PromptConfirmationDialog } from '@/design';
+import { useAuth } from '@/session/auth';
 import { fakeAudioRecord as fake } from '@/test/audioRecord';
+import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-import type { RecordActions } from './index';
+import { useLocalRecordStore } from '../local-record';
+import { useRecordPreferencesStore } from '../options';
+import { useRecordListeners, useRecorder } from '../recorder';
+import { resetHasNewUpdates } from './appUpdates';
+import { RecordActionsContextProvider, useRecordActionsContext, type RecordActions } from './index';
+import { LANGUAGE_PROMPT_SHOWN_FLAG, getLocalUserFlag, setLocalUserFlag } from './localUserFlags';
+import { recordEventEmitter } from './recordEventEmitter';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('@/core/config/links', () => {
   const links = jest.requireActual('@/core/config/links');
   return Object.defineProperty({ ...links }, 'PLAY_STORE_URL', {
@@ -22,42 +30,12 @@ jest.mock('@/core/config/links', () => {
 installNodeFetch();
 const local = withLocalService();
 
-type Modules = {
-  actions: typeof import('./index');
-  updates: typeof import('./appUpdates');
-  flags: typeof import('./localUserFlags');
-  bus: typeof import('./recordEventEmitter');
-  recorder: typeof import('../recorder');
-  localRecord: typeof import('../local-record');
-  options: typeof import('../options');
-  auth: typeof import('@/session/auth');
-  design: typeof import('@/design');
-  testDesign: typeof import('@/test/design');
-};
-let m: Modules;
-
-// Loaded once the service runs, so the one GraphQL client points at it.
-beforeAll(() => {
-  m = {
-    actions: require('./index'),
-    updates: require('./appUpdates'),
-    flags: require('./localUserFlags'),
-    bus: require('./recordEventEmitter'),
-    recorder: require('../recorder'),
-    localRecord: require('../local-record'),
-    options: require('../options'),
-    auth: require('@/session/auth'),
-    design: require('@/design'),
-    testDesign: require('@/test/design'),
-  };
-}, 180_000);
-
 const probe: { actions?: RecordActions } = {};
 const actions = () => probe.actions as RecordActions;
 
 function Probe() {
-  const value = m.actions.useRecordActionsContext();
-  m.recorder.useRecordListeners();
+  const value = useRecordActionsContext();
+  useRecordListeners();
   useEffect(() => {
     probe.actions = value;
   });
@@ -65,9 +43,7 @@ function Probe() {
 }
 
 async function renderProvider() {
-  const { RecordActionsContextProvider } = m.actions;
-  const { PromptConfirmationDialog } = m.design;
-  await m.testDesign.renderWithDesign(
+  await renderWithDesign(
     <>
       <RecordActionsContextProvider>
         <Probe />
@@ -77,15 +53,14 @@ async function renderProvider() {
   );
 }
 
-const recorderState = () => m.recorder.useRecorder.getState().status.state;
-const recordings = () => m.localRecord.useLocalRecordStore.getState().recordings;
+const recorderState = () => useRecorder.getState().status.state;
+const recordings = () => useLocalRecordStore.getState().recordings;
 const meetings = () => local.service.ctx.store.list<Record<string, unknown>>('meetings');
 const listVersion = (version: string) => {
   local.service.ctx.store.data.store.apps['com.quillmoor.app'].version = version;
 };
-const setPromptShown = (value: unknown) =>
-  m.flags.setLocalUserFlag(m.flags.LANGUAGE_PROMPT_SHOWN_FLAG, value);
-const promptShown = () => m.flags.getLocalUserFlag(m.flags.LANGUAGE_PROMPT_SHOWN_FLAG);
+const setPromptShown = (value: unknown) => setLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG, value);
+const promptShown = () => getLocalUserFlag(LANGUAGE_PROMPT_SHOWN_FLAG);
 const coded = (code: string, message = `native ${code}`) => ({ code, message });
 
 beforeEach(() => {
@@ -94,13 +69,13 @@ beforeEach(() => {
   (globalThis as { storeUrl?: string }).storeUrl =
     `${local.service.url}/store/apps/details?id=com.quillmoor.app`;
   listVersion('1.2.3');
-  m.updates.resetHasNewUpdates();
+  resetHasNewUpdates();
   setPromptShown(true);
-  m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
-  m.localRecord.useLocalRecordStore.setState({ recordings: [] });
-  m.options.useRecordPreferencesStore.setState({ language: 'en' });
+  useRecorder.setState({ status: fake.getStatus(), context: null });
+  useLocalRecordStore.setState({ recordings: [] });
+  useRecordPreferencesStore.setState({ language: 'en' });
   const tokens = local.service.ctx.tokens.issue('u_ada');
-  m.auth.useAuth.setState({ tokens, user: { id: 'u_ada', privacy: 'teammates' } });
+  useAuth.setState({ tokens, user: { id: 'u_ada', privacy: 'teammates' } });
   jest.spyOn(Linking, 'openSettings').mockResolvedValue();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -209,7 +184,7 @@ describe('the first-use language prompt', () => {
     await waitFor(() => expect(recorderState()).toBe('recording'));
     expect(recordings()[0].language).toBe('de');
     expect(meetings()[0]).toMatchObject({ customLanguage: 'de' });
-    expect(m.options.useRecordPreferencesStore.getState().language).toBe('de');
+    expect(useRecordPreferencesStore.getState().language).toBe('de');
   });
 
   it('"Cancel" starts nothing and asks again at the next start', async () => {
@@ -339,7 +314,7 @@ describe('stopping', () => {
   it('"Add title" keeps recording and focuses the title 300 ms later', async () => {
     await startWithTitle('');
     const focus = jest.fn();
-    m.bus.recordEventEmitter.on('focusTitle', focus);
+    recordEventEmitter.on('focusTitle', focus);
     let stopping!: Promise<boolean>;
     act(() => {
       stopping = actions().stopRecording();
@@ -350,7 +325,7 @@ describe('stopping', () => {
     expect(focus).not.toHaveBeenCalled();
     await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
     expect(recorderState()).toBe('recording');
-    m.bus.recordEventEmitter.off('focusTitle', focus);
+    recordEventEmitter.off('focusTitle', focus);
   });
 
   it('"Proceed anyway" stops an untitled recording', async () => {
@@ -393,12 +368,12 @@ it('the floating-card and title actions go out on the event bus', async () => {
   const heard: string[] = [];
   const onExpand = () => heard.push('expandFloatingCard');
   const onFocus = () => heard.push('focusTitle');
-  m.bus.recordEventEmitter.on('expandFloatingCard', onExpand);
-  m.bus.recordEventEmitter.on('focusTitle', onFocus);
+  recordEventEmitter.on('expandFloatingCard', onExpand);
+  recordEventEmitter.on('focusTitle', onFocus);
   actions().expandFloatingCard();
   actions().focusToTitleInput();
-  m.bus.recordEventEmitter.off('expandFloatingCard', onExpand);
-  m.bus.recordEventEmitter.off('focusTitle', onFocus);
+  recordEventEmitter.off('expandFloatingCard', onExpand);
+  recordEventEmitter.off('focusTitle', onFocus);
   actions().expandFloatingCard();
   expect(heard).toEqual(['expandFloatingCard', 'focusTitle']);
 });

@@ -13,7 +13,6 @@ import {
   useHasNewUpdates,
 } from './appUpdates';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 // The listing address points at the test's service, which starts after the modules load.
 const mockStore = globalThis as { storeUrl?: string };
 jest.mock('@/core/config/links', () => {

@@ -16,11 +16,12 @@ import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
+// The languages the service publishes among its remote constants.
+import { SUPPORTED_LANGUAGES } from '../../../local-service/fixtures/constants.json';
+
 import { TranscribeLiveMeetingModal } from './TranscribeLiveMeetingModal';
 
 const local = withLocalService();
-// The languages the service publishes among its remote constants.
-const { SUPPORTED_LANGUAGES } = require('../../../local-service/fixtures/constants.json');
 let track: jest.SpyInstance;
 
 type Client = ReturnType<typeof createServiceClient>;

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Directory, File } from 'expo-file-system';
 
+import { captureException } from '@/core/errors';
 import { fileNatives } from '@/test/fakeFileNatives';
 import { renderWithDesign } from '@/test/design';
 
@@ -52,7 +53,6 @@ jest.mock('@/core/errors', () => ({
   ...jest.requireActual('@/core/errors'),
   captureException: jest.fn(),
 }));
-const { captureException } = require('@/core/errors') as { captureException: jest.Mock };
 
 const IDLE = {
   state: 'inactive',

@@ -2,17 +2,28 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { GetCurrentUserDocument, client } from '@/graphql';
+import { useAuth } from '@/session/auth';
+import { useRemoteConstantsStore } from '@/session/rest';
+import { captureException } from '@/core/errors';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-import type { LocalRecordingEntry } from './deps';
+import { RecordUploadModal, RecordUploadModalContext, UnuploadedRecordingBanner } from '.';
+import {
+  RECORDING_DIRECTORY,
+  uploadApi,
+  useLocalRecordStore,
+  useUpload,
+  type LocalRecordingEntry,
+} from './deps';
 import type { UploadIntent } from './RecordUploadModalContext';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('@/core/errors', () => ({
   ...jest.requireActual('@/core/errors'),
   captureException: jest.fn(),
@@ -21,34 +32,10 @@ jest.mock('@/core/errors', () => ({
 installNodeFetch();
 const local = withLocalService();
 
-// The app's one GraphQL client is made when its module loads: after the service is up.
-type Modules = {
-  modal: typeof import('.');
-  deps: typeof import('./deps');
-  auth: typeof import('@/session/auth');
-  rest: typeof import('@/session/rest');
-  errors: { captureException: jest.Mock };
-  graphql: typeof import('@/graphql');
-  fs: typeof import('expo-file-system');
-};
-let app: Modules;
-beforeAll(() => {
-  app = {
-    modal: require('.'),
-    deps: require('./deps'),
-    auth: require('@/session/auth'),
-    rest: require('@/session/rest'),
-    errors: require('@/core/errors'),
-    graphql: require('@/graphql'),
-    fs: require('expo-file-system'),
-  };
-}, 180_000);
-
 // A recording file on the device, under the recordings directory.
 let FILE = '';
 function recordingFile(bytes = 48_000) {
-  const { RECORDING_DIRECTORY } = app.deps;
-  const file = new app.fs.File(`${RECORDING_DIRECTORY}rec_1.wav`);
+  const file = new File(`${RECORDING_DIRECTORY}rec_1.wav`);
   file.create({ intermediates: true, overwrite: true });
   file.write(new Uint8Array(bytes).fill(7));
   return file.uri;
@@ -84,7 +71,6 @@ let create: jest.SpyInstance;
 
 function Harness({ intent, forms = 1 }: { intent: UploadIntent; forms?: number }) {
   const [uploadIntent, setUploadIntent] = useState<UploadIntent | null>(intent);
-  const { RecordUploadModal, RecordUploadModalContext } = app.modal;
   return (
     <RecordUploadModalContext.Provider value={{ uploadIntent, setUploadIntent }}>
       <Text>{uploadIntent ? 'intent set' : 'no intent'}</Text>
@@ -104,9 +90,8 @@ async function openModal(
     .list('users')
     .find((u: { _id: string }) => u._id === 'u_ada');
   user.preferredLanguage = preferredLanguage;
-  app.deps.useLocalRecordStore.setState({ recordings: [recording] });
+  useLocalRecordStore.setState({ recordings: [recording] });
   // The user is known before the form opens, as it is once the app has run a while.
-  const { client, GetCurrentUserDocument } = app.graphql;
   await client.clearStore();
   await client.query({ query: GetCurrentUserDocument });
   const Home = () => <Harness intent={intentOf(recording)} forms={forms} />;
@@ -126,22 +111,22 @@ async function openModal(
 const findInDialog = (text: string) =>
   waitFor(() => within(screen.UNSAFE_getByProps({ transparent: true })).getByText(text));
 const titleField = () => screen.getByLabelText('Meeting title');
-const stored = () => app.deps.useLocalRecordStore.getState().recordings[0];
+const stored = () => useLocalRecordStore.getState().recordings[0];
 const meetings = () => local.service.ctx.store.list('meetings') as Record<string, unknown>[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   FILE = recordingFile();
   const tokens = local.service.ctx.tokens.issue('u_ada');
-  app.auth.useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
-  app.rest.useRemoteConstantsStore.setState({
+  useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
+  useRemoteConstantsStore.setState({
     SUPPORTED_LANGUAGES: [
       { code: 'en', name: 'English' },
       { code: 'de', name: 'German' },
     ],
   });
-  app.deps.useUpload.setState({ uploads: [] });
-  create = jest.spyOn(app.deps.uploadApi, 'create');
+  useUpload.setState({ uploads: [] });
+  create = jest.spyOn(uploadApi, 'create');
 });
 afterEach(() => create.mockRestore());
 
@@ -216,13 +201,13 @@ describe('the record upload form', () => {
   it('goes on with the upload when the meeting update fails, and reports it', async () => {
     await openModal(entry({ meetingId: 'mtg_roadmap' }));
     const update = jest
-      .spyOn(app.graphql.client, 'mutate')
+      .spyOn(client, 'mutate')
       .mockRejectedValueOnce(new Error('Network request failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(update).toHaveBeenCalledTimes(1);
     update.mockRestore();
-    expect(app.errors.captureException).toHaveBeenCalledWith(
+    expect(captureException).toHaveBeenCalledWith(
       expect.any(Error),
       expect.objectContaining({
         tags: { section: 'record-upload' },
@@ -253,7 +238,7 @@ describe('the record upload form', () => {
     });
     expect(stored().meetingId).toBe(created.id);
     expect(screen.getByText('intent set')).toBeTruthy();
-    expect(app.errors.captureException).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledTimes(1);
     // The form stays for another try, which now updates the new meeting.
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
@@ -296,9 +281,8 @@ describe('the unuploaded-recordings banner', () => {
     ['one of unknown state with a meeting', false, entry({ uploaded: 'unknown', meetingId: 'm1' })],
     ['one of unknown state without a meeting', true, entry({ uploaded: 'unknown' })],
   ])('for %s: shown %p', async (_name, shown, recording) => {
-    app.deps.useLocalRecordStore.setState({ recordings: [recording] });
+    useLocalRecordStore.setState({ recordings: [recording] });
     const openRecordings = jest.fn();
-    const { UnuploadedRecordingBanner } = app.modal;
     await renderWithDesign(
       <UnuploadedRecordingBanner
         openRecordings={openRecordings}
@@ -315,8 +299,7 @@ describe('the unuploaded-recordings banner', () => {
 
   it('hides while recording or streaming, and for a queued file without meeting', async () => {
     const recording = entry({ uploaded: 'unknown' });
-    app.deps.useLocalRecordStore.setState({ recordings: [recording] });
-    const { UnuploadedRecordingBanner } = app.modal;
+    useLocalRecordStore.setState({ recordings: [recording] });
     const view = await renderWithDesign(
       <UnuploadedRecordingBanner
         openRecordings={jest.fn()}
@@ -342,7 +325,7 @@ describe('the unuploaded-recordings banner', () => {
     );
     expect(banner()).toBeTruthy();
     act(() =>
-      app.deps.useUpload.setState({
+      useUpload.setState({
         uploads: [
           {
             id: 'queued',

@@ -1,48 +1,37 @@
 // The recorder store against the fake native recorder, the app's GraphQL client and the REST
 // routes of the local service in-process.
 import { act, screen } from '@testing-library/react-native';
+import { Directory, File } from 'expo-file-system';
 
+import { client } from '@/graphql';
+import { useAuth } from '@/session/auth';
+import { useAppReviewStore } from '@/session/review';
+import { tracker } from '@/session/tracking';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { fakeAudioRecord as fake } from '@/test/audioRecord';
+import { renderWithDesign } from '@/test/design';
 import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 import { withLocalService } from '@/test/localService';
 
+import { localRecordStoreApi, useLocalRecordStore } from '../local-record';
+import { MIME_TYPE_RECORDING_OPTIONS_MAP, RECORDING_DIRECTORY } from '../options';
 import type * as RecorderModule from './index';
+import {
+  AudioInputUnavailableError,
+  getDefaultRecordingTitle,
+  getRecordingErrorSentryFingerprint,
+  isPendingStreaming,
+  permissionDeniedCanAskAgainError,
+  permissionDeniedError,
+  useRecordListeners,
+  useRecorder,
+} from './index';
 import type { LocalRecordingContext, StartRecordingOptions } from './types';
-
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 
-type Modules = {
-  recorder: typeof RecorderModule;
-  options: typeof import('../options');
-  localRecord: typeof import('../local-record');
-  auth: typeof import('@/session/auth');
-  tracking: typeof import('@/session/tracking');
-  errors: typeof import('@/core/errors');
-  review: typeof import('@/session/review');
-  graphql: typeof import('@/graphql');
-  design: typeof import('@/test/design');
-};
-
-let m: Modules;
 let track: jest.SpyInstance;
-
-// Loaded once the service runs, so the one GraphQL client points at it.
-beforeAll(() => {
-  m = {
-    recorder: require('./index'),
-    options: require('../options'),
-    localRecord: require('../local-record'),
-    auth: require('@/session/auth'),
-    tracking: require('@/session/tracking'),
-    errors: require('@/core/errors'),
-    review: require('@/session/review'),
-    graphql: require('@/graphql'),
-    design: require('@/test/design'),
-  };
-}, 180_000);
 
 const options = (overrides: Partial<StartRecordingOptions> = {}): StartRecordingOptions => ({
   title: 'Weekly sync',
@@ -53,8 +42,8 @@ const options = (overrides: Partial<StartRecordingOptions> = {}): StartRecording
   ...overrides,
 });
 
-const store = () => m.recorder.useRecorder.getState();
-const reports = () => m.errors.getSentryRecord().exceptions;
+const store = () => useRecorder.getState();
+const reports = () => getSentryRecord().exceptions;
 const reportMessages = () => reports().map(({ exception }) => (exception as Error).message);
 const tracked = (event: string) =>
   track.mock.calls.filter(([name]) => name === event).map(([, properties]) => properties);
@@ -77,22 +66,21 @@ const coded = (code: string, message = `native ${code}`) => ({ code, message });
 
 /** The recording file, as the native recorder leaves it. */
 function writeFile(uri: string, size: number) {
-  const { File } = require('expo-file-system') as typeof import('expo-file-system');
   new File(uri).write(new Uint8Array(size));
 }
 
 function signIn() {
   const tokens = local.service.ctx.tokens.issue('u_ada');
-  m.auth.useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
+  useAuth.setState({ tokens, user: { id: 'u_ada' } as never });
 }
 
 beforeEach(() => {
   fake.reset();
-  m.localRecord.useLocalRecordStore.setState({ recordings: [] });
-  m.recorder.useRecorder.setState({ status: fake.getStatus(), context: null });
-  m.errors.clearSentryRecord();
+  useLocalRecordStore.setState({ recordings: [] });
+  useRecorder.setState({ status: fake.getStatus(), context: null });
+  clearSentryRecord();
   fetchSpy.mockClear();
-  track = jest.spyOn(m.tracking.tracker, 'track').mockImplementation(() => {});
+  track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
   signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -105,11 +93,11 @@ async function startRecording(overrides: Partial<StartRecordingOptions> = {}, si
 }
 
 function Listeners() {
-  m.recorder.useRecordListeners();
+  useRecordListeners();
   return null;
 }
 // The app mounts the listeners once for the whole run; status events reach the store through them.
-const mount = () => m.design.renderWithDesign(<Listeners />);
+const mount = () => renderWithDesign(<Listeners />);
 
 describe('start', () => {
   it('creates the meeting with the date title, keeps the empty title in the context and starts a file recording', async () => {
@@ -124,12 +112,11 @@ describe('start', () => {
       notesPrivacy: 'owner',
       customLanguage: null,
       startTime: new Date(context.startTime).toISOString(),
-      title: m.recorder.getDefaultRecordingTitle(new Date(context.startTime)),
+      title: getDefaultRecordingTitle(new Date(context.startTime)),
     });
     expect(graphqlVariables('createMeeting')[0]).not.toHaveProperty('customLanguage');
-    expect(fileUri).toBe(`${m.options.RECORDING_DIRECTORY}${meeting.id}.wav`);
-    const { Directory } = require('expo-file-system') as typeof import('expo-file-system');
-    expect(new Directory(m.options.RECORDING_DIRECTORY).exists).toBe(true);
+    expect(fileUri).toBe(`${RECORDING_DIRECTORY}${meeting.id}.wav`);
+    expect(new Directory(RECORDING_DIRECTORY).exists).toBe(true);
     expect(context).toEqual({
       ...options({ title: '', language: '' }),
       fileUri,
@@ -141,7 +128,7 @@ describe('start', () => {
     expect(fake.callsOf('startRecording')).toEqual([
       [
         {
-          ...m.options.MIME_TYPE_RECORDING_OPTIONS_MAP['audio/wav'],
+          ...MIME_TYPE_RECORDING_OPTIONS_MAP['audio/wav'],
           meetingId: meeting.id,
           socketUrl: local.service.url.replace(/^http/, 'ws'),
           socketAuthToken: '',
@@ -176,7 +163,7 @@ describe('start', () => {
     );
 
     expect(meetings()[0]).toMatchObject({ title: 'Weekly sync', customLanguage: 'fr' });
-    expect(context.fileUri).toBe(`${m.options.RECORDING_DIRECTORY}${context.meetingId}.mp3`);
+    expect(context.fileUri).toBe(`${RECORDING_DIRECTORY}${context.meetingId}.mp3`);
     expect(graphqlVariables('getTranscriptQMAuth')).toEqual([
       { meetingId: context.meetingId, source: 'mobile-qm' },
     ]);
@@ -188,7 +175,7 @@ describe('start', () => {
 
   it('fails with "Failed to get transcript token" before the native start when the token is empty', async () => {
     jest
-      .spyOn(m.graphql.client, 'query')
+      .spyOn(client, 'query')
       .mockResolvedValueOnce({ data: { getTranscriptQMAuth: '' } } as never);
 
     await expect(store().start(options({ usingStream: true }))).rejects.toThrow(
@@ -227,13 +214,13 @@ describe('start', () => {
     async (code, message) => {
       // The native side holds something the store has not heard of yet.
       fake.setStatus({ state: 'paused', durationMillis: 1200 });
-      m.recorder.useRecorder.setState({ status: { ...store().status, state: 'inactive' } });
+      useRecorder.setState({ status: { ...store().status, state: 'inactive' } });
       fake.failNext('startRecording', coded(code));
 
       const failure = store().start(options());
       await expect(failure).rejects.toThrow(message);
       await failure.catch((error) => {
-        expect(error instanceof m.recorder.AudioInputUnavailableError).toBe(
+        expect(error instanceof AudioInputUnavailableError).toBe(
           code === 'ERR_AUDIO_INPUT_UNAVAILABLE',
         );
       });
@@ -244,14 +231,14 @@ describe('start', () => {
   );
 
   it.each([
-    [true, 'permissionDeniedCanAskAgainError'],
-    [false, 'permissionDeniedError'],
+    [true, 'permissionDeniedCanAskAgainError', permissionDeniedCanAskAgainError],
+    [false, 'permissionDeniedError', permissionDeniedError],
   ] as const)(
     'a refused microphone (can ask again: %s) fails with the shared %s and creates nothing',
-    async (canAskAgain, name) => {
+    async (canAskAgain, _name, refusal) => {
       fake.permission = { granted: false, canAskAgain };
       const before = meetings().length;
-      await expect(store().start(options())).rejects.toBe(m.recorder[name]);
+      await expect(store().start(options())).rejects.toBe(refusal);
       expect(meetings()).toHaveLength(before);
     },
   );
@@ -276,7 +263,7 @@ describe('stop and the upload start', () => {
   it('completes the context, asks the service for an upload URL and hands it to the native uploader', async () => {
     const { fileUri, context: started } = await startRecording({}, 8192);
     fake.setStatus({ durationMillis: 89_999 });
-    m.recorder.useRecorder.setState({ status: fake.getStatus() });
+    useRecorder.setState({ status: fake.getStatus() });
 
     const { fileUri: stoppedUri, context } = await store().stop();
 
@@ -327,7 +314,7 @@ describe('stop and the upload start', () => {
       state: 'inactive',
       streamingError: 'File does not exist',
     });
-    expect(m.recorder.isPendingStreaming(store().status)).toBe(true);
+    expect(isPendingStreaming(store().status)).toBe(true);
     expect(reportMessages()).toEqual([
       'recorder: startUploadRecording: File does not exist',
       'recorder: stop: File does not exist',
@@ -367,7 +354,7 @@ describe('stop and the upload start', () => {
     await expect(store().stop()).rejects.toThrow();
     await store().release();
     expect(store().status).toMatchObject({ streamingState: 'inactive', streamingError: null });
-    expect(m.recorder.isPendingStreaming(store().status)).toBe(false);
+    expect(isPendingStreaming(store().status)).toBe(false);
   });
 });
 
@@ -375,7 +362,7 @@ describe('pause and resume', () => {
   it('track the duration rounded to the nearest minute', async () => {
     const { context } = await startRecording();
     fake.setStatus({ durationMillis: 150_000 });
-    m.recorder.useRecorder.setState({ status: fake.getStatus() });
+    useRecorder.setState({ status: fake.getStatus() });
     await store().pause();
     await store().resume();
     const expected = {
@@ -393,10 +380,10 @@ describe('pause and resume', () => {
   it('a resume refused for the microphone surfaces as AudioInputUnavailableError and re-reads the status', async () => {
     await startRecording();
     await store().pause();
-    m.recorder.useRecorder.setState({ status: { ...store().status, state: 'recording' } });
+    useRecorder.setState({ status: { ...store().status, state: 'recording' } });
     fake.microphoneAvailable = false;
 
-    await expect(store().resume()).rejects.toBeInstanceOf(m.recorder.AudioInputUnavailableError);
+    await expect(store().resume()).rejects.toBeInstanceOf(AudioInputUnavailableError);
 
     expect(store().status.state).toBe('paused');
     expect(reports()[0].context).toEqual({
@@ -408,19 +395,19 @@ describe('pause and resume', () => {
 });
 
 describe('the error reporter context', () => {
-  const recorderContext = () => m.errors.getSentryRecord().contexts.recorder;
-  const isRecordingTag = () => m.errors.getSentryRecord().tags.is_recording;
+  const recorderContext = () => getSentryRecord().contexts.recorder;
+  const isRecordingTag = () => getSentryRecord().tags.is_recording;
   const nativeStatus = (patch: Partial<RecorderModule.RecorderStatus>) =>
     act(() => {
       fake.setStatus(patch);
-      m.recorder.useRecorder.setState({ status: fake.getStatus() });
+      useRecorder.setState({ status: fake.getStatus() });
     });
 
   it('is set while recording, refreshed every 120 s, held once while paused and cleared at the end', () => {
     jest.useFakeTimers();
     try {
       const context = { meetingId: 'mtg_1' } as LocalRecordingContext;
-      m.recorder.useRecorder.setState({ context });
+      useRecorder.setState({ context });
       nativeStatus({ state: 'recording', durationMillis: 0 });
       expect(recorderContext()).toEqual({ status: store().status, context });
       expect(isRecordingTag()).toBe('true');
@@ -469,7 +456,7 @@ describe('native events', () => {
     payload: RecorderModule.RecorderEvents[E],
   ) => act(() => fake.emit(event, payload));
   const storedEntry = (meetingId: string) =>
-    m.localRecord.useLocalRecordStore.getState().findByMeetingId(meetingId);
+    useLocalRecordStore.getState().findByMeetingId(meetingId);
 
   it('replace the store status by every "status" event and stop when unmounted', async () => {
     const view = await mount();
@@ -488,8 +475,8 @@ describe('native events', () => {
     '"streamCompleted" (streaming: %s) completes the upload at the service and tracks %s',
     async (usingStream, event) => {
       const { context } = await startRecording({ usingStream });
-      m.localRecord.localRecordStoreApi.add(entry({ ...context, durationMillis: 60_001 }));
-      const reviewCount = m.review.useAppReviewStore.getState().recordCount;
+      localRecordStoreApi.add(entry({ ...context, durationMillis: 60_001 }));
+      const reviewCount = useAppReviewStore.getState().recordCount;
       await mount();
 
       emit('streamCompleted', { meetingId: context.meetingId });
@@ -502,7 +489,7 @@ describe('native events', () => {
       );
       expect(JSON.parse(completion.body)).toEqual({ client: 'mobile', contentType: 'audio/wav' });
       expect(tracked(event)).toEqual([{ meetingId: context.meetingId, durationMins: 2 }]);
-      expect(m.review.useAppReviewStore.getState().recordCount).toBe(reviewCount + 1);
+      expect(useAppReviewStore.getState().recordCount).toBe(reviewCount + 1);
       expect(reports()).toEqual([]);
     },
   );
@@ -519,7 +506,7 @@ describe('native events', () => {
     ['no local entry', () => undefined, 'MIME type is not set'],
     [
       'a signed-out session',
-      () => m.auth.useAuth.setState({ tokens: null, user: null }),
+      () => useAuth.setState({ tokens: null, user: null }),
       'Unauthenticated',
     ],
   ])(
@@ -527,7 +514,7 @@ describe('native events', () => {
     async (_case, arrange, message) => {
       const meetingId = meetings()[0].id as string;
       if (message !== 'MIME type is not set') {
-        m.localRecord.localRecordStoreApi.add(entry({ meetingId }));
+        localRecordStoreApi.add(entry({ meetingId }));
       }
       arrange();
       await mount();
@@ -549,7 +536,7 @@ describe('native events', () => {
   );
 
   it('"error" is reported with its code and shows its bare message', async () => {
-    m.recorder.useRecorder.setState({ context: { meetingId: 'mtg_e' } as LocalRecordingContext });
+    useRecorder.setState({ context: { meetingId: 'mtg_e' } as LocalRecordingContext });
     await mount();
 
     emit('error', { message: 'Encoder crashed', code: 'ERR_INTERNAL', stack: 'at native' });
@@ -590,7 +577,7 @@ describe('recording utilities', () => {
     [{ code: 'ERR_INTERNAL', message: 'Encoder crashed' }, 'Encoder crashed'],
     [new Error('plain'), 'plain'],
   ])('fingerprints %j by %j', (error, second) => {
-    expect(m.recorder.getRecordingErrorSentryFingerprint(error)).toEqual(['{{ default }}', second]);
+    expect(getRecordingErrorSentryFingerprint(error)).toEqual(['{{ default }}', second]);
   });
 
   it.each([
@@ -600,7 +587,7 @@ describe('recording utilities', () => {
     [{ state: 'recording', streamingState: 'inactive', streamingError: 'failed' }, true],
   ] as const)('isPendingStreaming(%j) is %s', (status, pending) => {
     expect(
-      m.recorder.isPendingStreaming({
+      isPendingStreaming({
         durationMillis: 0,
         fileReadOffset: 0,
         fileSize: 0,
@@ -610,8 +597,6 @@ describe('recording utilities', () => {
   });
 
   it('writes the default title as abbreviated month, day, 12-hour time', () => {
-    expect(m.recorder.getDefaultRecordingTitle(new Date(2026, 2, 5, 14, 7))).toBe(
-      'Mar 05, 02:07 PM',
-    );
+    expect(getDefaultRecordingTitle(new Date(2026, 2, 5, 14, 7))).toBe('Mar 05, 02:07 PM');
   });
 });

@@ -3,63 +3,44 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { File, Paths } from 'expo-file-system';
 import { Text } from 'react-native';
 
+import { useAuth } from '@/session/auth';
+import { tracker } from '@/session/tracking';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
+import { navigationRef } from '@/core/navigation';
+import { renderWithDesign } from '@/test/design';
 import { installFakeShareIntent } from '@/test/fakeShareIntent';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+import { useUpload } from '../upload';
+import { ShareTargetComponent } from './index';
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 const receiver = installFakeShareIntent();
 
-type Modules = {
-  share: typeof import('./index');
-  upload: typeof import('../upload');
-  auth: typeof import('@/session/auth');
-  tracking: typeof import('@/session/tracking');
-  errors: typeof import('@/core/errors');
-  design: typeof import('@/test/design');
-  fs: typeof import('expo-file-system');
-  navigation: typeof import('@/core/navigation');
-};
-let m: Modules;
-
-// The client reads the service's address when it is built, so modules load once it runs.
-beforeAll(() => {
-  m = {
-    share: require('./index'),
-    upload: require('../upload'),
-    auth: require('@/session/auth'),
-    tracking: require('@/session/tracking'),
-    errors: require('@/core/errors'),
-    design: require('@/test/design'),
-    fs: require('expo-file-system'),
-    navigation: require('@/core/navigation'),
-  };
-}, 180_000);
-
 let track: jest.SpyInstance;
 beforeEach(() => {
-  m.auth.useAuth.setState({
+  useAuth.setState({
     tokens: local.service.ctx.tokens.issue('u_ada'),
     user: { id: 'u_ada', privacy: 'teammates' },
   });
-  m.upload.useUpload.setState({ uploads: [] });
-  m.errors.clearSentryRecord();
+  useUpload.setState({ uploads: [] });
+  clearSentryRecord();
   receiver.initial = null;
   receiver.cleanupCalls = 0;
   fetchSpy.mockClear();
-  track = jest.spyOn(m.tracking.tracker, 'track');
+  track = jest.spyOn(tracker, 'track');
 });
 afterEach(() => jest.restoreAllMocks());
 
 let fileCount = 0;
 /** A file another app shared: its bytes in the app's cache, its facts as the receiver gives. */
 function sharedFile(bytes: number, fields: { name?: string; size?: number; type?: string } = {}) {
-  const file = new m.fs.File(m.fs.Paths.cache, 'shared', `shared-${++fileCount}.m4a`);
+  const file = new File(Paths.cache, 'shared', `shared-${++fileCount}.m4a`);
   file.create({ intermediates: true, overwrite: true });
   file.write(new Uint8Array(bytes).fill(7));
   return { uri: file.uri, name: 'Team%20standup.m4a', type: 'audio/x-m4a', size: bytes, ...fields };
@@ -80,7 +61,7 @@ const sentVariables = (operationName: string) =>
     .map(([, init]) => JSON.parse(String(init?.body)))
     .filter((body) => body.operationName === operationName)
     .map((body) => body.variables);
-const tasks = () => m.upload.useUpload.getState().uploads;
+const tasks = () => useUpload.getState().uploads;
 
 /** The overlay inside the root navigation, as the app's navigator mounts it. */
 const Stack = createNativeStackNavigator();
@@ -88,21 +69,20 @@ const MainScreen = () => <Text>main</Text>;
 const UploadScreen = () => <Text>uploads</Text>;
 
 function App() {
-  const { navigationRef: container } = m.navigation;
   return (
-    <NavigationContainer ref={container}>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Main" component={MainScreen} />
         <Stack.Screen name="Upload" component={UploadScreen} />
       </Stack.Navigator>
-      <m.share.ShareTargetComponent />
+      <ShareTargetComponent />
     </NavigationContainer>
   );
 }
 
 async function shareAndOpen(payload: Record<string, unknown>) {
   receiver.initial = payload;
-  await m.design.renderWithDesign(<App />);
+  await renderWithDesign(<App />);
   return screen.findByText('Upload audio/video');
 }
 
@@ -175,7 +155,7 @@ describe('uploading a shared file', () => {
         mimeType: 'audio/mpeg',
         status,
       };
-      m.upload.useUpload.setState({ uploads: [other] });
+      useUpload.setState({ uploads: [other] });
       await shareAndOpen({ files: [sharedFile(500)] });
       fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
@@ -201,9 +181,9 @@ describe('uploading a shared file', () => {
     expect(track).not.toHaveBeenCalledWith('File Uploaded', expect.anything());
 
     const shareReports = () =>
-      m.errors
-        .getSentryRecord()
-        .exceptions.filter(({ context }) => context?.tags?.section === 'share-target');
+      getSentryRecord().exceptions.filter(
+        ({ context }) => context?.tags?.section === 'share-target',
+      );
     expect(shareReports()).toEqual([
       {
         exception: expect.objectContaining({ message: expect.stringContaining('File too large') }),
@@ -250,7 +230,7 @@ describe('a shared upload failing after it started', () => {
     // The receiver's copy went away before its bytes could be read.
     const file = { ...sharedFile(10), uri: 'file:///mock/cache/shared/gone.m4a' };
     receiver.initial = { files: [file] };
-    await m.design.renderWithDesign(<App />);
+    await renderWithDesign(<App />);
     await until(() => screen.queryByText('Upload audio/video') !== null, 'the sheet');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 

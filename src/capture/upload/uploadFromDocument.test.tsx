@@ -1,49 +1,32 @@
 // Uploads from the document picker against the local service: the meeting, the upload URL, the
 // bytes and the registered file are the service's own; the picker answers as each test scripts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 import { View } from 'react-native';
 
 import type { UploadRecord } from '../../../local-service/src/routes/upload';
 
+import { useAuth } from '@/session/auth';
+import { tracker } from '@/session/tracking';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
+import { renderWithDesign } from '@/test/design';
 import { fileNatives, type PickedAsset } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+import { createMeetingForUpload, uploadFromDocument, useUpload } from './index';
+import { pickDocument } from './pickDocument';
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 
-type Modules = {
-  upload: typeof import('./index');
-  pick: typeof import('./pickDocument');
-  auth: typeof import('@/session/auth');
-  tracking: typeof import('@/session/tracking');
-  errors: typeof import('@/core/errors');
-  design: typeof import('@/test/design');
-  fs: typeof import('expo-file-system');
-};
-let m: Modules;
-
-beforeAll(() => {
-  m = {
-    upload: require('./index'),
-    pick: require('./pickDocument'),
-    auth: require('@/session/auth'),
-    tracking: require('@/session/tracking'),
-    errors: require('@/core/errors'),
-    design: require('@/test/design'),
-    fs: require('expo-file-system'),
-  };
-}, 180_000);
-
 beforeEach(() => {
-  m.auth.useAuth.setState({
+  useAuth.setState({
     tokens: local.service.ctx.tokens.issue('u_ada'),
     user: { id: 'u_ada', privacy: 'participants' },
   });
-  m.upload.useUpload.setState({ uploads: [] });
-  m.errors.clearSentryRecord();
+  useUpload.setState({ uploads: [] });
+  clearSentryRecord();
   fetchSpy.mockClear();
 });
 afterEach(() => {
@@ -80,7 +63,7 @@ const graphQLVariables = () =>
 
 /** A file the picker copied into the cache, and what the picker tells about it. */
 function picked(name: string, bytes: number, reported: Partial<PickedAsset> = {}): PickedAsset {
-  const file = new m.fs.File(m.fs.Paths.cache, 'DocumentPicker', `${Date.now()}-${name}`);
+  const file = new File(Paths.cache, 'DocumentPicker', `${Date.now()}-${name}`);
   file.create({ intermediates: true, overwrite: true });
   file.write(new Uint8Array(bytes).fill(3));
   const asset = { uri: file.uri, name, ...reported };
@@ -92,7 +75,7 @@ const meetingTitled = (title: string) => meetings().find((meeting) => meeting.ti
 
 describe('createMeetingForUpload', () => {
   it('sends only the given fields, times as UTC texts with milliseconds', async () => {
-    const meeting = await m.upload.createMeetingForUpload({
+    const meeting = await createMeetingForUpload({
       title: 'Standup',
       client: 'mobile-record',
       startTime: new Date(Date.UTC(2026, 11, 30, 9, 0, 0, 0)),
@@ -110,7 +93,7 @@ describe('createMeetingForUpload', () => {
   });
 
   it("rejects with the service's first GraphQL error", async () => {
-    const made = m.upload.createMeetingForUpload({ title: '   ', client: 'mobile-upload' });
+    const made = createMeetingForUpload({ title: '   ', client: 'mobile-upload' });
     await expect(made).rejects.toThrow(/title/i);
     await expect(made).rejects.toHaveProperty('extensions.code', 'BAD_USER_INPUT');
   });
@@ -118,7 +101,7 @@ describe('createMeetingForUpload', () => {
 
 describe('uploadFromDocument', () => {
   it('asks the picker for one audio or video file copied to the cache', async () => {
-    expect(await m.upload.uploadFromDocument({})).toBe(false);
+    expect(await uploadFromDocument({})).toBe(false);
     expect(fileNatives.picker.calls).toEqual([
       expect.objectContaining({
         type: ['audio/*', 'video/*'],
@@ -130,7 +113,7 @@ describe('uploadFromDocument', () => {
 
   it('uploads an .m4a the platform typed otherwise as audio/mp4', async () => {
     picked('Call.m4a', 500, { mimeType: 'audio/x-m4a', size: 500 });
-    expect(await m.upload.uploadFromDocument({})).toBe(true);
+    expect(await uploadFromDocument({})).toBe(true);
     const meeting = meetingTitled('Call.m4a');
     expect(meeting.addedBy).toBe('mobile-upload');
     expect(uploadsOf(meeting.id)).toEqual([
@@ -140,7 +123,7 @@ describe('uploadFromDocument', () => {
 
   it('reads the type from the name and the size from the file when the picker tells neither', async () => {
     picked('Standup.wav', 321);
-    expect(await m.upload.uploadFromDocument({})).toBe(true);
+    expect(await uploadFromDocument({})).toBe(true);
     const meeting = meetingTitled('Standup.wav');
     expect(uploadsOf(meeting.id)).toEqual([
       expect.objectContaining({ contentType: 'audio/wav', size: 321 }),
@@ -160,28 +143,28 @@ describe('uploadFromDocument', () => {
   ])('refuses %s before any meeting is made', async (_case, pick, message) => {
     pick();
     const before = meetings().length;
-    await expect(m.upload.uploadFromDocument({})).rejects.toThrow(message);
+    await expect(uploadFromDocument({})).rejects.toThrow(message);
     expect(meetings()).toHaveLength(before);
-    expect(m.upload.useUpload.getState().uploads).toEqual([]);
+    expect(useUpload.getState().uploads).toEqual([]);
   });
 
   it("reports a picker failure and rejects with the picker's own error", async () => {
     const failure = new Error('picker went away');
     fileNatives.picker.error = failure;
-    await expect(m.upload.uploadFromDocument({})).rejects.toBe(failure);
-    const [report] = m.errors.getSentryRecord().exceptions;
+    await expect(uploadFromDocument({})).rejects.toBe(failure);
+    const [report] = getSentryRecord().exceptions;
     expect(report.context?.tags).toEqual({ section: 'upload-from-document' });
     expect((report.exception as Error).message).toMatch(/picker went away/);
   });
 });
 
 describe('pickDocument', () => {
-  const render = () => m.design.renderWithDesign(<View />);
+  const render = () => renderWithDesign(<View />);
 
   it('shows nothing and tracks nothing when the picker is cancelled', async () => {
     await render();
-    const track = jest.spyOn(m.tracking.tracker, 'track');
-    await act(() => m.pick.pickDocument());
+    const track = jest.spyOn(tracker, 'track');
+    await act(() => pickDocument());
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByText(/upload/i)).toBeNull();
     expect(track).not.toHaveBeenCalled();
@@ -189,9 +172,9 @@ describe('pickDocument', () => {
 
   it("uploads with the user's privacy, says so with a View action and tracks it", async () => {
     await render();
-    const track = jest.spyOn(m.tracking.tracker, 'track');
+    const track = jest.spyOn(tracker, 'track');
     picked('Town hall.mp3', 64, { mimeType: 'audio/mpeg', size: 64 });
-    await act(() => m.pick.pickDocument());
+    await act(() => pickDocument());
     expect(await screen.findByText('Upload has been started')).toBeTruthy();
     expect(screen.getByText('View')).toBeTruthy();
     expect(meetingTitled('Town hall.mp3').notesPrivacy).toBe('participants');
@@ -202,7 +185,7 @@ describe('pickDocument', () => {
   it('tells a refused file in an error toast', async () => {
     await render();
     picked('notes', 10);
-    await act(() => m.pick.pickDocument());
+    await act(() => pickDocument());
     expect(await screen.findByText('Something went wrong while uploading file')).toBeTruthy();
     expect(screen.getByText('Unsupported file type')).toBeTruthy();
   });
@@ -210,9 +193,9 @@ describe('pickDocument', () => {
   it('tells a failure after the upload started in its own toast', async () => {
     await render();
     picked('Late.mp3', 64, { mimeType: 'audio/mpeg', size: 64 });
-    await act(() => m.pick.pickDocument());
+    await act(() => pickDocument());
     // The bytes need no session; registering the file does.
-    act(() => m.auth.useAuth.setState({ tokens: null, user: null }));
+    act(() => useAuth.setState({ tokens: null, user: null }));
     expect(await screen.findByText('Could not upload file')).toBeTruthy();
   });
 });

@@ -1,48 +1,38 @@
 // The upload queue against the local service: real upload URLs, a real PUT of the bytes to its
 // upload target, the real GraphQL client for the file registration and the REST completion.
-import type { UploadRecord } from '../../../local-service/src/routes/upload';
-import type { UploadTask } from './index';
+import { File, Paths } from 'expo-file-system';
 
+import type { UploadRecord } from '../../../local-service/src/routes/upload';
+
+import { useAuth } from '@/session/auth';
+import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { fileNatives } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+import {
+  createMeetingForUpload,
+  uploadApi,
+  useUpload,
+  validateFile,
+  type UploadTask,
+} from './index';
+import { userFileName } from './uploadService';
 
 installNodeFetch();
 const local = withLocalService();
 
-type Modules = {
-  upload: typeof import('./index');
-  service: typeof import('./uploadService');
-  auth: typeof import('@/session/auth');
-  errors: typeof import('@/core/errors');
-  fs: typeof import('expo-file-system');
-};
-let m: Modules;
-
-// The client reads the service's address when it is built, so modules load once it runs.
-beforeAll(() => {
-  m = {
-    upload: require('./index'),
-    service: require('./uploadService'),
-    auth: require('@/session/auth'),
-    errors: require('@/core/errors'),
-    fs: require('expo-file-system'),
-  };
-}, 180_000);
-
 const signIn = () =>
-  m.auth.useAuth.setState({
+  useAuth.setState({
     tokens: local.service.ctx.tokens.issue('u_ada'),
     user: { id: 'u_ada', privacy: 'teammates' },
   });
-const signOut = () => m.auth.useAuth.setState({ tokens: null, user: null });
+const signOut = () => useAuth.setState({ tokens: null, user: null });
 
 beforeEach(() => {
   signIn();
-  m.upload.useUpload.setState({ uploads: [] });
-  m.errors.clearSentryRecord();
+  useUpload.setState({ uploads: [] });
+  clearSentryRecord();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
@@ -61,14 +51,14 @@ async function until(test: () => boolean, what: string) {
 
 let fileCount = 0;
 function deviceFile(bytes: number, name = `voice-${++fileCount}.m4a`) {
-  const file = new m.fs.File(m.fs.Paths.cache, 'uploads', name);
+  const file = new File(Paths.cache, 'uploads', name);
   file.create({ intermediates: true, overwrite: true });
   file.write(new Uint8Array(bytes).fill(1));
   return file.uri;
 }
 
 async function newMeeting(title = 'Upload') {
-  return (await m.upload.createMeetingForUpload({ title, client: 'mobile-upload' })).id;
+  return (await createMeetingForUpload({ title, client: 'mobile-upload' })).id;
 }
 
 const serviceUploads = (meetingId: string) =>
@@ -77,8 +67,8 @@ const userFiles = (meetingId: string) =>
   local.service.ctx.store
     .list<{ meetingId: string; name: string; size: number; type: string }>('uploadedFiles')
     .filter((file) => file.meetingId === meetingId);
-const taskOf = (id: string) => m.upload.useUpload.getState().uploads.find((t) => t.id === id);
-const reports = () => m.errors.getSentryRecord().exceptions;
+const taskOf = (id: string) => useUpload.getState().uploads.find((t) => t.id === id);
+const reports = () => getSentryRecord().exceptions;
 
 function callbacks() {
   const seen = { completed: [] as UploadTask[], errors: [] as unknown[] };
@@ -96,11 +86,11 @@ describe('a file upload', () => {
     fileNatives.chunkSize = 50_000;
     const { seen, ...handlers } = callbacks();
     const changes: UploadTask['status'][][] = [];
-    const unsubscribe = m.upload.useUpload.subscribe(({ uploads }) =>
+    const unsubscribe = useUpload.subscribe(({ uploads }) =>
       changes.push(uploads.map((task) => task.status)),
     );
 
-    const created = await m.upload.uploadApi.create(uri, {
+    const created = await uploadApi.create(uri, {
       meetingId,
       title: 'Town hall.m4a',
       ...handlers,
@@ -139,7 +129,7 @@ describe('a file upload', () => {
   it('takes a file the meeting already has as registered', async () => {
     // The seeded meeting "mtg_retro" has its file already.
     const { seen, ...handlers } = callbacks();
-    await m.upload.uploadApi.create(
+    await uploadApi.create(
       { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
       { meetingId: 'mtg_retro', title: 'Retro', ...handlers },
     );
@@ -157,7 +147,7 @@ describe('a file upload', () => {
     ['clip.mov', 'video/quicktime', 'clip.mov'],
     ['sound', 'audio/x-unknown', 'sound'],
   ])('registers "%s" of type %s as "%s"', (title, type, name) => {
-    expect(m.service.userFileName(title, type)).toBe(name);
+    expect(userFileName(title, type)).toBe(name);
   });
 });
 
@@ -168,18 +158,18 @@ describe('two uploads', () => {
     fileNatives.chunkSize = 100_000;
     const first = callbacks();
     const second = callbacks();
-    await m.upload.uploadApi.create(small, { meetingId, title: 'small', ...first });
+    await uploadApi.create(small, { meetingId, title: 'small', ...first });
     await expect(
-      m.upload.uploadApi.create(small, { meetingId, title: 'small again', ...second }),
+      uploadApi.create(small, { meetingId, title: 'small again', ...second }),
     ).rejects.toThrow('This file is already being uploaded');
-    await m.upload.uploadApi.create(large, { meetingId, title: 'large', ...second });
+    await uploadApi.create(large, { meetingId, title: 'large', ...second });
 
-    const statuses = () => m.upload.useUpload.getState().uploads.map((task) => task.status);
+    const statuses = () => useUpload.getState().uploads.map((task) => task.status);
     await until(() => first.seen.completed.length === 1, 'the small file');
     expect(statuses()).toEqual(['completed', 'uploading']);
     // The small file's timed removal takes its own task only.
     jest.advanceTimersByTime(5000);
-    expect(m.upload.useUpload.getState().uploads.map((task) => task.title)).toEqual(['large']);
+    expect(useUpload.getState().uploads.map((task) => task.title)).toEqual(['large']);
     await until(() => second.seen.completed.length === 1, 'the large file');
     expect(
       serviceUploads(meetingId)
@@ -193,7 +183,7 @@ describe('a recording upload', () => {
   it('completes through the REST call and passes the duration on', async () => {
     const meetingId = await newMeeting();
     const { seen, ...handlers } = callbacks();
-    await m.upload.uploadApi.create(
+    await uploadApi.create(
       { uri: deviceFile(1000, 'rec.wav'), mimeType: 'audio/wav', size: 1000 },
       {
         meetingId,
@@ -217,7 +207,7 @@ describe('a recording upload', () => {
   it('is not retried after a failed completion; a manual retry runs it all again', async () => {
     const meetingId = await newMeeting();
     const { seen, ...handlers } = callbacks();
-    await m.upload.uploadApi.create(
+    await uploadApi.create(
       { uri: deviceFile(1000, 'rec.wav'), mimeType: 'audio/wav', size: 1000 },
       { meetingId, title: 'Recording', uploadType: 'recording', durationMillis: 0, ...handlers },
     );
@@ -238,7 +228,7 @@ describe('a recording upload', () => {
     expect(serviceUploads(meetingId)[0].durationMillis).toBeNull();
 
     signIn();
-    await m.upload.uploadApi.retry(taskOf(meetingId)!);
+    await uploadApi.retry(taskOf(meetingId)!);
     expect(taskOf(meetingId)?.status).toBe('uploading');
     await until(() => seen.completed.length === 1, 'the completion');
     expect(serviceUploads(meetingId).map((upload) => upload.status)).toEqual([
@@ -256,7 +246,7 @@ describe('failed transfers', () => {
   it('are retried 1 to 5 s after each failure, then the task fails once', async () => {
     const meetingId = await newMeeting();
     const { seen, ...handlers } = callbacks();
-    await m.upload.uploadApi.create(refusedSource(), { meetingId, title: 'Big', ...handlers });
+    await uploadApi.create(refusedSource(), { meetingId, title: 'Big', ...handlers });
     for (const wait of [1000, 2000, 3000, 4000, 5000]) {
       const attempts = serviceUploads(meetingId).length;
       await until(() => jest.getTimerCount() > 0, 'the retry timer');
@@ -274,7 +264,7 @@ describe('failed transfers', () => {
     expect(reports()).toHaveLength(1);
 
     // No retries left: a manual retry gets one run.
-    await m.upload.uploadApi.retry(taskOf(meetingId)!);
+    await uploadApi.retry(taskOf(meetingId)!);
     await until(() => seen.errors.length === 2, 'the second failure');
     expect(serviceUploads(meetingId)).toHaveLength(7);
     expect(jest.getTimerCount()).toBe(0);
@@ -283,11 +273,11 @@ describe('failed transfers', () => {
   it('stop for good when the task is cancelled while a retry waits', async () => {
     const meetingId = await newMeeting();
     const { seen, ...handlers } = callbacks();
-    await m.upload.uploadApi.create(refusedSource(), { meetingId, title: 'Big', ...handlers });
+    await uploadApi.create(refusedSource(), { meetingId, title: 'Big', ...handlers });
     await until(() => jest.getTimerCount() > 0, 'the retry timer');
     const task = taskOf(meetingId)!;
-    m.upload.uploadApi.cancel(task);
-    expect(m.upload.useUpload.getState().uploads).toEqual([]);
+    uploadApi.cancel(task);
+    expect(useUpload.getState().uploads).toEqual([]);
     expect(task.start).toBeUndefined();
     jest.advanceTimersByTime(60_000);
     await tick();
@@ -302,12 +292,12 @@ describe('the first run', () => {
     signOut();
     const { seen, ...handlers } = callbacks();
     await expect(
-      m.upload.uploadApi.create(
+      uploadApi.create(
         { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
         { meetingId, title: 'Nope', ...handlers },
       ),
     ).rejects.toThrow(/Unauthenticated/);
-    expect(m.upload.useUpload.getState().uploads).toEqual([]);
+    expect(useUpload.getState().uploads).toEqual([]);
     expect(reports()).toHaveLength(1);
     expect(reports()[0].context?.tags).toEqual({ section: 'upload' });
     expect(seen.errors).toEqual([]);
@@ -315,19 +305,19 @@ describe('the first run', () => {
 
   it('rejects without a report when the file cannot be read', async () => {
     await expect(
-      m.upload.uploadApi.create(`${m.fs.Paths.cache.uri}/nothing.m4a`, { meetingId: 'm_x' }),
+      uploadApi.create(`${Paths.cache.uri}/nothing.m4a`, { meetingId: 'm_x' }),
     ).rejects.toThrow('File does not exist');
     expect(reports()).toEqual([]);
   });
 
   it('a manual retry whose first steps fail marks the task failed and rejects', async () => {
     const meetingId = await newMeeting();
-    await m.upload.uploadApi.create(
+    await uploadApi.create(
       { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
       { meetingId: meetingId, title: 'Later' },
     );
     signOut();
-    await expect(m.upload.uploadApi.retry(taskOf(meetingId)!)).rejects.toThrow(/Unauthenticated/);
+    await expect(uploadApi.retry(taskOf(meetingId)!)).rejects.toThrow(/Unauthenticated/);
     expect(taskOf(meetingId)?.status).toBe('failed');
     expect(reports().at(-1)?.context).toMatchObject({
       tags: { section: 'upload' },
@@ -343,7 +333,7 @@ describe('validateFile', () => {
     // The match is not anchored.
     [{ mimeType: 'x-audio/odd', size: 1 }, { isVideo: false }],
   ])('passes %p', async (file, expected) => {
-    expect(await m.upload.validateFile(file)).toEqual({ ...file, ...expected });
+    expect(await validateFile(file)).toEqual({ ...file, ...expected });
   });
 
   it.each([
@@ -352,6 +342,6 @@ describe('validateFile', () => {
     [{ mimeType: 'application/pdf', size: 1 }, 'Unsupported file type'],
     [{ mimeType: '', size: 1 }, 'Unsupported file type'],
   ])('refuses %p', async (file, message) => {
-    await expect(m.upload.validateFile(file)).rejects.toThrow(message);
+    await expect(validateFile(file)).rejects.toThrow(message);
   });
 });

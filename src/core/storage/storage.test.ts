@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './index';
+import { storage as deviceStorage, type KeyValueStorage } from './index';
 
 function webStorageOver(items: Map<string, string>): KeyValueStorage {
   let storage!: KeyValueStorage;
@@ -19,7 +19,7 @@ function webStorageOver(items: Map<string, string>): KeyValueStorage {
 }
 
 describe.each([
-  ['the device store', () => require('./index').storage as KeyValueStorage],
+  ['the device store', () => deviceStorage],
   ['the browser store', () => webStorageOver(new Map())],
 ])('storage over %s', (_name, open) => {
   it('gives null for a key never stored, and the text once stored', () => {

@@ -5,6 +5,7 @@ import {
   isDefined,
   isTruthy,
   mapByKey,
+  runAfterInteractions,
 } from './index';
 
 describe('value helpers', () => {
@@ -91,5 +92,16 @@ describe('week groups', () => {
   ])('labels: %s', (_name, start, label) => {
     const [group] = groupByWeeks([{ startTime: start }]);
     expect(getWeekGroupLabel(group)).toBe(label);
+  });
+});
+
+describe('runAfterInteractions', () => {
+  it('runs a task after the work in progress, and a cancelled one never', async () => {
+    const ran: string[] = [];
+    runAfterInteractions(() => ran.push('kept'));
+    runAfterInteractions(() => ran.push('cancelled')).cancel();
+    ran.push('in progress');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(['in progress', 'kept']);
   });
 });

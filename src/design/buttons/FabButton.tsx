@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
-import { View, type TouchableHighlightProps } from 'react-native';
+import {
+  View,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { AnimatedTouchableHighlight } from '../animated';
@@ -8,13 +13,13 @@ import { createStyles, useTheme, vars } from '../theme';
 
 export type FabButtonProps = Omit<TouchableHighlightProps, 'children' | 'style'> & {
   Icon: IconComponent;
-  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-const ZOOM_MS = 150;
+const ZOOM_MS = 100;
 
-/** A 48 by 48 floating action button; it zooms in when it appears and out when it goes. */
-export function FabButton({ Icon, onPress, ...rest }: FabButtonProps) {
+/** A floating square button over a screen's content; it zooms in and out as it comes and goes. */
+export function FabButton({ Icon, style, ...rest }: FabButtonProps) {
   const theme = useTheme();
   return (
     <AnimatedTouchableHighlight
@@ -22,33 +27,30 @@ export function FabButton({ Icon, onPress, ...rest }: FabButtonProps) {
       {...rest}
       entering={ZoomIn.duration(ZOOM_MS)}
       exiting={ZoomOut.duration(ZOOM_MS)}
-      underlayColor={theme.colors.interactivePrimaryHover}
-      style={styles.fab(theme)}
-      onPress={onPress}
+      underlayColor={theme.colors.layerSubtle}
+      style={[styles.fab(theme), style]}
     >
-      <Icon width={24} height={24} color={theme.colors.commandContrastDefault} />
+      <Icon width={24} height={24} color={theme.colors.commandNeutralDefault} />
     </AnimatedTouchableHighlight>
   );
 }
 
-/** The column of floating buttons, 16 from the bottom and right edges of its screen. */
-export function FabButtonContainer({ children }: { children?: ReactNode }) {
-  return (
-    <View pointerEvents="box-none" style={styles.container}>
-      {children}
-    </View>
-  );
+/** The column of floating buttons in a screen's lower right corner. */
+export function FabButtonContainer({ style, ...rest }: ViewProps) {
+  return <View pointerEvents="box-none" {...rest} style={[styles.container, style]} />;
 }
 
 const styles = createStyles({
   fab: (theme) => ({
     width: 48,
     height: 48,
-    borderRadius: 24,
-    backgroundColor: theme.colors.interactivePrimaryDefault,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: theme.colors.borderStaticDefault,
+    backgroundColor: theme.colors.layerDefault,
     alignItems: 'center',
     justifyContent: 'center',
     ...vars.elevations[2],
   }),
-  container: { position: 'absolute', right: 16, bottom: 16, gap: 12, alignItems: 'flex-end' },
+  container: { position: 'absolute', right: 16, bottom: 16, gap: 12 },
 });

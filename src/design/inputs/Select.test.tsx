@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, TouchableHighlight } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
@@ -136,6 +136,10 @@ describe('Select', () => {
 
 describe('DateInput', () => {
   const march5 = new Date(2024, 2, 5);
+  // The dialog slides in and out over timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const slideEnds = () => act(() => jest.advanceTimersByTime(1000));
 
   it('reads "05 Mar, 2024" and hands the picker its bounds in date mode', async () => {
     const min = new Date(2024, 0, 1);
@@ -170,5 +174,23 @@ describe('DateInput', () => {
     fireEvent(picker(), 'confirm', chosen);
     expect(onChangeValue).toHaveBeenCalledWith(chosen);
     expect(picker().props.isVisible).toBe(false);
+    // The dialog slides away, and is gone.
+    slideEnds();
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
+
+  it('takes the date turned to on the iOS picker when confirmed', async () => {
+    const onChangeValue = jest.fn();
+    await renderWithDesign(<DateInput value={march5} onChangeValue={onChangeValue} />);
+    fireEvent.press(screen.getByText('05 Mar, 2024'));
+    const chosen = new Date(2024, 2, 12);
+    const nativePicker = screen.UNSAFE_getByProps({ displayIOS: 'inline' });
+    fireEvent(nativePicker, 'change', {
+      nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 },
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onChangeValue).toHaveBeenCalledWith(chosen);
+    slideEnds();
+    expect(screen.queryByText('Confirm')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithDesign } from '@/test/design';
 
@@ -34,7 +35,6 @@ describe('TextInput', () => {
   });
 
   it('draws trailing in place of the clear button while there is no text', async () => {
-    const { Text } = require('react-native');
     await renderWithDesign(
       <TextInput testID="field" clearable trailing={<Text>unit</Text>} onValueChange={() => {}} />,
     );

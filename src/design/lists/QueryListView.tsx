@@ -16,6 +16,7 @@ type PassedThrough<T> = Pick<
   | 'ListHeaderComponent'
   | 'stickyHeaderIndices'
   | 'keyExtractor'
+  | 'extraData'
 >;
 
 export type QueryListViewProps<T> = PassedThrough<T> & {

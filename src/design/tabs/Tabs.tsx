@@ -126,7 +126,9 @@ export const TabRoot = forwardRef<TabsHandle, TabRootProps>(function TabRoot(
         renderTabBar={hideTabBar ? () => null : (props) => <TabList {...props} />}
         initialLayout={{ width: Dimensions.get('window').width }}
         swipeEnabled={!disabled}
-        keyboardDismissMode={keyboardDismissMode}
+        // The view's own default also dismisses on every re-measure, which a tab set under a
+        // newly opened screen goes through: that took the focus from the new screen's field.
+        keyboardDismissMode={keyboardDismissMode ?? 'on-drag'}
         style={style}
       />
     </TabsContext.Provider>

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { IconGlobe, IconShare, IconTeammates_participants } from '@/design';
 import { createSignedInServiceClient, type RecordedRequest } from '@/graphql/testing';
@@ -205,7 +205,7 @@ describe('the share dialog', () => {
     await waitFor(() => expect(stored('sb_pricing_pass')!.privacies).toEqual([]));
     expect(tracked(TRACKING_EVENTS.BITE_PRIVACY_UPDATED).at(-1)).toMatchObject({ privacy: '' });
 
-    const share = jest.spyOn(require('react-native').Share, 'share').mockResolvedValue({} as never);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({} as never);
     fireEvent.press(screen.getByText('Share page link'));
     expect(share.mock.calls[0][0]).toMatchObject({
       url: `${Config.DASHBOARD_URL}/soundbites/sb_pricing_pass?utm_source=mobile_app`,

@@ -8,7 +8,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { runAfterInteractions } from '@/core/utils';
 
 import { groupPositionOf } from './groupPosition';
 import { useTranscriptContext } from './TranscriptContext';
@@ -62,7 +63,7 @@ export function AutoscrollProvider({
     if (type !== 'bottom' || !enabled) return;
     // A burst of new paragraphs ends in one scroll.
     pendingBottom.current?.cancel();
-    const handle = InteractionManager.runAfterInteractions(() => {
+    const handle = runAfterInteractions(() => {
       pendingBottom.current = null;
       scrollToBottom();
     });

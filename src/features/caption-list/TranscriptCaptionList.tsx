@@ -1,6 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { runAfterInteractions } from '@/core/utils';
 
 import { AutoscrollProvider } from './AutoscrollProvider';
 import { mergeCaptions } from './mergeCaptions';
@@ -25,7 +27,7 @@ export function TranscriptCaptionList({ captions, listContentStyle }: Transcript
 
   useEffect(() => {
     // A grouping still waiting is dropped when the inputs change or the list goes away.
-    const handle = InteractionManager.runAfterInteractions(() => {
+    const handle = runAfterInteractions(() => {
       mergeCaptions(captions, includedIndexes, MAX_SENTENCES, MAX_WORDS, (next, starts) => {
         groupStartsRef.current = starts;
         setGroups(next);

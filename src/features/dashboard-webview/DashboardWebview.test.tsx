@@ -11,7 +11,6 @@ import { installNodeFetch } from '@/test/nodeFetch';
 
 import { DashboardWebview } from './DashboardWebview';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 installNodeFetch();

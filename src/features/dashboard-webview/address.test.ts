@@ -2,7 +2,7 @@ import { Config } from '@/core/config';
 
 import { dashboardPageAddress, isDashboardLoginPage, isDashboardOrigin } from './address';
 
-const base = Config.DASHBOARD_URL; // http://127.0.0.1:4010/dashboard in tests
+const base = Config.DASHBOARD_URL;
 const origin = new URL(base).origin;
 
 describe('embedded page addresses', () => {

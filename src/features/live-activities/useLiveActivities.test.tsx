@@ -9,8 +9,6 @@ import { withLocalService } from '@/test/localService';
 
 import { useLiveActivities, type UseLiveActivities } from './useLiveActivities';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 

@@ -8,8 +8,6 @@ import { withLocalService } from '@/test/localService';
 
 import { useLiveInsights, type UseLiveInsights } from './useLiveInsights';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 

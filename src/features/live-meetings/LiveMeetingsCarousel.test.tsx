@@ -109,7 +109,7 @@ describe('LiveMeetingsCarousel', () => {
   });
 
   it('offers no meeting the user may not open', async () => {
-    // Grace took part in the stand-up, whose notes only Ada's teammates may open.
+    // Grace took part in the stand-up, whose notes only Ada may open.
     await setUp({ userId: 'u_grace' });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(carousel()).toBeNull();

@@ -14,8 +14,6 @@ import { MeetingBottomSheetMenu } from './MeetingBottomSheetMenu';
 import { meetingSourceToMeeting } from './meetingSourceToMeeting';
 import type { ActionMeeting } from './types';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';
 const GRACE = 'grace.hopper@quillmoor.test';
@@ -238,6 +236,30 @@ describe('delete', () => {
       }
     },
   );
+
+  it('asks the watched meeting lists again after a deletion, and no other query', async () => {
+    const who = signedIn('u_ada', ADA);
+    const watched = [
+      who.client
+        .watchQuery({
+          query: FetchChannelMeetingsDocument,
+          variables: { from: 0, size: 20, channelId: 'ch_product' },
+        })
+        .subscribe(() => {}),
+      who.client
+        .watchQuery({ query: GetMeetingDocument, variables: { id: 'mtg_retro' } })
+        .subscribe(() => {}),
+    ];
+    await waitFor(() => expect(operationNames(who.requests)).toHaveLength(2));
+    await renderMenu({ id: 'mtg_sync_w4', title: 'Weekly product sync', owner: 'nb_ada' }, {}, who);
+    fireEvent.press(screen.getByText('Delete meeting'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await toastShown('Meeting has been deleted.');
+    const asked = (name: string) => operationNames(who.requests).filter((n) => n === name).length;
+    await waitFor(() => expect(asked('fetchChannelMeetings')).toBe(2));
+    expect(asked('getMeeting')).toBe(1);
+    watched.forEach((subscription) => subscription.unsubscribe());
+  });
 
   it('leaves the meeting and the local recordings alone when the deletion fails', async () => {
     const update = jest.spyOn(localRecordStoreApi, 'updateByMeetingId');

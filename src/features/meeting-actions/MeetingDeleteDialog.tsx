@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import { ConfirmationDialog, toast } from '@/design';
 import {
   FetchChannelMeetingsDocument,
@@ -17,14 +19,22 @@ type Props = {
   fromRef: string;
 };
 
+const operationName = (document: DocumentNode) =>
+  document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name?.value;
+
+// After a deletion the watched queries of these lists and counts are asked again; one that no
+// screen watches is not.
+const REFETCHED = new Set(
+  [FetchChannelMeetingsDocument, GetCurrentUserDocument, GetUserMeetingsForStatusDocument].map(
+    operationName,
+  ),
+);
+
 /** Asks before deleting a meeting, then deletes it. */
 export function MeetingDeleteDialog({ meeting, isOpen, close, onDelete, fromRef }: Props) {
   const [deleteMeetings, { loading }] = useDeleteMeetingsMutation({
-    refetchQueries: [
-      FetchChannelMeetingsDocument,
-      GetCurrentUserDocument,
-      GetUserMeetingsForStatusDocument,
-    ],
+    refetchQueries: 'active',
+    onQueryUpdated: (query) => REFETCHED.has(query.queryName),
     onCompleted: () => {
       // A local recording of this meeting may be uploaded again as a new meeting.
       localRecordStoreApi.updateByMeetingId(meeting.id, {

@@ -9,6 +9,7 @@ type Parts = {
   bus: PlayerEventBus;
   /** Holds the mounted video view, if any. */
   videoView: { readonly current: PlatformVideoViewHandle | null };
+  onPause?: () => void;
 };
 
 function sourceAddress(source: unknown): string {
@@ -21,7 +22,7 @@ function sourceAddress(source: unknown): string {
 }
 
 /** The facade over one platform player; commands wait for its set-up and never throw. */
-export function createPlayer({ videoPlayer, status, bus, videoView }: Parts): Player {
+export function createPlayer({ videoPlayer, status, bus, videoView, onPause }: Parts): Player {
   const run = (label: string, command: () => unknown) => {
     if (!status.isReady) return;
     try {
@@ -37,7 +38,10 @@ export function createPlayer({ videoPlayer, status, bus, videoView }: Parts): Pl
 
   return {
     play: () => run('player.play', () => videoPlayer.play()),
-    pause: () => run('player.pause', () => videoPlayer.pause()),
+    pause: () => {
+      onPause?.();
+      run('player.pause', () => videoPlayer.pause());
+    },
     get paused() {
       return !status.isPlaying;
     },

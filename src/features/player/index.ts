@@ -7,6 +7,7 @@ export { PlayerComponentContainer } from './PlayerComponentContainer';
 export { PlayerComponentElements } from './PlayerComponentElements';
 export { PlayerComponentBottom } from './PlayerComponentBottom';
 export { playbackRates } from './types';
+export { seekTo } from './commands';
 export type {
   Player,
   PlayerContext as PlayerContextValue,

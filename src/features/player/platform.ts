@@ -7,3 +7,8 @@ export type PlatformVideoViewHandle = VideoView;
 
 export const usePlatformVideoPlayer = useVideoPlayer;
 export const PlatformVideoView = VideoView;
+
+/** A phone's player starts at its set-up; nothing more to do once its media is ready. */
+export function shouldStartWhenReady(): boolean {
+  return false;
+}

@@ -6,6 +6,7 @@ import { Logger } from '@/core/logger';
 import { createPlayer } from './createPlayer';
 import { createPlayerEventBus } from './eventBus';
 import {
+  shouldStartWhenReady,
   usePlatformVideoPlayer,
   type PlatformVideoPlayer,
   type PlatformVideoSource,
@@ -28,7 +29,7 @@ const initialStatus = (): PlayerStatus => ({
   source: null,
 });
 
-function configure(videoPlayer: PlatformVideoPlayer, status: PlayerStatus) {
+function configure(videoPlayer: PlatformVideoPlayer, status: PlayerStatus, start: StartRequest) {
   logger.info('Setting up video player');
   status.isReady = true;
   try {
@@ -40,17 +41,26 @@ function configure(videoPlayer: PlatformVideoPlayer, status: PlayerStatus) {
     videoPlayer.showNowPlayingNotification = true;
     videoPlayer.staysActiveInBackground = true;
     videoPlayer.preservesPitch = true;
+    start.pending = true;
     videoPlayer.play();
   } catch (error) {
     reportPlayerError(error, 'player.setup', status);
   }
 }
 
+/** A start asked for at set-up that no play or pause has answered yet. */
+type StartRequest = { pending: boolean };
+
+const answerStart = (start: StartRequest) => {
+  start.pending = false;
+};
+
 /** Owns the platform player for the options, translates its reports and builds the facade. */
 export function usePlayerSetup(options: PlayerOptions | null): PlayerSetup {
   // The bus and the status live as long as the provider, across changes of platform player.
   const [bus] = useState(createPlayerEventBus);
   const [status] = useState(initialStatus);
+  const [start] = useState<StartRequest>(() => ({ pending: false }));
   const statusRef = useRef<PlayerStatus>(status);
   // Handed to the facade while drawing, so a ref box kept in state rather than a hook ref.
   const [videoView] = useState(() => createRef<PlatformVideoViewHandle>());
@@ -68,7 +78,9 @@ export function usePlayerSetup(options: PlayerOptions | null): PlayerSetup {
     return metadata ? { uri: first.src, metadata } : { uri: first.src };
   }, [sources, metadata]);
 
-  const videoPlayer = usePlatformVideoPlayer(source, (created) => configure(created, status));
+  const videoPlayer = usePlatformVideoPlayer(source, (created) =>
+    configure(created, status, start),
+  );
 
   useEffect(() => {
     const checkDuration = () => {
@@ -81,7 +93,10 @@ export function usePlayerSetup(options: PlayerOptions | null): PlayerSetup {
     const subscriptions = [
       videoPlayer.addListener('playingChange', ({ isPlaying }) => {
         status.isPlaying = isPlaying;
-        if (isPlaying) status.didJustFinish = false;
+        if (isPlaying) {
+          status.didJustFinish = false;
+          start.pending = false;
+        }
         bus.emit(isPlaying ? 'play' : 'pause');
       }),
       videoPlayer.addListener('playToEnd', () => {
@@ -112,6 +127,14 @@ export function usePlayerSetup(options: PlayerOptions | null): PlayerSetup {
           return;
         }
         if (state !== 'readyToPlay') return;
+        if (start.pending && !status.isPlaying && shouldStartWhenReady()) {
+          start.pending = false;
+          try {
+            videoPlayer.play();
+          } catch (failure) {
+            reportPlayerError(failure, 'player.play', status);
+          }
+        }
         if (!initialTimeAppliedRef.current) {
           initialTimeAppliedRef.current = true;
           const initialTime = optionsRef.current?.initialTime;
@@ -128,13 +151,21 @@ export function usePlayerSetup(options: PlayerOptions | null): PlayerSetup {
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [videoPlayer, bus, status]);
+  }, [videoPlayer, bus, status, start]);
 
   useEffect(() => () => bus.all.clear(), [bus]);
 
   const player = useMemo(
-    () => createPlayer({ videoPlayer, status, bus, videoView }),
-    [videoPlayer, bus, status, videoView],
+    () =>
+      createPlayer({
+        videoPlayer,
+        status,
+        bus,
+        videoView,
+        // A pause asked for before the media is ready wins over the start of the set-up.
+        onPause: () => answerStart(start),
+      }),
+    [videoPlayer, bus, status, videoView, start],
   );
 
   return useMemo(

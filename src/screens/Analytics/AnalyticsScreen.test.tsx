@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DateInput, FIGURE_COLORS, SkeletonLoading, toHrMin } from '@/design';
 import { createSignedInServiceClient, type RecordedRequest } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
@@ -67,29 +68,9 @@ const sentRanges = (requests: RecordedRequest[]) =>
     .filter((body) => ANALYTICS_OPERATIONS.includes(body.operationName))
     .map((body) => [body.operationName, body.variables]);
 
-const ALL_TIMERS_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 describe('AnalyticsScreen', () => {
   it('asks for the eight local days up to today, then for the week the user picks', async () => {
-    jest.useFakeTimers({
-      now: new Date(2026, 11, 26, 12, 30),
-      doNotFake: [...ALL_TIMERS_BUT_DATE],
-    });
+    fixDate(new Date(2026, 11, 26, 12, 30));
     const requests = await renderScreen();
     await waitFor(() => expect(sentRanges(requests)).toHaveLength(3));
     // Local midnights and the local end of today, written in UTC.

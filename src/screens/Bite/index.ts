@@ -1,1 +1,2 @@
 export { BiteRouteConfig } from './route';
+export type { BiteRouteParams } from './BiteScreen';

@@ -1,1 +1,2 @@
 export { LibraryRouteConfig } from './route';
+export type { LibraryRouteParams } from './types';

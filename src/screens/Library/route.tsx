@@ -1,7 +1,7 @@
 import { lazyScreen, type TabRouteConfig } from '@/core/navigation';
-import { HeaderRight } from '@/screens/You';
 
 import { loadScreen } from '../loadScreens';
+import { HeaderRight } from './HeaderRight';
 
 export const LibraryRouteConfig: TabRouteConfig = {
   name: 'Library',

@@ -1,14 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { createSignedInServiceClient } from '@/graphql/testing';
-import { useAuth } from '@/session/auth';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
+import { renderScreen, RouteProbe } from '@/test/screen';
 
 import { BookmarksTabTrailing } from './BookmarksTabTrailing';
 import { TabName } from './constants';
@@ -18,40 +15,19 @@ import { LiveRouteConfig } from './route';
 import { LiveScreenContext, type LiveScreenContextValue } from './LiveScreenProvider';
 import { NonLiveMeetingView } from './NonLiveMeetingView';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const Stack = createNativeStackNavigator();
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-async function renderLive(params: { id: string; source?: string }) {
-  const { client } = createSignedInServiceClient(local.service, 'u_ada');
-  return renderWithDesign(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={LiveRouteConfig.name}
-            component={LiveRouteConfig.component}
-            options={LiveRouteConfig.options}
-            initialParams={params}
-          />
-          <Stack.Screen name="Home" component={RouteProbe} />
-          <Stack.Screen name="Notepad" component={RouteProbe} />
-          <Stack.Screen name="MeetingStatus" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+function renderLive(params: { id: string; source?: string }) {
+  return renderScreen(LiveRouteConfig, {
+    service: local.service,
+    params,
+    routes: ['Home', 'Notepad', 'MeetingStatus'],
+  });
 }
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
   track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -71,7 +47,7 @@ describe('LiveScreen', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Home {}'));
+    await waitFor(() => expect(screen.getByTestId('route-Home')).toHaveTextContent('{}'));
   });
 
   it('shows a meeting that is no longer live without clock or badge, and opens its recording', async () => {
@@ -89,7 +65,7 @@ describe('LiveScreen', () => {
 
     fireEvent.press(screen.getByText('View recording'));
     await waitFor(() =>
-      expect(screen.getByTestId('probe')).toHaveTextContent('Notepad {"id":"mtg_roadmap"}'),
+      expect(screen.getByTestId('route-Notepad')).toHaveTextContent('{"id":"mtg_roadmap"}'),
     );
   });
 
@@ -132,7 +108,7 @@ describe('NonLiveMeetingView', () => {
       expect(screen.getByText('Your meeting will be available shortly')).toBeTruthy();
       fireEvent.press(screen.getByText('View meeting status'));
       await waitFor(() =>
-        expect(screen.getByTestId('probe')).toHaveTextContent('MeetingStatus {}'),
+        expect(screen.getByTestId('route-MeetingStatus')).toHaveTextContent('{}'),
       );
     },
   );

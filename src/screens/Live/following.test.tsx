@@ -12,8 +12,6 @@ import { withLocalService } from '@/test/localService';
 import { LiveScreenContent } from './LiveScreenContent';
 import { LiveScreenProvider } from './LiveScreenProvider';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 

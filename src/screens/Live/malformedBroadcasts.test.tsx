@@ -20,8 +20,6 @@ import {
   type LiveScreenContextValue,
 } from './LiveScreenProvider';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 

@@ -13,10 +13,6 @@ import { phoneLinks } from '@/test/phone-links';
 
 import { readExpiry } from './LoginScreen';
 
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  ...require('@/test/localService').configModule(),
-}));
 jest.mock('expo-linking', () => require('@/test/phone-links').expoLinking());
 jest.mock('expo-notifications', () => require('@/test/phone-links').expoNotifications());
 jest.mock('expo-web-browser', () => ({

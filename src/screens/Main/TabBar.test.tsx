@@ -10,16 +10,16 @@ import { useAuth } from '@/session/auth';
 import { TooltipHost, useTooltip } from '@/features/tooltips';
 import { renderWithDesign } from '@/test/design';
 
-import { getTabButtonProps } from './tabButtons';
-import { TabBar } from './TabBar';
 import { recorderStatus } from '@/test/recorderStatus';
 
+import { getTabButtonProps } from './tabButtons';
+import { TabBar } from './TabBar';
+
 const mockActions = { startRecording: jest.fn(), expandFloatingCard: jest.fn() };
-jest.mock('@/capture', () =>
-  require('@/test/lazyMock').lazyMock('@/capture', {
-    useRecordActionsContext: () => mockActions,
-  }),
-);
+jest.mock('@/capture', () => ({
+  ...jest.requireActual('@/capture'),
+  useRecordActionsContext: () => mockActions,
+}));
 
 const Tab = createBottomTabNavigator();
 const screens = Object.fromEntries(

@@ -1,26 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useUpload, type UploadTask } from '@/capture';
 import { lightTheme } from '@/design';
 import { DatePickerButton } from '@/features/date-range';
 import { GetUserMeetingsForStatusDocument } from '@/graphql';
-import {
-  createSignedInServiceClient,
-  operationNames,
-  type RecordedRequest,
-} from '@/graphql/testing';
-import { useAuth } from '@/session/auth';
-import { renderWithDesign } from '@/test/design';
+import { operationNames, type RecordedRequest } from '@/graphql/testing';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
+import { renderScreen } from '@/test/screen';
 
-import { MeetingStatusScreen } from './MeetingStatusScreen';
+import { MeetingStatusRouteConfig } from './route';
 
 const local = withLocalService();
 const { colors } = lightTheme;
@@ -31,20 +22,12 @@ beforeAll(() => {
 });
 beforeEach(() => {
   local.service.ctx.store.data.meetings = structuredClone(seeded);
-  act(() => {
-    useAuth.setState({ user: { id: 'u_ada' }, tokens: null });
-    useUpload.setState({ uploads: [] });
-  });
+  act(() => useUpload.setState({ uploads: [] }));
 });
 afterEach(() => jest.useRealTimers());
 
 const meetingsStore = () => local.service.ctx.store.list('meetings');
 const seededMeeting = (id: string) => meetingsStore().find((meeting) => meeting.id === id);
-
-function NotepadStub() {
-  const { params } = useRoute<RouteProp<{ Notepad: { id: string } }, 'Notepad'>>();
-  return <Text testID="notepad">{params.id}</Text>;
-}
 
 type Rendered = {
   client: ApolloClient;
@@ -54,17 +37,18 @@ type Rendered = {
 };
 
 /**
- * The screen on a stack over a signed-in client. With `failFirstBatch`, the first request
- * for that page reaches the service with a page number it refuses.
+ * The screen on the root stack, signed in as Ada (or nobody). With `failFirstBatch`, the first
+ * request for that page reaches the service with a page number it refuses.
  */
-async function renderScreen({ failFirstBatch }: { failFirstBatch?: number } = {}) {
-  const requests: RecordedRequest[] = [];
+async function renderStatus({
+  failFirstBatch,
+  userId,
+}: { failFirstBatch?: number; userId?: null } = {}) {
   const nodeFetch = createNodeFetch();
   let failed = false;
   let broken = false;
   const fetch = ((input: string, init: { body?: string }) => {
     const body = JSON.parse(init.body ?? '{}');
-    requests.push({ url: input, method: 'POST', headers: {}, body: init.body ?? '' });
     const isStatus = body.operationName === 'getUserMeetingsForStatus';
     const failThisPage = failFirstBatch && body.variables?.batch === failFirstBatch && !failed;
     if (isStatus && (broken || failThisPage)) {
@@ -74,18 +58,12 @@ async function renderScreen({ failFirstBatch }: { failFirstBatch?: number } = {}
     }
     return nodeFetch(input, init);
   }) as unknown as typeof globalThis.fetch;
-  const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
-  const Stack = createNativeStackNavigator();
-  await renderWithDesign(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="MeetingStatus" component={MeetingStatusScreen} />
-          <Stack.Screen name="Notepad" component={NotepadStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  const { client, requests } = await renderScreen(MeetingStatusRouteConfig, {
+    service: local.service,
+    userId,
+    routes: ['Notepad'],
+    client: { fetch },
+  });
   const breakStatusRequests = () => {
     broken = true;
   };
@@ -128,7 +106,7 @@ function seedMeetings(count: number) {
 
 describe('the meeting list', () => {
   it('asks for the last 30 days and shows each meeting with its status', async () => {
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus();
     expect(await screen.findByText('Daily stand-up')).toBeTruthy();
 
     const [variables] = statusRequests(requests);
@@ -163,25 +141,24 @@ describe('the meeting list', () => {
   });
 
   it('asks nothing while nobody is signed in', async () => {
-    act(() => useAuth.setState({ user: null, tokens: null }));
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus({ userId: null });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(statusRequests(requests)).toEqual([]);
     expect(screen.getByText('Filters')).toBeTruthy();
   });
 
   it('opens the notes of a processed meeting and of no other', async () => {
-    await renderScreen();
+    await renderStatus();
     await screen.findByText('Daily stand-up');
     expect(row('mtg_live_standup').queryByRole('link')).toBeNull();
     await pagingEnded();
     fireEvent.press(row('mtg_roadmap').getByRole('link'));
-    expect((await screen.findByTestId('notepad')).props.children).toBe('mtg_roadmap');
+    expect(await screen.findByTestId('route-Notepad')).toHaveTextContent('{"id":"mtg_roadmap"}');
   });
 
   it('keeps a processed meeting that may not be opened unpressable', async () => {
     Object.assign(seededMeeting('mtg_roadmap').statusInfo, { openNotebook: false });
-    await renderScreen();
+    await renderStatus();
     await screen.findByText('Quarterly roadmap review');
     expect(row('mtg_roadmap').queryByRole('link')).toBeNull();
     await pagingEnded();
@@ -189,7 +166,7 @@ describe('the meeting list', () => {
 
   it('shows the empty message and pages once more before ending', async () => {
     local.service.ctx.store.data.meetings = [];
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus();
     expect(await screen.findByText('You have no meetings to be processed')).toBeTruthy();
     await endReached();
     await pagingEnded();
@@ -200,7 +177,7 @@ describe('the meeting list', () => {
 
   it('appends full pages behind the first and stops at a short one', async () => {
     seedMeetings(45);
-    const rendered = await renderScreen();
+    const rendered = await renderStatus();
     const { requests } = rendered;
     await screen.findByText('Meeting 0');
     await endReached();
@@ -214,7 +191,7 @@ describe('the meeting list', () => {
 
   it('asks for a failed page again instead of skipping it', async () => {
     seedMeetings(25);
-    const rendered = await renderScreen({ failFirstBatch: 2 });
+    const rendered = await renderStatus({ failFirstBatch: 2 });
     const { requests } = rendered;
     await screen.findByText('Meeting 0');
     await endReached();
@@ -227,7 +204,7 @@ describe('the meeting list', () => {
 
   it('starts paging again from page 1 for a new date range', async () => {
     seedMeetings(25);
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus();
     await screen.findByText('Meeting 0');
     await endReached();
     await pagingEnded();
@@ -249,7 +226,7 @@ describe('the meeting list', () => {
 
   it('polls page 1 every 15 s and tells of a failed load, keeping the list', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { requests, breakStatusRequests } = await renderScreen();
+    const { requests, breakStatusRequests } = await renderStatus();
     await screen.findByText('Daily stand-up');
     await endReached();
     await pagingEnded();
@@ -271,7 +248,7 @@ describe('the meeting list', () => {
 describe('the row actions', () => {
   it('stops capturing once and keeps the button off even while a poll still says active', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus();
     await screen.findByText('Daily stand-up');
     fireEvent.press(row('mtg_live_standup').getByRole('button', { name: 'Stop capturing' }));
     expect(await screen.findByText('Your meeting recording will not be processed.')).toBeTruthy();
@@ -287,7 +264,7 @@ describe('the row actions', () => {
   });
 
   it('reports a stop the service refused and leaves the button on', async () => {
-    await renderScreen();
+    await renderStatus();
     await screen.findByText('Daily stand-up');
     seededMeeting('mtg_live_standup').status = 'ended';
     fireEvent.press(row('mtg_live_standup').getByRole('button', { name: 'Stop capturing' }));
@@ -298,7 +275,7 @@ describe('the row actions', () => {
   });
 
   it('asks for reprocessing only on a press, then reads "Reprocessing"', async () => {
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus();
     await screen.findByText('Processing failed');
     expect(operationNames(requests)).not.toContain('reloadMeetingCall');
     fireEvent.press(row('mtg_failed_sync').getByRole('button', { name: 'Reprocess' }));
@@ -307,7 +284,7 @@ describe('the row actions', () => {
   });
 
   it('reports a refused reprocessing', async () => {
-    await renderScreen();
+    await renderStatus();
     await screen.findByText('Processing failed');
     seededMeeting('mtg_failed_sync').owner = 'u_grace';
     fireEvent.press(row('mtg_failed_sync').getByRole('button', { name: 'Reprocess' }));
@@ -327,7 +304,7 @@ const task = (id: string, status: UploadTask['status'] = 'uploading', sent = 0):
 
 describe('the uploads section', () => {
   it('shows while uploads run and asks for the list again when their number changes', async () => {
-    const { requests } = await renderScreen();
+    const { requests } = await renderStatus();
     await screen.findByText('Daily stand-up');
     expect(screen.queryByText('Uploading meetings')).toBeNull();
     act(() => useUpload.setState({ uploads: [task('m1')] }));

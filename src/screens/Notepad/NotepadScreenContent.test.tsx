@@ -1,46 +1,26 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createServiceClient } from '@/graphql/testing';
-import { useAuth } from '@/session/auth';
+import { navigationRef } from '@/core/navigation';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
-import { PHONE, renderWithDesign, setWindow, TABLET } from '@/test/design';
+import { PHONE, setWindow, TABLET } from '@/test/design';
 import { withLocalService } from '@/test/localService';
-import { createNodeFetch } from '@/test/nodeFetch';
+import { renderScreen } from '@/test/screen';
 
 import { meetingMetadataLine } from './header';
-import { NotepadScreen, type NotepadRouteParams } from './NotepadScreen';
+import { NotepadRouteConfig } from './index';
 
 const local = withLocalService();
-type Routes = { Home: undefined; Notepad: NotepadRouteParams };
-const Stack = createNativeStackNavigator<Routes>();
 const HomeStub = () => <Text>Home</Text>;
 const DESKTOP = { width: 1400, height: 900 };
 
-function serviceClient(userId: string) {
-  const tokens = local.service.ctx.tokens.issue(userId);
-  return createServiceClient(local.service.url, {
-    fetch: createNodeFetch(),
-    retryDelay: () => 0,
-    getOrRefreshTokens: async () => ({ ...tokens, expiresAt: null, refreshExpiresAt: null }),
-  }).client;
-}
-
 async function openMeeting(window: typeof PHONE, id = 'mtg_roadmap') {
-  act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
-  await renderWithDesign(
-    <ApolloProvider client={serviceClient('u_ada')}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Notepad" component={NotepadScreen} initialParams={{ id }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-    { window },
-  );
+  await renderScreen(NotepadRouteConfig, {
+    service: local.service,
+    params: { id },
+    client: { retryDelay: () => 0 },
+    window,
+  });
   await screen.findByTestId('notepad-content');
 }
 
@@ -167,29 +147,20 @@ describe('meetingMetadataLine', () => {
 
 describe('leaving with a phone overlay open', () => {
   it('closes the overlay first, and leaves on the next back', async () => {
-    act(() => useAuth.setState({ user: { id: 'u_ada' } as never, tokens: null }));
-    const navigation = createNavigationContainerRef<Routes>();
-    await renderWithDesign(
-      <ApolloProvider client={serviceClient('u_ada')}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={HomeStub} />
-            <Stack.Screen name="Notepad" component={NotepadScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
-      { window: PHONE },
+    await renderScreen(
+      { name: 'Home', component: HomeStub },
+      { service: local.service, routes: [NotepadRouteConfig], window: PHONE },
     );
-    act(() => navigation.navigate('Notepad', { id: 'mtg_roadmap' }));
+    act(() => navigationRef.navigate('Notepad', { id: 'mtg_roadmap' }));
     await screen.findByTestId('notepad-content');
     fireEvent.press(button('Comments')!);
     expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
 
-    act(() => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('Notepad');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notepad');
     expect(button('Close')).toBeNull();
 
-    act(() => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,10 +1,11 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { runAfterInteractions } from '@/core/utils';
 import { Breakpoint, createStyles, KeyboardAvoidingView, LoadingScreen, useTheme } from '@/design';
 import { MeetingBottomSheetMenu, ShareMeetingDialog } from '@/features/meeting-actions';
 import { PlayerComponent, PlayerComponentContainer } from '@/features/player';
@@ -81,7 +82,7 @@ function useTranscriptCaptions(meeting: NotepadMeeting, store: NotepadScreenStor
   useEffect(() => {
     if (!meetingCaptions) return;
     const { setCaptions } = store.getState();
-    const handle = InteractionManager.runAfterInteractions(() =>
+    const handle = runAfterInteractions(() =>
       processCaptionsForFilter(meetingCaptions, setCaptions),
     );
     return () => handle.cancel();

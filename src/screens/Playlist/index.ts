@@ -1,1 +1,2 @@
 export { PlaylistRouteConfig } from './route';
+export type { PlaylistRouteParams } from './PlaylistScreen';

@@ -4,80 +4,57 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { Text } from 'react-native';
 
+import { setLocalUserFlag, useRecordListeners, useRecorder } from '@/capture';
+import { PromptConfirmationDialog } from '@/design';
+import { navigationRef } from '@/core/navigation';
 import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
+import { renderScreen } from '@/test/screen';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+import { RecordRouteConfig } from './route';
 
 installNodeFetch();
 const local = withLocalService();
-
-type Modules = {
-  capture: typeof import('@/capture');
-  auth: typeof import('@/session/auth');
-  design: typeof import('@/design');
-  navigation: typeof import('@/core/navigation');
-  testDesign: typeof import('@/test/design');
-  screen: typeof import('./route');
-  native: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-};
-let m: Modules;
-
-// Loaded once the service runs, so the one GraphQL client points at it.
-beforeAll(() => {
-  m = {
-    capture: require('@/capture'),
-    auth: require('@/session/auth'),
-    design: require('@/design'),
-    navigation: require('@/core/navigation'),
-    testDesign: require('@/test/design'),
-    screen: require('./route'),
-    native: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-  };
-}, 180_000);
 
 function MainScreen() {
   return <Text>Main screen</Text>;
 }
 
 function Listeners() {
-  m.capture.useRecordListeners();
+  useRecordListeners();
   return null;
 }
 
-async function renderApp() {
-  const Stack = m.stack.createNativeStackNavigator();
-  const { navigationRef } = m.navigation;
-  await m.testDesign.renderWithDesign(
-    <m.native.NavigationContainer ref={navigationRef}>
-      <Listeners />
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={MainScreen} />
-        <Stack.Screen {...m.screen.RecordRouteConfig} />
-      </Stack.Navigator>
-      <m.design.PromptConfirmationDialog />
-    </m.native.NavigationContainer>,
+function renderApp() {
+  return renderScreen(
+    { name: 'Main', component: MainScreen },
+    {
+      service: local.service,
+      routes: [RecordRouteConfig],
+      overlays: (
+        <>
+          <Listeners />
+          <PromptConfirmationDialog />
+        </>
+      ),
+    },
   );
 }
 
 const navigate = async (params?: { action: string }) => {
-  act(() => m.navigation.navigationRef.navigate('Record', params));
+  act(() => navigationRef.navigate('Record', params));
   await screen.findByTestId('record-screen');
 };
 const recordParams = () =>
-  m.navigation.navigationRef.getCurrentRoute()?.params as { action?: string } | undefined;
-const recorderState = () => m.capture.useRecorder.getState().status.state;
+  navigationRef.getCurrentRoute()?.params as { action?: string } | undefined;
+const recorderState = () => useRecorder.getState().status.state;
 const starts = () => fake.callsOf('startRecording').length;
 
 beforeEach(() => {
   fake.reset();
-  m.capture.setLocalUserFlag('record.language-select-prompt.shown', true);
-  m.capture.useRecorder.setState({ status: fake.getStatus(), context: null });
-  const tokens = local.service.ctx.tokens.issue('u_ada');
-  m.auth.useAuth.setState({ tokens, user: { id: 'u_ada' } });
+  setLocalUserFlag('record.language-select-prompt.shown', true);
+  useRecorder.setState({ status: fake.getStatus(), context: null });
 });
 
 describe('the route action', () => {
@@ -86,7 +63,7 @@ describe('the route action', () => {
     await navigate({ action: 'start' });
     await waitFor(() => expect(recorderState()).toBe('recording'));
     expect(recordParams()?.action).toBeUndefined();
-    act(() => m.navigation.navigationRef.navigate('Main'));
+    act(() => navigationRef.navigate('Main'));
     await screen.findByText('Main screen');
     await navigate();
     expect(starts()).toBe(1);
@@ -115,7 +92,7 @@ describe('the route action', () => {
     await renderApp();
     await navigate({ action: 'start' });
     await waitFor(() => expect(recorderState()).toBe('recording'));
-    const { fileUri } = m.capture.useRecorder.getState().context!;
+    const { fileUri } = useRecorder.getState().context!;
     new File(fileUri).write(new Uint8Array(1024));
 
     await navigate({ action: 'stop' });

@@ -1,1 +1,2 @@
 export { SearchRouteConfig } from './route';
+export type { SearchRouteParams } from './types';

@@ -1,46 +1,29 @@
 // The header button over the real device-upload road: the picker answers as each test scripts,
 // and the meeting, the transfer and the registered file are the local service's own.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
 
+import { useUpload } from '@/capture';
+import { useAuth } from '@/session/auth';
+import { TRACKING_EVENTS, tracker } from '@/session/tracking';
+import { renderWithDesign } from '@/test/design';
 import { fileNatives } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
+import { DocumentUploaderButton } from './DocumentUploaderButton';
 
 installNodeFetch();
 const local = withLocalService();
 
-type Modules = {
-  button: typeof import('./DocumentUploaderButton');
-  capture: typeof import('@/capture');
-  auth: typeof import('@/session/auth');
-  tracking: typeof import('@/session/tracking');
-  design: typeof import('@/test/design');
-  fs: typeof import('expo-file-system');
-};
-let m: Modules;
-
-// The GraphQL client reads the service's address when it is built, so modules load once it runs.
-beforeAll(() => {
-  m = {
-    button: require('./DocumentUploaderButton'),
-    capture: require('@/capture'),
-    auth: require('@/session/auth'),
-    tracking: require('@/session/tracking'),
-    design: require('@/test/design'),
-    fs: require('expo-file-system'),
-  };
-}, 180_000);
-
 let track: jest.SpyInstance;
 beforeEach(() => {
-  m.auth.useAuth.setState({
+  useAuth.setState({
     tokens: local.service.ctx.tokens.issue('u_ada'),
     user: { id: 'u_ada', privacy: 'owner' },
   });
-  m.capture.useUpload.setState({ uploads: [] });
-  track = jest.spyOn(m.tracking.tracker, 'track').mockImplementation(() => {});
+  useUpload.setState({ uploads: [] });
+  track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
 });
 afterEach(() => {
   fileNatives.reset();
@@ -57,7 +40,7 @@ async function until(test: () => boolean, what: string) {
 }
 
 function pick(name: string, bytes: number, mimeType?: string) {
-  const file = new m.fs.File(m.fs.Paths.cache, 'DocumentPicker', `${Date.now()}-${name}`);
+  const file = new File(Paths.cache, 'DocumentPicker', `${Date.now()}-${name}`);
   file.create({ intermediates: true, overwrite: true });
   file.write(new Uint8Array(bytes).fill(7));
   fileNatives.picker.result = {
@@ -67,8 +50,7 @@ function pick(name: string, bytes: number, mimeType?: string) {
 }
 
 async function press() {
-  const { DocumentUploaderButton } = m.button;
-  await m.design.renderWithDesign(<DocumentUploaderButton />);
+  await renderWithDesign(<DocumentUploaderButton />);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
   });
@@ -83,7 +65,7 @@ describe('DocumentUploaderButton', () => {
     await press();
     expect(await screen.findByText('Upload has been started')).toBeTruthy();
     expect(screen.queryByText('View')).toBeNull();
-    expect(track).toHaveBeenCalledWith(m.tracking.TRACKING_EVENTS.FILE_UPLOADED, {
+    expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.FILE_UPLOADED, {
       from: 'upload/header-button',
     });
     expect(meetingTitled('Offsite.m4a')).toMatchObject({

@@ -1,20 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useUpload, type UploadTask } from '@/capture';
 import { lightTheme } from '@/design';
-import {
-  createSignedInServiceClient,
-  operationNames,
-  type RecordedRequest,
-} from '@/graphql/testing';
-import { useAuth } from '@/session/auth';
-import { renderWithDesign } from '@/test/design';
+import { operationNames, type RecordedRequest } from '@/graphql/testing';
 import { withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
+import { renderScreen } from '@/test/screen';
 
 import { UploadRouteConfig } from './route';
 
@@ -27,53 +18,31 @@ beforeAll(() => {
 });
 beforeEach(() => {
   local.service.ctx.store.data.uploadedFiles = structuredClone(seeded);
-  act(() => {
-    useAuth.setState({ user: { id: 'u_ada', privacy: 'teammates' }, tokens: null });
-    useUpload.setState({ uploads: [] });
-  });
+  act(() => useUpload.setState({ uploads: [] }));
 });
 afterEach(() => jest.useRealTimers());
 
 const storedFiles = () => local.service.ctx.store.list('uploadedFiles');
 const storedFile = (id: string) => storedFiles().find((file) => file._id === id);
 
-function Stub() {
-  const route = useRoute<RouteProp<Record<string, { id?: string } | undefined>>>();
-  return <Text testID={`stub-${route.name}`}>{route.params?.id ?? ''}</Text>;
-}
-
 /**
- * The screen on a stack over a signed-in client. `rewrite` may change a request's body on its
+ * The screen on the root stack, signed in as Ada. `rewrite` may change a request's body on its
  * way to the service (to make the service refuse it).
  */
-async function renderScreen(rewrite?: (body: any) => void) {
-  const requests: RecordedRequest[] = [];
+async function renderUpload(rewrite?: (body: any) => void) {
   const nodeFetch = createNodeFetch();
   const fetch = ((input: string, init: { body?: string }) => {
-    requests.push({ url: input, method: 'POST', headers: {}, body: init.body ?? '' });
     if (!rewrite) return nodeFetch(input, init);
     const body = JSON.parse(init.body ?? '{}');
     rewrite(body);
     return nodeFetch(input, { ...init, body: JSON.stringify(body) });
   }) as unknown as typeof globalThis.fetch;
-  const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
-  const Stack = createNativeStackNavigator();
-  await renderWithDesign(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Upload"
-            component={UploadRouteConfig.component}
-            options={UploadRouteConfig.options}
-          />
-          <Stack.Screen name="Notepad" component={Stub} />
-          <Stack.Screen name="MeetingStatus" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
-  return { requests };
+  return renderScreen(UploadRouteConfig, {
+    service: local.service,
+    user: { privacy: 'teammates' },
+    routes: ['Notepad', 'MeetingStatus'],
+    client: { fetch },
+  });
 }
 
 const fileRequests = (requests: RecordedRequest[]) =>
@@ -91,7 +60,7 @@ const task = (id: string): UploadTask => ({
 
 describe('the past files', () => {
   it('lists the files, marks one still processing, and opens only a processed one', async () => {
-    await renderScreen();
+    await renderUpload();
     expect(await screen.findByText('Town hall.m4a')).toBeTruthy();
     expect(screen.queryByText('Uploading Files')).toBeNull();
     expect(screen.getByText('Past Files')).toBeTruthy();
@@ -104,21 +73,21 @@ describe('the past files', () => {
     expect(fileRow('file_townhall').getByText(/^18\.4 MB · .+ ago$/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('uploaded-file-file_board_prep'));
-    expect(screen.queryByTestId('stub-Notepad')).toBeNull();
+    expect(screen.queryByTestId('route-Notepad')).toBeNull();
     fireEvent.press(screen.getByTestId('uploaded-file-file_townhall'));
-    expect((await screen.findByTestId('stub-Notepad')).props.children).toBe('mtg_retro');
+    expect(await screen.findByTestId('route-Notepad')).toHaveTextContent('{"id":"mtg_retro"}');
   });
 
   it('shows the size and nothing after it for a creation time that is no date', async () => {
     storedFile('file_board_prep').createdAt = 'sometime';
-    await renderScreen();
+    await renderUpload();
     await screen.findByTestId('uploaded-file-file_board_prep');
     expect(fileRow('file_board_prep').getByText('5.24 MB · ')).toBeTruthy();
   });
 
   it('says so when nothing has been uploaded', async () => {
     local.service.ctx.store.data.uploadedFiles = [];
-    await renderScreen();
+    await renderUpload();
     expect(await screen.findByText('Nothing has been uploaded')).toBeTruthy();
     expect(screen.getByText('Nothing has been uploaded')).toHaveStyle({
       color: colors.textSecondary,
@@ -126,9 +95,9 @@ describe('the past files', () => {
   });
 
   it('links to the meeting status screen', async () => {
-    await renderScreen();
+    await renderUpload();
     fireEvent.press(screen.getByRole('link', { name: 'Meeting Status' }));
-    expect(await screen.findByTestId('stub-MeetingStatus')).toBeTruthy();
+    expect(await screen.findByTestId('route-MeetingStatus')).toBeTruthy();
   });
 
   it('shows the error with a retry when the first load fails', async () => {
@@ -138,7 +107,7 @@ describe('the past files', () => {
       },
     };
     local.service.ctx.store.data.uploadedFiles = [unreadable];
-    await renderScreen();
+    await renderUpload();
     expect(await screen.findByText('Could not load your uploaded files')).toBeTruthy();
     local.service.ctx.store.data.uploadedFiles = structuredClone(seeded);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -147,7 +116,7 @@ describe('the past files', () => {
 
   it('polls every 15 s while shown', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { requests } = await renderScreen();
+    const { requests } = await renderUpload();
     await screen.findByText('Town hall.m4a');
     expect(fileRequests(requests)).toHaveLength(1);
     storedFile('file_board_prep').name = 'Board prep, final.mp3';
@@ -162,7 +131,7 @@ describe('deleting a file', () => {
     fireEvent(screen.getByTestId(`uploaded-file-${id}`), 'longPress');
 
   it('deletes without asking and refreshes the list', async () => {
-    const { requests } = await renderScreen();
+    const { requests } = await renderUpload();
     await screen.findByText('Town hall.m4a');
     openMenu('file_townhall');
     fireEvent.press(screen.getByText('Delete'));
@@ -173,7 +142,7 @@ describe('deleting a file', () => {
   });
 
   it('keeps the row and tells when the service refuses', async () => {
-    await renderScreen((body) => {
+    await renderUpload((body) => {
       if (body.operationName === 'deleteUserFile') body.variables.fileId = 'file_gone';
     });
     await screen.findByText('Town hall.m4a');
@@ -186,7 +155,7 @@ describe('deleting a file', () => {
 
 describe('the running uploads', () => {
   it('show above the past files and a change in their number asks for the files again', async () => {
-    const { requests } = await renderScreen();
+    const { requests } = await renderUpload();
     await screen.findByText('Town hall.m4a');
     act(() => useUpload.setState({ uploads: [task('m1'), task('m2')] }));
     expect(screen.getByText('Uploading Files')).toBeTruthy();

@@ -2,9 +2,8 @@ import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, withLocalService } from '@/test/localService';
 import { until } from '@/test/until';
 
+import { isTokenExpired } from './tokens';
 import type { AuthTokens, SessionUser } from './types';
-
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
@@ -89,7 +88,6 @@ describe('isTokenExpired', () => {
     ['61 s left', 61, false],
     ['already past', -5, true],
   ])('%s', (_name, left, expired) => {
-    const { isTokenExpired } = require('./tokens');
     const tokens = { accessToken: 'a', refreshToken: 'r', expiresAt: 0, refreshExpiresAt: null };
     jest.useFakeTimers({ now: 1_700_000_000_000 });
     tokens.expiresAt = 1_700_000_000 + left;
@@ -98,7 +96,6 @@ describe('isTokenExpired', () => {
   });
 
   it.each([null, 0, NaN])('counts an expiry of %p as expired', (expiresAt) => {
-    const { isTokenExpired } = require('./tokens');
     expect(
       isTokenExpired({ accessToken: 'a', refreshToken: 'r', expiresAt, refreshExpiresAt: 1 }),
     ).toBe(true);

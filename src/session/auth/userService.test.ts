@@ -8,8 +8,6 @@ import { NetworkError } from '@/core/errors';
 import { createAuthHeaders, getRequestMetadataHeaders } from './headers';
 import { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const fetchSpy = installNodeFetch();
 
 // A user service that answers whatever the test hands it, to show how replies are read.

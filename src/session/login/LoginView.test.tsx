@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { Linking, StyleSheet } from 'react-native';
 
 import { darkTheme, LIGHT, ThemeContext, toast } from '@/design';
@@ -13,12 +12,12 @@ import { pointConfigAt, testConfig, withLocalService } from '@/test/localService
 
 import { LoginView } from './LoginView';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => require('@/test/authBrowser').authBrowser.module);
-jest.mock('@/design', () => require('@/test/lazyMock').lazyMock('@/design', { toast: jest.fn() }));
-jest.mock('@/core/errors', () =>
-  require('@/test/lazyMock').lazyMock('@/core/errors', { captureException: jest.fn() }),
-);
+jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), toast: jest.fn() }));
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual('@/core/errors'),
+  captureException: jest.fn(),
+}));
 
 installNodeFetch();
 const local = withLocalService();

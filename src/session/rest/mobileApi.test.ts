@@ -5,8 +5,6 @@ import { installNodeFetch } from '@/test/nodeFetch';
 import { pointConfigAt, testConfig, withLocalService } from '@/test/localService';
 import { until } from '@/test/until';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/storage';
@@ -17,7 +18,6 @@ import { openLoginPopup, useLoginPopupStore } from './loginPopupStore';
 import { authorizeUrl, oauth2Login } from './oauth2Login';
 import { useShowDynamicLogin } from './useShowDynamicLogin';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
 jest.mock('expo-web-browser', () => require('@/test/authBrowser').authBrowser.module);
 
 installNodeFetch();
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 describe('oauth2Login', () => {
   it('builds the start address with platform, time zone and referral in this order', () => {
-    const calendars = jest.spyOn(require('expo-localization'), 'getCalendars');
+    const calendars: jest.SpyInstance = jest.spyOn(Localization, 'getCalendars');
     calendars.mockReturnValue([]);
     expect(authorizeUrl('google')).toBe(
       `${local.service.url}/mobile/api/auth/google/authorize?platform=ios`,

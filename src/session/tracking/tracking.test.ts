@@ -1,4 +1,5 @@
 import { EventType, type SegmentEvent } from '@segment/analytics-react-native';
+import * as Localization from 'expo-localization';
 
 import { Logger } from '@/core/logger';
 import { storage } from '@/core/storage';
@@ -164,7 +165,7 @@ describe('referral', () => {
   });
 
   it('gives the sign-in the stored text and the calendar time zone', () => {
-    const calendars = jest.spyOn(require('expo-localization'), 'getCalendars');
+    const calendars: jest.SpyInstance = jest.spyOn(Localization, 'getCalendars');
     calendars.mockReturnValue([]);
     expect(getLoginTrackingParams()).toEqual({ timezone: undefined, referral: undefined });
     calendars.mockReturnValue([{ timeZone: 'Europe/Berlin' }]);

@@ -44,13 +44,19 @@ type StoredPlaylist = {
   privacy: string;
 };
 
+/** The signed-in user, or none for a request without a session. */
+const viewerOf = (ctx: GraphQLContext) => (ctx.userId ? requireUser(ctx) : null);
+
 const bites = (store: Store) => store.list<StoredBite>('soundbites');
 const playlists = (store: Store) => store.list<StoredPlaylist>('playlists');
 const meetingOf = (store: Store, id: string) => meetings(store).find((m) => m.id === id);
 const SOUNDBITE_PRIVACIES = ['participants', 'team'];
 
-function canSeeBite(store: Store, user: User, bite: StoredBite) {
-  if (bite.userId === user._id || bite.privacies.includes('public')) return true;
+/** A guest (no user) sees public soundbites only. */
+function canSeeBite(store: Store, user: User | null, bite: StoredBite) {
+  if (bite.privacies.includes('public')) return true;
+  if (!user) return false;
+  if (bite.userId === user._id) return true;
   const maker = userById(store, bite.userId);
   if (bite.privacies.includes('team') && sameTeam(store, maker?.email, user.email)) return true;
   return (
@@ -59,8 +65,10 @@ function canSeeBite(store: Store, user: User, bite: StoredBite) {
   );
 }
 
-function canSeePlaylist(store: Store, user: User, playlist: StoredPlaylist) {
-  if (playlist.userId === user._id || playlist.privacy === 'public') return true;
+function canSeePlaylist(store: Store, user: User | null, playlist: StoredPlaylist) {
+  if (playlist.privacy === 'public') return true;
+  if (!user) return false;
+  if (playlist.userId === user._id) return true;
   const maker = userById(store, playlist.userId);
   return playlist.privacy === 'team' && sameTeam(store, maker?.email, user.email);
 }
@@ -98,6 +106,7 @@ function biteRecord(ctx: GraphQLContext, bite: StoredBite) {
       : null,
     // The service keeps no video here: every clip is a tone of the clip's length.
     sources: [{ src: soundbiteMediaUrl(ctx, bite.id), type: 'audio/wav' }],
+    // Timed from the clip's start, as its media plays from 0.
     captions: (meeting?.captions ?? [])
       .filter((c) => inRange(bite, c))
       .map((c: Record<string, any>) => ({
@@ -105,13 +114,13 @@ function biteRecord(ctx: GraphQLContext, bite: StoredBite) {
         text: c.sentence,
         speakerName: c.speaker_name ?? null,
         speakerId: c.speaker_id ?? null,
-        startTime: c.time,
-        endTime: c.endTime,
+        startTime: Math.max(0, c.time - bite.startTime),
+        endTime: Math.min(bite.endTime, c.endTime) - bite.startTime,
       })),
   };
 }
 
-function playlistRecord(ctx: GraphQLContext, user: User, playlist: StoredPlaylist) {
+function playlistRecord(ctx: GraphQLContext, user: User | null, playlist: StoredPlaylist) {
   const all = playlist.biteIds
     .map((id) => bites(ctx.store).find((b) => b.id === id))
     .filter((b): b is StoredBite => !!b);
@@ -257,6 +266,7 @@ function matchesQuery(query: string | null | undefined, ...texts: (string | null
 
 export const biteResolvers = {
   Query: {
+    // `mine` keeps the user's own; `myTeam` is everything the user may see, their own included.
     soundbites: (
       _: unknown,
       args: {
@@ -282,7 +292,6 @@ export const biteResolvers = {
             (!args.meetingIds || args.meetingIds.includes(b.meetingId)) &&
             (!args.userIds || args.userIds.includes(b.userId)) &&
             (!args.mine || b.userId === user._id) &&
-            (!args.myTeam || b.userId !== user._id) &&
             (args.aiGenerated == null || b.aiGenerated === args.aiGenerated) &&
             matchesQuery(args.query, b.name, b.summary),
         )
@@ -290,8 +299,9 @@ export const biteResolvers = {
         .slice(start, end)
         .map((b) => biteRecord(ctx, b));
     },
+    // Guests may open public soundbites and playlists from a shared link.
     soundbite: (_: unknown, args: { id: string }, ctx: GraphQLContext) => {
-      const user = requireUser(ctx);
+      const user = viewerOf(ctx);
       const bite = bites(ctx.store).find((b) => b.id === args.id);
       if (!bite) throw notFound('Soundbite');
       if (!canSeeBite(ctx.store, user, bite)) throw forbidden('this soundbite');
@@ -350,7 +360,6 @@ export const biteResolvers = {
             canSeePlaylist(ctx.store, user, p) &&
             (!args.biteId || p.biteIds.includes(args.biteId)) &&
             (!args.mine || p.userId === user._id) &&
-            (!args.myTeam || p.userId !== user._id) &&
             matchesQuery(args.query, p.name, p.description),
         )
         .sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt))
@@ -358,7 +367,7 @@ export const biteResolvers = {
         .map((p) => playlistRecord(ctx, user, p));
     },
     playlist: (_: unknown, args: { id: string }, ctx: GraphQLContext) => {
-      const user = requireUser(ctx);
+      const user = viewerOf(ctx);
       const playlist = playlists(ctx.store).find((p) => p.id === args.id);
       if (!playlist) throw notFound('Playlist');
       if (!canSeePlaylist(ctx.store, user, playlist)) throw forbidden('this playlist');

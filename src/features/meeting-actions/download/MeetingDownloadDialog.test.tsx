@@ -14,8 +14,6 @@ import type { ActionMeeting } from '../types';
 import { MeetingDownloadDialog } from './MeetingDownloadDialog';
 import { generateMeetingSlug, generateSummaryFileName } from './names';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const fetchSpy = installNodeFetch();
 

@@ -1,15 +1,8 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  FlatList,
-  InteractionManager,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { runAfterInteractions } from '@/core/utils';
 import { createStyles, useTheme, vars } from '@/design';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -75,7 +68,7 @@ export function Autocomplete({
   // Filtering waits until running interactions end; a newer text cancels a waiting one.
   const filter = useCallback((text: string, from: string[]) => {
     pendingFilter.current?.cancel();
-    pendingFilter.current = InteractionManager.runAfterInteractions(() => {
+    pendingFilter.current = runAfterInteractions(() => {
       pendingFilter.current = null;
       setShown(filterOptions(from, text));
     });

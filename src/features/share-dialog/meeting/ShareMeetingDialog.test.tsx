@@ -14,8 +14,6 @@ import { withLocalService } from '@/test/localService';
 import { ShareMeetingDialog } from './ShareMeetingDialog';
 import type { ShareableMeeting } from './types';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';
 const GRACE = 'grace.hopper@quillmoor.test';

@@ -143,10 +143,20 @@ describe('SideView', () => {
     ['a participant who is not the host', 'u_grace', true, false, true],
     ['the host with the live flag off', 'u_ada', false, true, false],
   ])('shows %s the right actions', async (_who, userId, realtime, stop, live) => {
-    await renderSideView({ userId, realtime });
-    const row = await screen.findByTestId('live-meeting-row');
-    expect(!!within(row).queryByLabelText('End meeting')).toBe(stop);
-    expect(!!within(row).queryByText('Live Meeting')).toBe(live);
+    // The service lists a meeting to a participant only when its notes are open to participants.
+    const standup = local.service.ctx.store
+      .list('meetings')
+      .find((m: { id: string }) => m.id === 'mtg_live_standup');
+    const privacy = standup.notesPrivacy;
+    standup.notesPrivacy = 'participants';
+    try {
+      await renderSideView({ userId, realtime });
+      const row = await screen.findByTestId('live-meeting-row');
+      expect(!!within(row).queryByLabelText('End meeting')).toBe(stop);
+      expect(!!within(row).queryByText('Live Meeting')).toBe(live);
+    } finally {
+      standup.notesPrivacy = privacy;
+    }
   });
 
   it("shows the user's notetaker options once the user is loaded", async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSignedInServiceClient, type RecordedRequest } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 
@@ -19,34 +20,13 @@ import {
 } from '.';
 import { TICK_HOLD_MS, TICK_IN_MS, TICK_OUT_MS } from './LiveScreenPinAction';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const MEETING = 'mtg_live_standup';
 const NOW = Date.now();
 const ago = (seconds: number) => new Date(NOW - seconds * 1000);
 
 // Only the clock stands still: requests, sockets and timers run for real.
-const freezeClock = () =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+const freezeClock = () => fixDate(new Date(NOW));
 
 beforeEach(() =>
   act(() =>

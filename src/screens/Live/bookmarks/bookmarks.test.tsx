@@ -26,8 +26,6 @@ import { getHeaderSlots } from './headerSlots';
 import { isActivityAuthor } from './isActivityAuthor';
 import { FOLLOW_DELAY_MS, LiveTranscriptBookmarks } from './LiveTranscriptBookmarks';
 
-jest.mock('@/core/config/config', () => require('@/test/localService').configModule());
-
 const local = withLocalService();
 const ADA = { id: 'u_ada', notebookId: 'nb_ada', email: 'ada.lovelace@quillmoor.test' };
 

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { runAfterInteractions } from '@/core/utils';
 import { GetLiveTranscriptDocument, GetTranscriptQmAuthDocument } from '@/graphql';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { renderWithDesign } from '@/test/design';
@@ -10,6 +10,12 @@ import { withLocalService } from '@/test/localService';
 
 import type { LiveTranscriptItem } from './mergeTranscriptCaptions';
 import { useLiveTranscript } from './useLiveTranscript';
+
+// The regroup scheduler, watched to see its tasks cancelled.
+jest.mock('@/core/utils', () => {
+  const actual = jest.requireActual('@/core/utils');
+  return { ...actual, runAfterInteractions: jest.fn(actual.runAfterInteractions) };
+});
 
 const local = withLocalService();
 const MEETING = { id: 'mtg_live_standup' };
@@ -220,7 +226,8 @@ describe('regrouping from the socket', () => {
   });
 
   it('cancels a pending regroup and the trailing timer when the hook ends', () => {
-    const schedule = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    const schedule = runAfterInteractions as jest.MockedFunction<typeof runAfterInteractions>;
+    schedule.mockClear();
     const { view } = renderHarness(null);
     act(() => result.updateTranscriptCache(sentence(0)));
     const pending = schedule.mock.results[schedule.mock.results.length - 1].value;
@@ -231,6 +238,5 @@ describe('regrouping from the socket', () => {
     const scheduled = schedule.mock.calls.length;
     act(() => jest.advanceTimersByTime(2000));
     expect(schedule.mock.calls.length).toBe(scheduled);
-    schedule.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { runAfterInteractions } from '@/core/utils';
 import { toast } from '@/design';
 import type { GroupedCaption } from '@/features/caption-list';
 import { useGetLiveTranscriptQuery } from '@/graphql';
@@ -40,7 +40,7 @@ export function useLiveTranscript(meeting: Meeting, realtimeToken?: string | nul
   const regroup = useCallback((kind: 'full' | 'partial') => {
     scheduledRef.current?.cancel();
     if (kind === 'full') fullOwedRef.current = true;
-    scheduledRef.current = InteractionManager.runAfterInteractions(() => {
+    scheduledRef.current = runAfterInteractions(() => {
       scheduledRef.current = null;
       const changedFrom = fullOwedRef.current ? 0 : changedFromRef.current;
       fullOwedRef.current = false;

@@ -1,7 +1,8 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
+import { runAfterInteractions } from '@/core/utils';
 import { Button, createStyles, Dialog, IconPlus, toast, useTheme } from '@/design';
 import { Transcript, type CaptionMark, type TranscriptCaption } from '@/features/caption-list';
 import { usePlayerState } from '@/features/player';
@@ -78,9 +79,7 @@ export function NotepadCreateSoundbite({
   // Built off the interaction path; a newer range cancels a computation still waiting.
   useEffect(() => {
     if (!captions) return undefined;
-    const handle = InteractionManager.runAfterInteractions(() =>
-      setMarks(marksInRange(captions, range)),
-    );
+    const handle = runAfterInteractions(() => setMarks(marksInRange(captions, range)));
     return () => handle.cancel();
   }, [captions, range]);
 

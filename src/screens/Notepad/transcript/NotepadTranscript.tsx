@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
+import { runAfterInteractions } from '@/core/utils';
 import { createStyles } from '@/design';
 import {
   computeTextSearchFilter,
@@ -54,7 +55,7 @@ export function NotepadTranscript({
 
   useEffect(() => {
     if (!captions || !needsComputing) return;
-    const handle = InteractionManager.runAfterInteractions(() => {
+    const handle = runAfterInteractions(() => {
       setResult(
         isActive(smartSearchFilter)
           ? computeSmartSearchFilter(captions, smartSearchFilter)

@@ -1,0 +1,3 @@
+export type LibraryTab = 'soundbites' | 'playlists';
+
+export type LibraryRouteParams = { tab?: string };
