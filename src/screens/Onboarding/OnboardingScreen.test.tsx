@@ -102,7 +102,7 @@ async function renderOnboarding(
   const route = () => nav.getCurrentRoute()?.name;
   const completions = () =>
     sent.filter((body) => body.operationName === 'completeOnboardingStep').map((b) => b.variables);
-  return { nav, log, gate, client, route, completions };
+  return { nav, log, gate, client, route, completions, sent };
 }
 
 const heading = (name: string | RegExp) => screen.findByRole('heading', { name });
@@ -251,5 +251,53 @@ describe('OnboardingScreen', () => {
       skip: false,
       extraInfo: { suggestion: 'REQUEST_TEAMS', source: expect.any(String) },
     });
+  });
+
+  it('adds typed addresses in lower case, takes out every copy the service refuses, and selects all suggestions', async () => {
+    const { sent } = await renderOnboarding('u_lise');
+    await heading(AUTO_JOIN_HEADING);
+    press('Next');
+    await heading(TEAM_HEADING);
+    const field = () => screen.getByPlaceholderText('Emails, separate with tab or enter');
+    const add = (text: string) => {
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), text);
+      fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
+    };
+    const chips = () =>
+      screen.queryAllByLabelText(/^Clear tag /).map((chip) => chip.props.accessibilityLabel);
+
+    add('not-an-address');
+    expect(await screen.findByText('"not-an-address" is not a valid email')).toBeTruthy();
+    expect(chips()).toEqual([]);
+
+    add('Max.Planck@Fission.example');
+    // Her own address twice: the service refuses it, and both copies go.
+    add('lise.meitner@fission.example');
+    add('lise.meitner@fission.example');
+    expect(chips()).toHaveLength(3);
+    await settleRequests();
+    expect(
+      await screen.findByText(
+        'Cannot invite "lise.meitner@fission.example": You cannot invite yourself',
+      ),
+    ).toBeTruthy();
+    expect(chips()).toEqual(['Clear tag "max.planck@fission.example"']);
+    const lookups = sent
+      .filter((body) => body.operationName === 'getPublicProfileForInvite')
+      .map((body) => body.variables.email);
+    expect(new Set(lookups)).toEqual(
+      new Set(['max.planck@fission.example', 'lise.meitner@fission.example']),
+    );
+
+    const selectAll = () =>
+      screen.getByRole('checkbox', { name: 'Your teammates already using Quillmoor (2)' });
+    fireEvent.press(selectAll());
+    expect(chips()).toHaveLength(3);
+    expect(selectAll()).toBeChecked();
+    // Unticking all empties the list, the typed address too.
+    fireEvent.press(selectAll());
+    expect(chips()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Send invite' })).toBeDisabled();
   });
 });
