@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { GetCurrentUserDocument } from '@/graphql';
+import { GetCurrentUserDocument, useGetCurrentUserQuery } from '@/graphql';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
@@ -49,6 +49,12 @@ const stored = (id: string) => local.service.ctx.store.userById(id) as Record<st
 const stepOf = (body: GraphQLBody) =>
   [body.operationName, body.variables.step].filter(Boolean).join(':');
 
+// As in the app, the screen under onboarding watches the user record.
+function Main() {
+  useGetCurrentUserQuery();
+  return <Text>Main screen</Text>;
+}
+
 /**
  * Main with onboarding opened over it, for a seeded account. `log` records each request's start
  * and end and each route the stack lands on, in order; `hold(test)` keeps the requests it picks
@@ -86,7 +92,7 @@ async function renderOnboarding(
         onStateChange={() => log.push(`route ${nav.getCurrentRoute()?.name}`)}
       >
         <Stack.Navigator>
-          <Stack.Screen name="Main">{() => <Text>Main screen</Text>}</Stack.Screen>
+          <Stack.Screen name="Main" component={Main} />
           <Stack.Screen
             name="Onboarding"
             component={OnboardingScreen}
@@ -157,15 +163,24 @@ describe('OnboardingScreen', () => {
   });
 
   it('lets the user leave once the closing view shows', async () => {
-    const { nav, gate, route } = await renderOnboarding('u_grace', {
+    const { nav, gate, route, log } = await renderOnboarding('u_grace', {
       hold: (body) => body.variables.step === 'COMPLETED',
     });
     await heading(LANGUAGE_HEADING);
     gate.on = true;
     press('Continue');
     await screen.findByText('Setting up your AI meeting assistant....');
+    await waitFor(() => expect(log).toContain('start completeOnboardingStep:COMPLETED'));
     act(() => nav.goBack());
     expect(route()).toBe('Main');
+    // The closing sequence still runs to its end.
+    await act(async () => gate.release());
+    await waitFor(() => {
+      const completed = log.indexOf('end completeOnboardingStep:COMPLETED');
+      expect(completed).toBeGreaterThan(-1);
+      expect(log.slice(completed)).toContain('end getCurrentUser');
+    });
+    await settleRequests();
   });
 
   it('keeps every step it has shown, though the service records the first one as done', async () => {

@@ -9,6 +9,7 @@ import { Config } from '@/core/config';
 import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { tracker } from '@/session/tracking';
+import { expectConsole } from '@/test/console';
 import { renderWithDesign } from '@/test/design';
 import { withLocalService } from '@/test/localService';
 import { graphqlFetch, requestHold, settleRequests, type GraphQLBody } from '@/test/graphqlFetch';
@@ -95,10 +96,15 @@ const labelled = (label: string, role: 'switch' | 'combobox') =>
   screen
     .getAllByLabelText(label)
     .find((node) => node.props.accessibilityRole === role || node.props.role === role)!;
+// A save's optimistic answer reaches the screen a moment after the press.
+const pressNow = (node: ReturnType<typeof screen.getByText>) =>
+  act(async () => {
+    fireEvent.press(node);
+  });
 // The option list draws its rows once it has measured itself.
 const choose = async (label: string, option: string) => {
   fireEvent.press(labelled(label, 'combobox'));
-  fireEvent.press(await screen.findByText(option));
+  await pressNow(await screen.findByText(option));
 };
 const typeTag = (label: string, text: string) => {
   const field = screen.getByLabelText(label);
@@ -149,7 +155,8 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(industry()).toHaveTextContent('Customer Success'));
     expect(stored(MEMBER).industry).toBeNull();
     await act(async () => gate.release());
-    await waitFor(() => expect(stored(MEMBER).industry).toBe('customersuccess'));
+    await settleRequests();
+    expect(stored(MEMBER).industry).toBe('customersuccess');
     expect(saves()).toEqual([{ industry: 'customersuccess' }]);
     expect(await screen.findByText('Your settings have been saved')).toBeTruthy();
   });
@@ -251,9 +258,7 @@ describe('SettingsScreen', () => {
       ],
       [
         'auto-join switched off',
-        () => {
-          fireEvent.press(labelled('Auto join calendar meetings', 'switch'));
-        },
+        () => pressNow(labelled('Auto join calendar meetings', 'switch')),
         { autoJoin: 'manual' },
         { autoJoin: 'manual' },
       ],
@@ -303,9 +308,7 @@ describe('SettingsScreen', () => {
       ],
       [
         'the participant notice switched off',
-        () => {
-          fireEvent.press(labelled('Send participant notification', 'switch'));
-        },
+        () => pressNow(labelled('Send participant notification', 'switch')),
         { dispatch: 'bypass' },
         { dispatch: 'bypass' },
       ],
@@ -316,7 +319,7 @@ describe('SettingsScreen', () => {
           fireEvent(message, 'focus');
           fireEvent.changeText(message, 'Vesk records this call.');
           fireEvent(message, 'blur');
-          fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+          return pressNow(screen.getByRole('button', { name: 'Save' }));
         },
         { recordingNoti: 'Vesk records this call.' },
         { recordingNoti: 'Vesk records this call.' },
@@ -327,8 +330,11 @@ describe('SettingsScreen', () => {
       'sends only %s and keeps it at the service',
       async (_what, change, sent, kept) => {
         const { saves } = await renderSettings(ADMIN);
+        // Switching auto-join refetches the welcome meetings, which only Home watches.
+        if ('autoJoin' in sent) expectConsole('warn', /GetWelcomeMeetings/);
         await change();
-        await waitFor(() => expect(stored(ADMIN)).toMatchObject(kept));
+        await settleRequests();
+        expect(stored(ADMIN)).toMatchObject(kept);
         expect(saves()).toEqual([sent]);
         expect(await screen.findByText('Your settings have been saved')).toBeTruthy();
       },
@@ -357,7 +363,8 @@ describe('SettingsScreen', () => {
         privacy: variables.privacy === 'participants' ? 'everyone' : variables.privacy,
       }));
       await choose('Meeting Privacy', 'Anyone with Link');
-      await waitFor(() => expect(useAuth.getState().user?.privacy).toBe('link'));
+      await settleRequests();
+      expect(useAuth.getState().user?.privacy).toBe('link');
 
       gate.on = true;
       await choose('Meeting Privacy', 'Participants');
@@ -365,6 +372,7 @@ describe('SettingsScreen', () => {
         expect(labelled('Meeting Privacy', 'combobox')).toHaveTextContent('Participants'),
       );
       await act(async () => gate.release());
+      await settleRequests();
       expect(await screen.findByText('Could not save meeting privacy option')).toBeTruthy();
       await waitFor(() =>
         expect(labelled('Meeting Privacy', 'combobox')).toHaveTextContent('Anyone with Link'),
