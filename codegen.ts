@@ -125,7 +125,7 @@ const config: CodegenConfig = {
       },
     }),
     ...pkg('tasks', {
-      hooks: false,
+      suspense: false,
       lookup: true,
       allEnums: true,
       enums: TASKS_ENUMS,

@@ -46,16 +46,16 @@ test.describe('home', () => {
     // The interview is still being processed: it has no gist yet and is not listed.
     await expect(home.getByText('Candidate interview')).toHaveCount(0);
 
-    await home.getByText('Quarterly roadmap review').click();
+    // The tasks panel beside it names the meeting too.
+    const feed = home.getByTestId('feed-list');
+    await feed.getByText('Quarterly roadmap review').click();
     await expect(page).toHaveURL(/\/view\/mtg_roadmap/);
     await expect(
       page.getByTestId('notepad-screen').getByText('Quarterly roadmap review').first(),
     ).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(
-      page.getByTestId('home-screen').getByText('Quarterly roadmap review'),
-    ).toBeVisible();
+    await expect(feed.getByText('Quarterly roadmap review')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('feed.png') });
   });
 

@@ -52,6 +52,10 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
   await page.goto(`/live/${MEETING}`);
   await expect(page.getByTestId('live-chapter').first()).toBeVisible();
   const tab = (name: string) => page.getByTestId('live-screen').getByRole('tab', { name });
+  // The transcript is fetched once it is on show; a fetch after the broadcasts would put the
+  // stored sentence back over the one broadcast here, which the service never stored.
+  await tab('Transcript').click();
+  await expect(page.locator('[data-testid^="caption-"]').first()).toBeVisible();
 
   const malformed = sample(malformedBroadcasts(MEETING));
   expect(malformed).toHaveLength(100);
@@ -94,10 +98,6 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
     },
   ]);
 
-  await tab('Bookmarks').click();
-  await expect(page.getByTestId(`activity-m_${stamp}`)).toContainText('bookmarked Important');
-
-  await tab('Transcript').click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByPlaceholder('Search transcript...');
   await field.fill('zeppelin');
@@ -105,4 +105,8 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
   await expect(page.getByTestId('caption-2')).toContainText(
     'The zeppelin lands after the malformed ones.',
   );
+  await page.getByRole('button', { name: 'Close search' }).click();
+
+  await tab('Bookmarks').click();
+  await expect(page.getByTestId(`activity-m_${stamp}`)).toContainText('bookmarked Important');
 });

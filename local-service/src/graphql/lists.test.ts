@@ -299,7 +299,17 @@ describe('tasks', () => {
   });
 
   it.each([
-    [{ ownerId: 'someone@example.test', ownerType: 'EMAIL' }, null, 'someone@example.test'],
+    // A teammate who is not in the meeting, and a participant who is not on the team.
+    [
+      { ownerId: 'katherine.johnson@quillmoor.test', ownerType: 'EMAIL' },
+      null,
+      'katherine.johnson@quillmoor.test',
+    ],
+    [
+      { ownerId: 'Grace.Hopper@quillmoor.test', ownerType: 'EMAIL' },
+      null,
+      'grace.hopper@quillmoor.test',
+    ],
     [{ ownerId: 'g_eng', ownerType: 'USER_GROUP' }, 'g_eng', null],
     [{ ownerId: null, ownerType: null }, null, null],
   ])('assigns the owner %j', async (owner, ownerId, ownerEmail) => {
@@ -313,13 +323,29 @@ describe('tasks', () => {
   it.each([
     ['an owner id without a type', { ownerId: 'g_eng' }, 'BAD_USER_INPUT'],
     ['a group of another team', { ownerId: 'g_other', ownerType: 'USER_GROUP' }, 'NOT_FOUND'],
-  ])('refuses %s', async (_, input, code) => {
-    const body = await call(
-      `mutation ($input: UpdateTaskOwnerInput!) { updateTaskOwner(taskId: "task_03", input: $input) { id } }`,
-      { input },
-    );
-    expect(errorCode(body)).toBe(code);
-  });
+    [
+      'an address outside the team and the meeting',
+      { ownerId: 'someone@example.test', ownerType: 'EMAIL' },
+      'BAD_USER_INPUT',
+    ],
+  ])(
+    'refuses %s, on reassigning and on creating, and keeps the task as it was',
+    async (_, input, code) => {
+      const before = await call(FEED, { onlyMine: false });
+      const body = await call(
+        `mutation ($input: UpdateTaskOwnerInput!) { updateTaskOwner(taskId: "task_03", input: $input) { id } }`,
+        { input },
+      );
+      expect(errorCode(body)).toBe(code);
+      expect(body.errors?.[0]?.message).toBeTruthy();
+      const created = await call(
+        `mutation ($input: CreateTaskInput!) { createTask(meetingId: "mtg_roadmap", input: $input) { id } }`,
+        { input: { title: 'Refused', ...input } },
+      );
+      expect(errorCode(created)).toBe(code);
+      expect(await call(FEED, { onlyMine: false })).toEqual(before);
+    },
+  );
 });
 
 describe('calendar', () => {

@@ -104,13 +104,15 @@ export function KeyboardPersistTapsView({
   children,
   style,
   contentContainerStyle,
+  testID,
 }: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <ScrollView
         scrollEnabled={false}
         keyboardShouldPersistTaps="always"

@@ -94,6 +94,7 @@ export function Feed({ ListHeaderComponent }: Props) {
   return (
     <FlashList
       ref={listRef}
+      testID="feed-list"
       data={sections}
       renderItem={renderSection}
       keyExtractor={sectionKey}

@@ -21,7 +21,11 @@ const Stack = createNativeStackNavigator();
 let seeded: Record<string, unknown>;
 beforeAll(() => {
   const { data } = local.service.ctx.store;
-  seeded = structuredClone({ users: data.users, userSettings: data.userSettings });
+  seeded = structuredClone({
+    users: data.users,
+    userSettings: data.userSettings,
+    people: data.people,
+  });
 });
 beforeEach(() => {
   fakeAppState('active');
@@ -174,7 +178,7 @@ describe('HomeScreen', () => {
       expect(sent()).not.toContain('approveTerms');
     });
 
-    // Mary owns no event in anyone's calendar, so no other record names her profile.
+    // Her address book entry goes with her profile: a task of hers names her through it.
     it.each([
       [
         'a first name',
@@ -191,6 +195,11 @@ describe('HomeScreen', () => {
       const mary = local.service.ctx.store.userById('u_mary')!;
       mary.approvedTerms = false;
       Object.assign(mary.profile, names);
+      mary.name = names.name;
+      const person = local.service.ctx.store
+        .list<{ email: string }>('people')
+        .find((p) => p.email === mary.email);
+      Object.assign(person!, { name: names.name });
       await renderHome('u_mary');
       expect((await screen.findByText(/^Welcome to Quillmoor,/)).props.children).toBe(greeting);
     });

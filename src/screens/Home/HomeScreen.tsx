@@ -1,15 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  Breakpoint,
-  createStyles,
-  Tabs,
-  Text,
-  useTheme,
-  type Theme,
-  type TabsHandle,
-} from '@/design';
+import { Breakpoint, createStyles, Tabs, useTheme, type Theme, type TabsHandle } from '@/design';
 import { Feed } from '@/features/feed';
 import { RecapBanner } from '@/features/recap';
 import { useUpcomingCalendarEvents, type CalendarEventsProps } from '@/features/upcoming-events';
@@ -19,6 +11,7 @@ import type { TabRouteConfig } from '@/core/navigation';
 import { SolidAddButton } from './AddButtons';
 import { AnnouncementModals } from './AnnouncementModals';
 import { SideView } from './calendar/SideView';
+import { Tasks } from './tasks';
 import { NumberBadge } from './NumberBadge';
 import { UpdateBanner, useShowUpdateBanner } from './UpdateBanner';
 
@@ -32,17 +25,6 @@ export function CalendarBadge({
   if (liveMeetings.length > 0) return <NumberBadge color="red">LIVE</NumberBadge>;
   if (events && events.length > 0) return <NumberBadge color="green">{events.length}</NumberBadge>;
   return null;
-}
-
-// Stands in for the tasks of all meetings until that tab lands.
-function TasksPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="tasks-placeholder">
-      <Text variant="body2Regular" color="textMuted">
-        Tasks
-      </Text>
-    </View>
-  );
 }
 
 /** On Large windows the calendar moves out of the tabs: a selected "Calendar" gives way to "Tasks". */
@@ -85,7 +67,7 @@ export function HomeScreen() {
           </Tabs.Panel>
           <Tabs.Panel name={HomeTab.Tasks} title="Tasks">
             <View style={styles.card(theme)}>
-              <TasksPlaceholder />
+              <Tasks />
             </View>
           </Tabs.Panel>
           {isLarge ? null : (
@@ -133,5 +115,4 @@ const styles = createStyles({
   banner: { paddingHorizontal: 20 },
   calendar: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   column: { width: 400, paddingHorizontal: 16, paddingTop: 16 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import {
   profileOf,
   requiredText,
   teamOf,
+  type Meeting,
   type User,
 } from './world';
 
@@ -60,14 +61,27 @@ function isMine(task: StoredTask, user: User, groupIds: Set<string>) {
   return task.ownerType === 'USER_GROUP' && !!task.ownerId && groupIds.has(task.ownerId);
 }
 
-/** Owner fields from the input: an e-mail address, one of the team's groups, or nobody. */
-function owner(ctx: GraphQLContext, user: User, input: OwnerInput) {
+/** Whoever a task of the meeting may go to by address: the user's teammates and its participants. */
+function mayOwn(ctx: GraphQLContext, user: User, meeting: Meeting, email: string) {
+  if (email === user.email || meeting.organizerEmail === email) return true;
+  if ((meeting.allEmails ?? []).some((address) => address.toLowerCase() === email)) return true;
+  const team = teamOf(ctx, user);
+  return !!team?.teammates.some((m) => m?.email?.toLowerCase() === email && !m.blocked);
+}
+
+/**
+ * Owner fields from the input: a teammate or participant by e-mail address, one of the team's
+ * groups, or nobody.
+ */
+function owner(ctx: GraphQLContext, user: User, meeting: Meeting, input: OwnerInput) {
   const { ownerId = null, ownerType = null } = input;
   if (!ownerId && !ownerType) return { ownerId: null, ownerType: null, ownerEmail: null };
   if (!ownerId || !ownerType) throw badInput('ownerId and ownerType go together');
   if (ownerType === 'EMAIL') {
     const email = ownerId.trim().toLowerCase();
     if (!isEmail(email)) throw badInput(`${ownerId} is not a valid e-mail address`);
+    if (!mayOwn(ctx, user, meeting, email))
+      throw badInput(`${email} is not on your team or among the meeting's participants`);
     return { ownerId: null, ownerType: 'EMAIL' as const, ownerEmail: email };
   }
   const team = teamOf(ctx, user);
@@ -79,8 +93,8 @@ function owner(ctx: GraphQLContext, user: User, input: OwnerInput) {
 function findTask(ctx: GraphQLContext, user: User, taskId: string) {
   const task = tasks(ctx.store).find((t) => t.id === taskId);
   if (!task) throw notFound('Task');
-  findMeeting(ctx, user, task.meetingId);
-  return task;
+  const meeting = findMeeting(ctx, user, task.meetingId);
+  return { task, meeting };
 }
 
 function touch(task: StoredTask, source?: string | null) {
@@ -148,7 +162,7 @@ export const taskResolvers = {
         title: requiredText(args.input.title, 'The title'),
         description: null,
         status: 'PENDING',
-        ...owner(ctx, user, args.input),
+        ...owner(ctx, user, meeting, args.input),
         meetingTimestamp: null,
         meetingCaptionIndex: null,
         createdById: user._id,
@@ -168,7 +182,7 @@ export const taskResolvers = {
       args: { taskId: string; input: { title?: string | null; source?: string | null } },
       ctx: GraphQLContext,
     ) => {
-      const task = findTask(ctx, requireUser(ctx), args.taskId);
+      const { task } = findTask(ctx, requireUser(ctx), args.taskId);
       if (args.input.title !== undefined) task.title = requiredText(args.input.title, 'The title');
       return touch(task, args.input.source);
     },
@@ -178,7 +192,7 @@ export const taskResolvers = {
       ctx: GraphQLContext,
     ) => {
       const user = requireUser(ctx);
-      const task = findTask(ctx, user, args.taskId);
+      const { task } = findTask(ctx, user, args.taskId);
       const done = args.status === 'COMPLETED';
       task.status = args.status;
       task.completedAt = done ? new Date().toISOString() : null;
@@ -191,8 +205,8 @@ export const taskResolvers = {
       ctx: GraphQLContext,
     ) => {
       const user = requireUser(ctx);
-      const task = findTask(ctx, user, args.taskId);
-      Object.assign(task, owner(ctx, user, args.input), { hasChangedOwner: true });
+      const { task, meeting } = findTask(ctx, user, args.taskId);
+      Object.assign(task, owner(ctx, user, meeting, args.input), { hasChangedOwner: true });
       return touch(task, args.input.source);
     },
     deleteTask: (
@@ -200,7 +214,7 @@ export const taskResolvers = {
       args: { taskId: string; source?: string | null },
       ctx: GraphQLContext,
     ) => {
-      const task = findTask(ctx, requireUser(ctx), args.taskId);
+      const { task } = findTask(ctx, requireUser(ctx), args.taskId);
       const list = tasks(ctx.store);
       list.splice(list.indexOf(task), 1);
       return task;
