@@ -96,11 +96,6 @@ async function main() {
     // A token link from outside asks before it signs in.
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.waitForSelector('[data-testid="main-screen"]');
-    // The record button's one-time introduction covers the phone's screen until tapped away.
-    const intro = page.getByRole('dialog').filter({ hasText: 'One-Tap Record' });
-    await intro.waitFor();
-    await intro.click({ position: { x: 5, y: 5 } });
-    await intro.waitFor({ state: 'hidden' });
     await page.goto(`${service.url}/live/${MEETING}`);
     await page.getByRole('tab', { name: 'Transcript' }).click();
     // The list follows the end: the last held sentence is drawn once all are grouped.

@@ -34,14 +34,32 @@ async function send(page: Page, broadcasts: Broadcast[]) {
   expect(await answer.json()).toEqual({ status: true, sent: broadcasts.length });
 }
 
-/** Seconds since the notetaker joined the meeting, on the service's clock (this machine's). */
-async function meetingTime(page: Page) {
+async function graphql(page: Page, query: string) {
   const answer = await page.request.post('/graphql', {
     headers: { authorization: `Bearer ${await storedAccessToken(page)}` },
-    data: { query: `{ meeting(id: "${MEETING}") { veskJoinedMeetingAt startTime } }` },
+    data: { query },
   });
-  const { meeting } = (await answer.json()).data;
-  return (Date.now() - Date.parse(meeting.veskJoinedMeetingAt ?? meeting.startTime)) / 1000;
+  return (await answer.json()).data;
+}
+
+/**
+ * A meeting time after every sentence so far, on the service's clock (this machine's): the screen
+ * takes a sentence only when it ends after the last one, and a notetaker that another test drives
+ * may be speaking.
+ */
+async function timeAfterLastSentence(page: Page) {
+  const { meeting, getTranscriptQMAuth: token } = await graphql(
+    page,
+    `{ meeting(id: "${MEETING}") { veskJoinedMeetingAt startTime } getTranscriptQMAuth(meetingId: "${MEETING}") }`,
+  );
+  const { getLiveTranscript: sentences } = await graphql(
+    page,
+    `{ getLiveTranscript(meetingId: "${MEETING}", realtimeToken: "${token}") { endTime } }`,
+  );
+  const since = (Date.now() - Date.parse(meeting.veskJoinedMeetingAt ?? meeting.startTime)) / 1000;
+  const last = Math.max(since, ...sentences.map((s: { endTime: number }) => s.endTime));
+  // Room for what is said between this question and the broadcast, on a loaded machine too.
+  return last + 30;
 }
 
 test('malformed broadcasts to the live screen are dropped without a page error, and it goes on', async ({
@@ -57,14 +75,24 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
   await tab('Transcript').click();
   await expect(page.locator('[data-testid^="caption-"]').first()).toBeVisible();
 
+  // The page hears broadcasts once its socket has joined: a bookmark is sent until it shows.
+  const stamp = `${testInfo.project.name}_${Date.now()}`;
+  const joined = {
+    event: LIVE_EVENTS.activity,
+    payload: { _id: `m_${stamp}_joined`, markPinType: 'positive', markType: 'pin', time: 30 },
+  };
+  await expect(async () => {
+    await send(page, [joined]);
+    await expect(page.getByTestId(`activity-m_${stamp}_joined`)).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+
   const malformed = sample(malformedBroadcasts(MEETING));
   expect(malformed).toHaveLength(100);
   await send(page, malformed);
 
   // Then valid ones, with texts that name an object's built-ins. They only add, so a live
   // meeting followed by another test at the same time keeps what it shows.
-  const stamp = `${testInfo.project.name}_${Date.now()}`;
-  const now = await meetingTime(page);
+  const now = await timeAfterLastSentence(page);
   const note = (title: string) => ({
     id: `ln_${stamp}_${title}`,
     note: `A note under ${title}`,

@@ -52,35 +52,20 @@ async function stopRecording(page: Page) {
   await page.getByText('Proceed anyway').click();
 }
 
-/**
- * What the recorder itself counted for the newest local recording, in seconds: the stop's
- * confirmation takes a moment after the timer showed 20 s, longer on a loaded machine.
- */
-const recordedSeconds = (page: Page) =>
+/** The newest local recording: its meeting, its file and the length the app noted at the stop. */
+const newestRecording = (page: Page) =>
   page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
-    const recordings: { durationMillis?: number; startTime?: number; endTime?: number }[] =
+    const recordings: { meetingId?: string; fileUri?: string; durationMillis?: number }[] =
       stored.state?.recordings ?? [];
-    const last = recordings.at(-1);
-    const millis =
-      last?.durationMillis ?? (last?.endTime && last.startTime ? last.endTime - last.startTime : 0);
-    return millis / 1000;
+    const newest = recordings.at(-1);
+    return {
+      meetingId: newest?.meetingId ?? null,
+      fileUri: newest?.fileUri ?? null,
+      durationMillis: newest?.durationMillis ?? null,
+    };
   });
-
-/** The audio arrived whole: as long as the recorder counted, within a second. */
-async function wholeRecording(page: Page, atLeast: number) {
-  const seconds = await recordedSeconds(page);
-  expect(seconds).toBeGreaterThanOrEqual(atLeast);
-  return { min: seconds - 1, max: seconds + 1 };
-}
-
-/** The meeting of the newest local recording. */
-const newestMeetingId = (page: Page) =>
-  page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
-    const recordings: { meetingId?: string; startTime?: number }[] = stored.state?.recordings ?? [];
-    return recordings.at(-1)?.meetingId ?? null;
-  });
+const newestMeetingId = async (page: Page) => (await newestRecording(page)).meetingId;
 
 async function meetingOf(page: Page, id: string) {
   const token = await storedAccessToken(page);
@@ -113,6 +98,39 @@ async function expectReceived(page: Page, id: string, seconds: { min: number; ma
   return audio;
 }
 
+/** Seconds of audio in the app's own file of a recording (the browser's IndexedDB). */
+const localFileSeconds = (page: Page, uri: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('quillmoor-recordings');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const { dataBytes, pcm } = read.result;
+            resolve(dataBytes / (pcm.sampleRate * pcm.channels * 2));
+          };
+        };
+      }),
+    uri,
+  );
+
+/**
+ * A recording stopped once the card read 20 s reached the service whole: the tone, sample for
+ * sample as long as the app's own file of it (a lost or a doubled chunk is half a second). Gives
+ * its meeting.
+ */
+async function expectWhole(page: Page) {
+  const { meetingId, fileUri, durationMillis } = await newestRecording(page);
+  // The stop lands a moment after the card reads 20 s: a second or two, more on a busy machine.
+  expect(durationMillis).toBeGreaterThanOrEqual(20_000);
+  const audio = await expectReceived(page, meetingId!, { min: 20, max: 30 });
+  expect(audio.seconds).toBeCloseTo(await localFileSeconds(page, fileUri!), 4);
+  return meetingId!;
+}
+
 /** The meeting opens in the notepad and its audio plays. */
 async function expectPlays(page: Page, id: string) {
   await page.goto(`/view/${id}`);
@@ -140,8 +158,7 @@ test('a streamed recording reaches the service whole and opens in the notepad wi
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
   await expect(card(page)).toBeHidden();
 
-  const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, await wholeRecording(page, 19.5));
+  const id = await expectWhole(page);
   await expectPlays(page, id);
 });
 
@@ -154,20 +171,30 @@ test('a file recording is uploaded after the stop and processed', async ({
   await stopRecording(page);
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
 
-  const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, await wholeRecording(page, 19.5));
+  const id = await expectWhole(page);
   await expectPlays(page, id);
 });
 
 test('a stream cut off for 5 s in the middle still arrives whole, without doubled audio', async ({
   guardedPage: page,
 }, testInfo) => {
+  // Every socket of the page passes through here. While cut, a new connection is dropped before
+  // its hello, as a dead network does; otherwise it reaches the service, and the chunk numbers it
+  // carries are noted.
   let cut = false;
   const open = new Set<WebSocketRoute>();
+  const carried: number[][] = [];
   await page.routeWebSocket(/\/socket\.io\//, (socket) => {
     if (cut) return socket.close();
+    const seqs: number[] = [];
+    carried.push(seqs);
     open.add(socket);
-    socket.connectToServer();
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      const chunk = typeof message === 'string' && /"audio:chunk",\{"seq":(\d+)/.exec(message);
+      if (chunk) seqs.push(Number(chunk[1]));
+      server.send(message);
+    });
     socket.onClose(() => open.delete(socket));
   });
   await openApp(page, testInfo, true);
@@ -178,11 +205,21 @@ test('a stream cut off for 5 s in the middle still arrives whole, without double
   await page.waitForTimeout(5000);
   cut = false;
   await recordUntil(page, 20);
+  // Back on its own while still recording, not only once stopped.
+  await expect.poll(() => carried.filter((seqs) => seqs.length > 0).length).toBe(2);
   await stopRecording(page);
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
 
-  const id = (await newestMeetingId(page))!;
-  await expectReceived(page, id, await wholeRecording(page, 19.5));
+  await expectWhole(page);
+  // The stream went on over a second connection, from where the service's acknowledgements
+  // had got to: the two connections together carried every chunk.
+  const streams = carried.filter((seqs) => seqs.length > 0);
+  expect(streams).toHaveLength(2);
+  const [before, after] = streams;
+  expect(before[0]).toBe(0);
+  expect(after[0]).toBeLessThanOrEqual(before.at(-1)! + 1);
+  // 20 s is 40 chunks of half a second.
+  expect(after.at(-1)).toBeGreaterThanOrEqual(39);
 });
 
 test('a reload while recording leaves a recording that the local recordings dialog uploads', async ({

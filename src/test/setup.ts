@@ -55,6 +55,11 @@ for (const spec of [
 // The phone recorder's library: its native side fed by tests through '@/test/fakeAudioApi'.
 jest.mock('react-native-audio-api', () => require('./fakeAudioApi').audioApiModule());
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+// The share receiver's native module: shares that tests make through '@/test/fakeShareIntent'.
+jest.mock('expo-share-intent/build/ExpoShareIntentModule', () => ({
+  __esModule: true,
+  default: require('./fakeShareIntent').shareIntentNativeModule(),
+}));
 // The clipboard's native module: a slot tests read and can make fail ('@/test/fakeClipboard').
 jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
   __esModule: true,

@@ -19,6 +19,7 @@ import { getSentryRecord } from '@/core/errors';
 import { storage } from '@/core/storage';
 import { configureLogger, getLogFilePaths, Logger } from '@/core/logger';
 import { navigationRef, RootNavigation } from '@/core/navigation';
+import { handOverLink, SHARE_KEY, shareIntentNative } from '@/test/fakeShareIntent';
 import { phoneLinks } from '@/test/phone-links';
 import { renderWithDesign } from '@/test/design';
 import { recorderStatus } from '@/test/recorderStatus';
@@ -241,5 +242,33 @@ describe('Navigator', () => {
     await screen.findByTestId('home-screen');
     act(() => phoneLinks.tapNotification({ url: 'quillmoor:///view/m7', tId: 't1' }));
     expect(await screen.findByTestId('notepad-screen')).toBeTruthy();
+  });
+
+  it('opens no screen for the share extension’s hand-over link, and offers the share instead', async () => {
+    const receiver = shareIntentNative();
+    receiver.reset();
+    receiver.platform = 'ios';
+    const shareOf = (fileName: string) => ({
+      files: [
+        {
+          path: `file:///private/var/mobile/Containers/Shared/AppGroup/G7/${fileName}`,
+          fileName,
+          fileSize: 10,
+          mimeType: 'audio/mp4',
+        },
+      ],
+      type: 'file',
+    });
+    receiver.stored[SHARE_KEY] = shareOf('standup.m4a');
+    phoneLinks.launchWith(handOverLink());
+    await renderNavigator();
+    expect(await screen.findByDisplayValue('standup.m4a')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+
+    // And while the app runs.
+    receiver.stored[SHARE_KEY] = shareOf('retro.m4a');
+    act(() => phoneLinks.openUrl(handOverLink()));
+    expect(await screen.findByDisplayValue('retro.m4a')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

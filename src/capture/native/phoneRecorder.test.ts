@@ -239,6 +239,49 @@ describe('the phone recorder', () => {
     ]);
   });
 
+  it('keeps trying while the service refuses it for a while after a drop, then sends the rest once', async () => {
+    // A door in front of the service that turns connections away while it is shut.
+    let shut = false;
+    let turnedAway = 0;
+    local.service.realtime.transcription.use((_socket, next) => {
+      if (!shut) return next();
+      turnedAway += 1;
+      next(new Error('service unavailable'));
+    });
+    const { engine, events } = recorder();
+    const token = issueRealtimeToken(local.service.ctx.store, 'm_refused', 'u_ada');
+    await engine.startRecording(
+      options({
+        meetingId: 'm_refused',
+        useUploader: false,
+        socketUrl: local.service.url.replace(/^http/, 'ws'),
+        socketAuthToken: token,
+      }),
+    );
+    await until(() => engine.getStatus().streamingState === 'streaming');
+    speak(1000);
+    const stream = () => audioStreams(local.service.ctx.store).get('m_refused')!;
+    await until(() => stream()?.nextSeq === 2);
+
+    shut = true;
+    local.service.realtime.transcription.disconnectSockets(true);
+    // Turned away more than once: the client tries again by itself, after a pause each time.
+    await until(() => turnedAway >= 3);
+    speak(2000);
+    expect(engine.getStatus()).toMatchObject({
+      streamingState: 'connecting',
+      streamingError: null,
+    });
+    shut = false;
+    await until(() => engine.getStatus().streamingState === 'streaming');
+    await engine.stopRecording();
+    await until(() => events.at(-1) === 'streamCompleted {"meetingId":"m_refused"}');
+
+    expect(events.some((event) => event.startsWith('streamFailed'))).toBe(false);
+    expect(stream()).toMatchObject({ closed: true, nextSeq: 6, dataBytes: 3 * RATE * 2 });
+    expect(stream().duplicates).toBe(0);
+  }, 60_000);
+
   it('reports a refused stream as failed, and the recording goes on into its file', async () => {
     const { engine, events } = recorder();
     await engine.startRecording(

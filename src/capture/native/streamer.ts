@@ -1,6 +1,8 @@
 // Sends a recording's audio to the realtime service while it records: numbered chunks over the
 // transcript socket, each acknowledged by the service. After a dropped connection the service
 // says which chunk it expects next and sending goes on from there, so nothing is lost or doubled.
+// Once the service has taken the stream, the client never gives up on its own while recording: it
+// tries again, with a growing pause, until the service answers.
 import { io, type Socket } from 'socket.io-client';
 
 import type { PcmFormat } from './pcm';
@@ -33,6 +35,10 @@ export type StreamerOptions = {
 type Chunk = { seq: number; data: ArrayBuffer };
 
 export const FINISH_TIMEOUT_MS = 60_000;
+/** A connection that has not said hello by then is dropped and tried again. */
+export const HANDSHAKE_TIMEOUT_MS = 5_000;
+/** The pause before a new try grows from the first to the last. */
+export const RETRY_DELAYS_MS = { first: 500, max: 5_000 } as const;
 
 export class AudioStreamer {
   private readonly socket: Socket;
@@ -50,6 +56,10 @@ export class AudioStreamer {
   private state: StreamerState = 'connecting';
   private finishTimer: ReturnType<typeof setTimeout> | null = null;
   private finishPromise: Promise<void> | null = null;
+  /** The service has taken this stream once: a later refusal is taken as passing. */
+  private accepted = false;
+  private retries = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
   /** Bytes put on the socket, resends included. */
   bytesSent = 0;
@@ -60,9 +70,13 @@ export class AudioStreamer {
       auth: { token: options.token },
       // Only the socket: a polling fallback would buffer audio out of our sight.
       transports: ['websocket'],
+      // The library's own retries (with a growing pause) cover a lost or stalled connection; a
+      // connection that stalls before its hello would otherwise hold them for 20 s.
+      timeout: HANDSHAKE_TIMEOUT_MS,
       reconnection: true,
-      reconnectionDelay: 500,
-      reconnectionDelayMax: 2000,
+      reconnectionAttempts: Infinity,
+      reconnectionDelay: RETRY_DELAYS_MS.first,
+      reconnectionDelayMax: RETRY_DELAYS_MS.max,
       forceNew: true,
     });
     this.socket.on('connect', () => this.handshake());
@@ -74,11 +88,17 @@ export class AudioStreamer {
       this.log(`stream disconnected: ${reason}`);
       this.setState('connecting');
       // The client library reconnects by itself except when the service closed the socket.
-      if (reason === 'io server disconnect' && !this.done) this.socket.connect();
+      if (reason === 'io server disconnect') this.retryLater();
     });
     this.socket.on('connect_error', (error: Error) => {
-      // The service refused the handshake itself: no reconnection will follow.
-      if (!this.socket.active) this.fail(`The stream was refused: ${error.message}`);
+      // Still active: the library tries again by itself.
+      if (this.socket.active) return;
+      // The service refused the connection, and the library gives up on it. Refused from the
+      // start, the stream can never be sent; refused after the service had taken it, the service
+      // is passing through a bad moment (a restart, an overloaded door): keep trying.
+      if (!this.accepted) return this.fail(`The stream was refused: ${error.message}`);
+      this.log(`stream refused for now: ${error.message}`);
+      this.retryLater();
     });
   }
 
@@ -108,6 +128,8 @@ export class AudioStreamer {
   dispose() {
     this.done = true;
     this.clearFinishTimer();
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.socket.removeAllListeners();
     this.socket.disconnect();
   }
@@ -123,6 +145,8 @@ export class AudioStreamer {
       if (this.done || this.failed) return;
       if (!answer?.ok) return this.fail(answer?.message ?? 'The service refused the stream');
       const next = answer.nextSeq ?? 0;
+      this.accepted = true;
+      this.retries = 0;
       this.acknowledge(next);
       this.sentUpTo = Math.max(next, this.ackedUpTo);
       this.open = true;
@@ -188,6 +212,17 @@ export class AudioStreamer {
       // Every chunk was acknowledged before the close: a refusal cannot be mended by resending.
       this.fail(answer?.message ?? 'The service could not close the stream');
     });
+  }
+
+  /** Connects again after a pause that doubles with each try, up to its cap. */
+  private retryLater() {
+    if (this.done || this.failed || this.retryTimer) return;
+    const delay = Math.min(RETRY_DELAYS_MS.first * 2 ** this.retries, RETRY_DELAYS_MS.max);
+    this.retries += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.done && !this.failed && !this.socket.connected) this.socket.connect();
+    }, delay);
   }
 
   private armFinishTimer() {

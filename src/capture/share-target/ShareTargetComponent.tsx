@@ -4,15 +4,13 @@ import { Dialog } from '@/design';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { captureException, getErrorMessage } from '@/core/errors';
 
+import { isAcceptedSharedFile } from './acceptShare';
 import { formatShareData } from './formatShareData';
 import { logger } from './logger';
 import { addShareListener, getInitialShare } from './shareIntent';
 import { ShareTargetNotSupported } from './ShareTargetNotSupported';
 import { ShareTargetUploadableMedia } from './ShareTargetUploadableMedia';
 import type { SharePayload } from './types';
-
-const isMedia = (type: string | undefined) =>
-  !!type && (type.startsWith('audio/') || type.startsWith('video/'));
 
 function trackShare(payload: SharePayload) {
   tracker.track(TRACKING_EVENTS.FILE_SHARED_TO_QUILLMOOR, payload);
@@ -68,7 +66,7 @@ export function ShareTargetComponent() {
   const first = payload?.files?.[0];
   return (
     <Dialog.Root isOpen={isOpen && !!payload} close={close} variant="bottomSheet">
-      {payload && first && isMedia(first.type) ? (
+      {payload && first && isAcceptedSharedFile(first) ? (
         <ShareTargetUploadableMedia key={shareCount} file={first} close={close} />
       ) : payload ? (
         <ShareTargetNotSupported sharedData={payload} close={close} />

@@ -11,7 +11,7 @@ import { tracker } from '@/session/tracking';
 import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { navigationRef } from '@/core/navigation';
 import { renderWithDesign } from '@/test/design';
-import { installFakeShareIntent } from '@/test/fakeShareIntent';
+import { shareIntentNative } from '@/test/fakeShareIntent';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 
@@ -20,7 +20,7 @@ import { ShareTargetComponent } from './index';
 
 const fetchSpy = installNodeFetch();
 const local = withLocalService();
-const receiver = installFakeShareIntent();
+const receiver = shareIntentNative();
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -30,20 +30,30 @@ beforeEach(() => {
   });
   useUpload.setState({ uploads: [] });
   clearSentryRecord();
-  receiver.initial = null;
-  receiver.cleanupCalls = 0;
+  receiver.reset();
   fetchSpy.mockClear();
   track = jest.spyOn(tracker, 'track');
 });
 afterEach(() => jest.restoreAllMocks());
 
 let fileCount = 0;
-/** A file another app shared: its bytes in the app's cache, its facts as the receiver gives. */
-function sharedFile(bytes: number, fields: { name?: string; size?: number; type?: string } = {}) {
-  const file = new File(Paths.cache, 'shared', `shared-${++fileCount}.m4a`);
-  file.create({ intermediates: true, overwrite: true });
+/**
+ * A file another app shared, as the Android receiver gives it: the sender's content address, and
+ * the receiver's copy of its bytes in the app's cache folder.
+ */
+function sharedFile(bytes: number, fields: { fileName?: string; fileSize?: number } = {}) {
+  const file = new File(Paths.cache, `shared-${++fileCount}.m4a`);
+  file.create({ overwrite: true });
   file.write(new Uint8Array(bytes).fill(7));
-  return { uri: file.uri, name: 'Team%20standup.m4a', type: 'audio/x-m4a', size: bytes, ...fields };
+  const native = {
+    contentUri: `content://com.other.app/files/${fileCount}`,
+    filePath: file.uri.replace(/^file:\/\//, ''),
+    fileName: 'Team%20standup.m4a',
+    mimeType: 'audio/x-m4a',
+    fileSize: String(bytes),
+    ...fields,
+  };
+  return { uri: file.uri, native };
 }
 
 type Meeting = { id: string; title: string; notesPrivacy: string; addedBy: string | null };
@@ -80,8 +90,8 @@ function App() {
   );
 }
 
-async function shareAndOpen(payload: Record<string, unknown>) {
-  receiver.initial = payload;
+async function shareAndOpen(...files: ReturnType<typeof sharedFile>[]) {
+  receiver.launchIntent = { files: files.map((file) => file.native), type: 'file' };
   await renderWithDesign(<App />);
   return screen.findByText('Upload audio/video');
 }
@@ -90,7 +100,7 @@ describe('uploading a shared file', () => {
   it('creates the meeting under the typed name, queues the file and lets the receiver go when done', async () => {
     const file = sharedFile(3000);
     const before = meetingCount();
-    await shareAndOpen({ files: [file] });
+    await shareAndOpen(file);
 
     fireEvent.changeText(screen.getByDisplayValue('Team standup.m4a'), '  Standup  ');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
@@ -116,7 +126,7 @@ describe('uploading a shared file', () => {
       }),
     ]);
 
-    await waitFor(() => expect(receiver.cleanupCalls).toBe(1));
+    await waitFor(() => expect(receiver.calls.clearShareIntent).toEqual(['quillmoorShareKey']));
     expect(tasks()[0]?.status).toBe('completed');
     expect(sentVariables('CreateUserFile')).toEqual([
       expect.objectContaining({
@@ -132,8 +142,8 @@ describe('uploading a shared file', () => {
   });
 
   it('does not hold a share against the size limit of picked files', async () => {
-    const file = sharedFile(3000, { size: 409_600_001 });
-    await shareAndOpen({ files: [file] });
+    const file = sharedFile(3000, { fileSize: 409_600_001 });
+    await shareAndOpen(file);
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(await screen.findByText('Upload has been started')).toBeTruthy();
     expect(tasks()).toEqual([
@@ -156,20 +166,20 @@ describe('uploading a shared file', () => {
         status,
       };
       useUpload.setState({ uploads: [other] });
-      await shareAndOpen({ files: [sharedFile(500)] });
+      await shareAndOpen(sharedFile(500));
       fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
       await waitFor(() => expect(tasks()[1]?.status).toBe('completed'));
       await act(async () => {});
-      expect(receiver.cleanupCalls).toBe(0);
+      expect(receiver.calls.clearShareIntent).toEqual([]);
     },
   );
 
   it('keeps the sheet open and reports when the upload cannot start; a second press tries again', async () => {
     // Larger than the service takes: it refuses the upload URL.
-    const file = sharedFile(100, { size: 3 * 1024 ** 3 });
+    const file = sharedFile(100, { fileSize: 3 * 1024 ** 3 });
     const before = meetingCount();
-    await shareAndOpen({ files: [file] });
+    await shareAndOpen(file);
 
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     expect(
@@ -228,14 +238,14 @@ describe('a shared upload failing after it started', () => {
 
   it('tells the user once the retries are spent and keeps the shared content', async () => {
     // The receiver's copy went away before its bytes could be read.
-    const file = { ...sharedFile(10), uri: 'file:///mock/cache/shared/gone.m4a' };
-    receiver.initial = { files: [file] };
+    const { native } = sharedFile(10);
+    receiver.launchIntent = { files: [{ ...native, filePath: '/mock/cache/gone.m4a' }] };
     await renderWithDesign(<App />);
     await until(() => screen.queryByText('Upload audio/video') !== null, 'the sheet');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
 
     await until(() => tasks()[0]?.status === 'failed', 'the failed task');
     await until(() => screen.queryByText('Could not upload file') !== null, 'the toast');
-    expect(receiver.cleanupCalls).toBe(0);
+    expect(receiver.calls.clearShareIntent).toEqual([]);
   });
 });

@@ -6,6 +6,11 @@ export type SharedFile = {
   /** The MIME type the sending app reported. */
   type?: string;
   size?: number;
+  /**
+   * The address the sending app gave, where it differs from `uri` (the receiver read a content
+   * address into a copy of its own).
+   */
+  origin?: string;
 };
 
 /** What another app shared; the receiver may send more fields, which are kept as they come. */
