@@ -21,6 +21,9 @@ export const buildSettings = {
   SEGMENT_WRITE_KEY: env.QM_SEGMENT_WRITE_KEY ?? '',
 };
 
+// The build number of this version, shown beside it and given to the stores.
+const buildNumber = env.QM_BUILD_NUMBER ?? '1';
+
 // The calendars of the schedule dialog and the address that invites the notetaker.
 export const scheduleSettings = {
   NOTETAKER_EMAIL: env.QM_NOTETAKER_EMAIL ?? 'vesk@quillmoor.com',
@@ -53,11 +56,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.quillmoor.app',
     supportsTablet: true,
-    buildNumber: env.QM_BUILD_NUMBER ?? '1',
+    buildNumber,
   },
   android: {
     package: 'com.quillmoor.app',
-    versionCode: Number(env.QM_BUILD_NUMBER ?? '1'),
+    versionCode: Number(buildNumber),
   },
   web: {
     bundler: 'metro',
@@ -96,6 +99,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     config: buildSettings,
+    build: { BUILD_NUMBER: buildNumber },
     links: linkSettings,
     schedule: scheduleSettings,
     service: serviceSettings,

@@ -128,11 +128,16 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByPlaceholder('Search transcript...');
-  await field.fill('zeppelin');
-  await field.press('Enter');
-  await expect(page.getByTestId('caption-2')).toContainText(
-    'The zeppelin lands after the malformed ones.',
-  );
+  // A search runs over the sentences there are when it is sent, and new sentences are taken in
+  // between drawing frames; on a loaded machine the sentence may come after a first search.
+  await expect(async () => {
+    await field.fill('zeppelin');
+    await field.press('Enter');
+    await expect(page.getByTestId('caption-2')).toContainText(
+      'The zeppelin lands after the malformed ones.',
+      { timeout: 2000 },
+    );
+  }).toPass({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Close search' }).click();
 
   await tab('Bookmarks').click();

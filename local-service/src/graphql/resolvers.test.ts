@@ -199,26 +199,49 @@ describe('user, team and topic trackers', () => {
     expect((await gql(ada, USER)).data.user).toEqual({ ...before, preferredLanguage: 'de' });
   });
 
-  it("refuses an option the member's team sets, but not to the team's admin", async () => {
-    const team = service.ctx.store.list('teams').find((t) => t._id === 'team_analytical');
-    team.settings.autoJoin = 'autoteam';
-    const katherine = service.ctx.tokens.issue('u_katherine').accessToken;
-    const save = (token: string, options: string) =>
-      gql(token, `mutation { saveOptions(${options}) { _id autoJoin preferredLanguage } }`);
-    const refused = await save(katherine, 'autoJoin: "auto"');
-    expect(refused.errors[0]).toMatchObject({
-      message: 'Your team sets autoJoin for its members',
-      extensions: { code: 'FORBIDDEN' },
-    });
-    expect((await gql(katherine, USER)).data.user.autoJoin).toBe('manual');
-    expect((await save(katherine, 'preferredLanguage: "fr"')).data.saveOptions).toMatchObject({
-      autoJoin: 'manual',
-      preferredLanguage: 'fr',
-    });
-    expect((await save(ada, 'autoJoin: "auto"')).data.saveOptions.autoJoin).toBe('auto');
-  });
+  it.each<[string, (team: any) => void, string]>([
+    ['autoJoin', (team) => (team.settings.autoJoin = 'autoteam'), 'autoJoin: "auto"'],
+    ['sendNotesTo', (team) => (team.settings.sendNotesTo = 'team'), 'sendNotesTo: "all"'],
+    ['privacy', (team) => (team.settings.privacy = 'teammates'), 'privacy: "link"'],
+    [
+      'shouldVideoRecordMeeting',
+      (team) => (team.settings.meetingVideoRecording = 'disabled'),
+      'shouldVideoRecordMeeting: true',
+    ],
+    ['dispatch', (team) => (team.notificationSetting = 'admin'), 'dispatch: "on"'],
+    [
+      'recordingNoti',
+      (team) => (team.settings.recordingNotiLocked = true),
+      'recordingNoti: "Hello from me"',
+    ],
+  ])(
+    "refuses %s to a member whose team fixes it, but not to the team's admin",
+    async (option, fix, change) => {
+      const team = service.ctx.store.list('teams').find((t) => t._id === 'team_analytical');
+      fix(team);
+      const katherine = service.ctx.tokens.issue('u_katherine').accessToken;
+      const OPTIONS = `_id autoJoin sendNotesTo privacy shouldVideoRecordMeeting dispatch recordingNoti preferredLanguage`;
+      const save = (token: string, options: string) =>
+        gql(token, `mutation { saveOptions(${options}) { ${OPTIONS} } }`);
+      const before = (await gql(katherine, `{ user { ${OPTIONS} } }`)).data.user;
+      const refused = await save(katherine, change);
+      expect(refused.errors[0]).toMatchObject({
+        message: `Your team sets ${option} for its members`,
+        extensions: { code: 'FORBIDDEN' },
+      });
+      expect((await gql(katherine, `{ user { ${OPTIONS} } }`)).data.user).toEqual(before);
+      // What the team leaves open is saved as ever.
+      expect((await save(katherine, 'preferredLanguage: "fr"')).data.saveOptions).toEqual({
+        ...before,
+        preferredLanguage: 'fr',
+      });
+      expect((await save(ada, change)).errors).toBeUndefined();
+    },
+  );
 
-  it('records onboarding steps and the end of onboarding', async () => {
+  it('records onboarding steps and the end of onboarding; the choices reported leave the options alone', async () => {
+    await gql(grace, `mutation { saveOptions(autoJoin: "manual", sendNotesTo: "team") { _id } }`);
+    // The switch was off: "manual" is saved while the choice held on screen was "autoteam".
     await gql(
       grace,
       `mutation { completeOnboardingStep(step: SETUP, extraInfo: { source: "mobile", autoJoin: "autoteam", sendNotesTo: "team" }) }`,
@@ -229,12 +252,16 @@ describe('user, team and topic trackers', () => {
     );
     await gql(grace, `mutation { approveTerms }`);
     expect((await gql(grace, USER)).data.user).toMatchObject({
-      autoJoin: 'autoteam',
+      autoJoin: 'manual',
       sendNotesTo: 'team',
       onboardingStepsCompleted: ['setup', 'completed'],
       needsToOnboard: false,
       approvedTerms: true,
     });
+    expect(service.ctx.store.userById('u_grace').onboardingLog).toEqual([
+      expect.objectContaining({ step: 'setup', autoJoin: 'autoteam', source: 'mobile' }),
+      expect.objectContaining({ step: 'completed', source: 'mobile' }),
+    ]);
   });
 
   it('remembers a join request in the team suggestion', async () => {
@@ -260,20 +287,53 @@ describe('user, team and topic trackers', () => {
     ).toBe(true);
   });
 
-  it.each([
-    [['dorothy.vaughan@quillmoor.test'], 'Invitations sent!'],
-    [['not-an-address'], '"not-an-address" is not an e-mail address'],
+  it.each<[string[], { answer?: string; error?: string; invited: string[] }]>([
+    [
+      ['Dorothy.Vaughan@quillmoor.test', 'dorothy.vaughan@quillmoor.test'],
+      { answer: 'Invitations sent!', invited: ['dorothy.vaughan@quillmoor.test'] },
+    ],
+    [
+      ['dorothy.vaughan@quillmoor.test', 'not-an-address'],
+      { error: '"not-an-address" is not a valid email', invited: [] },
+    ],
     [
       ['katherine.johnson@quillmoor.test'],
-      'katherine.johnson@quillmoor.test is already on your team',
+      { error: 'katherine.johnson@quillmoor.test already on your team', invited: [] },
     ],
-  ])('answers an invitation of %j with %j', async (teamEmails, answer) => {
+    [
+      ['katherine.johnson@quillmoor.test', 'mary.jackson@quillmoor.test'],
+      {
+        answer: 'Invited 1; katherine.johnson@quillmoor.test already on your team',
+        invited: ['mary.jackson@quillmoor.test'],
+      },
+    ],
+    [[], { error: 'Add at least one e-mail address', invited: [] }],
+  ])('answers an invitation of %j', async (teamEmails, { answer, error, invited }) => {
+    const team = service.ctx.store.list('teams').find((t) => t._id === 'team_analytical');
+    const members = () => team.teammates.map((m: { email: string }) => m.email);
+    const before = members();
     const res = await gql(
       ada,
       `mutation($emails: [String!]!) { inviteTeammates(teamId: "team_analytical", teamEmails: $emails, source: "mobile-team-onboarding") }`,
       { emails: teamEmails },
     );
-    expect(res.data.inviteTeammates).toBe(answer);
+    if (error) {
+      expect(res.errors[0]).toMatchObject({
+        message: error,
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+    } else {
+      expect(res.data.inviteTeammates).toBe(answer);
+    }
+    expect(members()).toEqual([...before, ...invited]);
+  });
+
+  it("refuses invitations to another team than the user's own", async () => {
+    const res = await gql(
+      grace,
+      `mutation { inviteTeammates(teamId: "team_analytical", teamEmails: ["x@y.example"], source: "s") }`,
+    );
+    expect(res.errors[0].extensions.code).toBe('FORBIDDEN');
   });
 
   it('lists trackers per type and keeps created, changed and deleted ones', async () => {

@@ -1,14 +1,13 @@
 import Constants from 'expo-constants';
 
+import { NOTETAKER_EMAIL } from '@/core/config';
+
 type ScheduleSettings = {
-  NOTETAKER_EMAIL: string;
   GOOGLE_CALENDAR_URL: string;
   OUTLOOK_CALENDAR_URL: string;
 };
 
 const settings = (Constants.expoConfig?.extra?.schedule ?? {}) as Partial<ScheduleSettings>;
-
-export const NOTETAKER_EMAIL = settings.NOTETAKER_EMAIL ?? '';
 
 // Built by hand: the platform's URL class cannot set query parameters on every runtime.
 function calendarLink(base: string | undefined, path: string, param: string): string {

@@ -5,3 +5,5 @@ export * from './meetings';
 export * from './routes';
 export * from './links';
 export * from './layout';
+export { getAppVersion } from './appVersion';
+export type { AppVersion } from './appVersion.types';

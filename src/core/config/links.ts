@@ -10,6 +10,12 @@ const linkSettings = (Constants.expoConfig?.extra?.links ?? {}) as {
   PLAY_STORE_URL?: string;
   RECORDING_RULES_URL?: string;
 };
+const scheduleSettings = (Constants.expoConfig?.extra?.schedule ?? {}) as {
+  NOTETAKER_EMAIL?: string;
+};
+
+/** The address that invites the notetaker to a meeting; a setting of each deployment. */
+export const NOTETAKER_EMAIL = scheduleSettings.NOTETAKER_EMAIL ?? '';
 
 /** The service's help centre; a setting of each deployment. */
 export const HELP_CENTER_URL = linkSettings.HELP_CENTER_URL ?? `${Config.LANDING_URL}/help`;

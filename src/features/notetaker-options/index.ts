@@ -1,4 +1,6 @@
-export { useSaveOptions, TEAM_FIXED_OPTIONS } from './useSaveOptions';
+export { useSaveOptions } from './useSaveOptions';
+export { isTeamLocked, TEAM_LOCKED_OPTIONS, useTeamLock } from './teamLocks';
+export type { TeamLockedOption, TeamLockRecord } from './teamLocks';
 export type { SaveRequest, UseSaveOptions } from './useSaveOptions';
 export {
   useUpdateOptionsAutoJoin,

@@ -8,6 +8,7 @@ import {
 } from '@/graphql';
 import { useTeam } from '@/graphql/team';
 
+import { teamLockedOptions } from './teamLocks';
 import type { NotetakerUser } from './types';
 
 // Text options that the optimistic answer carries; lists and flags wait for the service.
@@ -20,29 +21,6 @@ const OPTIMISTIC_FIELDS = [
   'recordingNoti',
   'industry',
 ] as const;
-
-/** Options a team can set for its members; a set value in the team's settings fixes them. */
-export const TEAM_FIXED_OPTIONS = ['autoJoin', 'sendNotesTo'] as const;
-
-export type TeamFixedOption = (typeof TEAM_FIXED_OPTIONS)[number];
-type TeamSettings = Partial<Record<TeamFixedOption, unknown>> | null | undefined;
-
-/** A set value in the team's settings fixes the option for every member who is no admin. */
-export function isTeamFixed(settings: TeamSettings, option: TeamFixedOption, isAdmin: boolean) {
-  const value = settings?.[option];
-  return !isAdmin && value !== undefined && value !== null && value !== '';
-}
-
-/** The options of a save that the team fixes for this user. */
-export function teamFixedOptions(
-  variables: SaveOptionsMutationVariables,
-  settings: TeamSettings,
-  isAdmin: boolean,
-): TeamFixedOption[] {
-  return TEAM_FIXED_OPTIONS.filter(
-    (option) => variables[option] !== undefined && isTeamFixed(settings, option, isAdmin),
-  );
-}
 
 export function optimisticSave(
   user: NotetakerUser,
@@ -77,7 +55,7 @@ export type UseSaveOptions = {
 /**
  * The one way the notetaker options are saved: an optimistic answer over the cached user, a
  * success toast (the service's own message when it gives one) and an error toast titled by the
- * caller. An option the user's team fixes is refused before anything is sent.
+ * caller. An option the user's team fixes for them is refused before anything is sent.
  */
 export function useSaveOptions({ successMessage, errorMessage, onComplete, user }: UseSaveOptions) {
   const { team, isAdmin } = useTeam();
@@ -91,8 +69,7 @@ export function useSaveOptions({ successMessage, errorMessage, onComplete, user 
 
   const updateOptions = useCallback(
     async ({ variables, refetchQueries }: SaveRequest) => {
-      const fixed = teamFixedOptions(variables, team?.settings, isAdmin);
-      if (fixed.length > 0) {
+      if (teamLockedOptions(variables, team, isAdmin).length > 0) {
         toast({ title: errorMessage, message: 'Your team sets this option for its members.' });
         return undefined;
       }

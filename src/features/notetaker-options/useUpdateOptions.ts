@@ -2,17 +2,12 @@ import { useCallback } from 'react';
 
 import { LANGUAGE_PROMPT_SHOWN_FLAG, setLocalUserFlag } from '@/capture';
 import { GetWelcomeMeetingsDocument } from '@/graphql';
-import { useTeam } from '@/graphql/team';
 import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 import { AutoJoin, SendNotesTo } from '@/session/notetaker';
 
 import type { NotetakerUser } from './types';
-import { isTeamFixed, useSaveOptions, type TeamFixedOption } from './useSaveOptions';
-
-function useTeamLock(option: TeamFixedOption) {
-  const { team, isAdmin } = useTeam();
-  return isTeamFixed(team?.settings, option, isAdmin);
-}
+import { useTeamLock } from './teamLocks';
+import { useSaveOptions } from './useSaveOptions';
 
 export function useUpdateOptionsAutoJoin({
   user,

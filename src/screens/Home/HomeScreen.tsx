@@ -5,6 +5,7 @@ import { Breakpoint, createStyles, Tabs, useTheme, type Theme, type TabsHandle }
 import { Feed } from '@/features/feed';
 import { RecapBanner } from '@/features/recap';
 import { useUpcomingCalendarEvents, type CalendarEventsProps } from '@/features/upcoming-events';
+import { HeaderRight } from '@/screens/You';
 import type { TabRouteConfig } from '@/core/navigation';
 
 import { SolidAddButton } from './AddButtons';
@@ -95,7 +96,7 @@ export function HomeScreen() {
 export const HomeRouteConfig: TabRouteConfig = {
   name: 'Home',
   component: HomeScreen,
-  options: { title: 'Home' },
+  options: { title: 'Home', headerRight: () => <HeaderRight /> },
 };
 
 const styles = createStyles({

@@ -1,2 +1,2 @@
 export { YouRouteConfig } from './route';
-export { YouHeaderButton } from './YouHeaderButton';
+export { HeaderRight, YouHeaderButton } from './YouHeaderButton';

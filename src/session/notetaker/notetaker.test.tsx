@@ -2,12 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import {
-  AUTO_JOIN_OPTIONS,
-  MANUAL_AUTO_JOIN_OPTION,
-  NOTETAKER_INVITE_EMAIL,
-  SEND_NOTES_TO_OPTIONS,
-} from './index';
+import { scheduleSettings } from '../../../app.config';
+
+import { AUTO_JOIN_OPTIONS, MANUAL_AUTO_JOIN_OPTION, SEND_NOTES_TO_OPTIONS } from './index';
 
 /** The label as the user reads it, and its highlighted part. */
 function read(label: ReactNode) {
@@ -88,13 +85,11 @@ describe('notetaker options', () => {
     expect(autoJoin[3].text).toBe('Only external events with non- clients');
   });
 
-  it("offer manual joining with the notetaker's address highlighted", () => {
+  it("offer manual joining with the notetaker's address of the build highlighted", () => {
+    const address = scheduleSettings.NOTETAKER_EMAIL;
+    expect(address).toMatch(/^[^@\s]+@[^@\s]+$/);
     expect(summary([MANUAL_AUTO_JOIN_OPTION])).toEqual([
-      {
-        value: 'manual',
-        text: `Only when I invite ${NOTETAKER_INVITE_EMAIL}`,
-        highlighted: [NOTETAKER_INVITE_EMAIL],
-      },
+      { value: 'manual', text: `Only when I invite ${address}`, highlighted: [address] },
     ]);
   });
 });

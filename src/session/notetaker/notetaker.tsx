@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, StyleSheet } from 'react-native';
 
+import { NOTETAKER_EMAIL } from '@/core/config';
 import { isGenericDomain } from '@/session/email';
 
 export const SendNotesTo = { All: 'all', Team: 'team', Domain: 'domain', Me: 'me' } as const;
@@ -15,9 +16,6 @@ export const AutoJoin = {
   Manual: 'manual',
 } as const;
 export type AutoJoinValue = (typeof AutoJoin)[keyof typeof AutoJoin];
-
-/** The address users invite the notetaker by. */
-export const NOTETAKER_INVITE_EMAIL = 'vesk@quillmoor.ai';
 
 export type NotetakerOption<V extends string> = { value: V; label: ReactNode };
 export type NotetakerUser = { domain?: string | null } | null | undefined;
@@ -79,5 +77,5 @@ export function AUTO_JOIN_OPTIONS(user: NotetakerUser): NotetakerOption<AutoJoin
 
 export const MANUAL_AUTO_JOIN_OPTION: NotetakerOption<AutoJoinValue> = {
   value: AutoJoin.Manual,
-  label: highlighted('Only when I invite ', NOTETAKER_INVITE_EMAIL),
+  label: highlighted('Only when I invite ', NOTETAKER_EMAIL),
 };

@@ -1,15 +1,10 @@
 import type { GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
-import {
-  AUTO_JOIN,
-  SEND_NOTES_TO,
-  isEmailAddress,
-  newId,
-  notesUser,
-  oneOf,
-  teamOf,
-} from '../model';
+import { newId, notesUser, teamOf } from '../model';
 import { currentUser } from './user';
+import { isEmail, isTeamAdmin } from './world';
+
+const MAX_INVITES = 100;
 
 const STEP_IDS: Record<string, string> = {
   SETUP: 'setup',
@@ -100,17 +95,20 @@ export const teamResolvers = {
     ) => {
       const user = currentUser(ctx);
       const id = STEP_IDS[args.step];
+      if (!id) throw badInput(`Unknown onboarding step ${args.step}`);
       const done: string[] = (user.onboardingStepsCompleted ??= []);
       if (!done.includes(id)) done.push(id);
-      const { autoJoin, sendNotesTo, suggestion } = args.extraInfo ?? {};
-      if (args.step === 'SETUP') {
-        if (autoJoin != null) user.autoJoin = oneOf(autoJoin, AUTO_JOIN, 'autoJoin');
-        if (sendNotesTo != null)
-          user.sendNotesTo = oneOf(sendNotesTo, SEND_NOTES_TO, 'sendNotesTo');
-      }
-      if (args.step === 'TEAM_ONBOARDING') {
-        user.teamOnboarding = { skipped: Boolean(args.skip), suggestion: suggestion ?? null };
-      }
+      // What the user chose travels along for the service's records; the options themselves
+      // are saved by saveOptions, so a choice made here never overrides a saved one.
+      const { source, autoJoin, sendNotesTo, suggestion } = args.extraInfo ?? {};
+      ((user.onboardingLog ??= []) as unknown[]).push({
+        step: id,
+        skipped: Boolean(args.skip),
+        source: source ?? null,
+        autoJoin: autoJoin ?? null,
+        sendNotesTo: sendNotesTo ?? null,
+        suggestion: suggestion ?? null,
+      });
       if (args.step === 'COMPLETED') user.needsToOnboard = false;
       return true;
     },
@@ -145,15 +143,22 @@ export const teamResolvers = {
       const user = currentUser(ctx);
       const team = teamOf(ctx, user);
       if (!team || team._id !== args.teamId) throw forbidden('this team');
-      if (team.teamInviteDisabled && team.admin !== user._id)
-        return 'Invitations are turned off for your team';
+      if (team.teamInviteDisabled && !isTeamAdmin(team, user)) {
+        throw forbidden('invitations to this team');
+      }
+      if (args.teamEmails.length > MAX_INVITES) {
+        throw badInput(`At most ${MAX_INVITES} addresses at a time`);
+      }
       const emails = [...new Set(args.teamEmails.map((email) => email.trim().toLowerCase()))];
-      if (!emails.length) return 'Add at least one e-mail address';
-      const wrong = emails.find((email) => !isEmailAddress(email));
-      if (wrong) return `"${wrong}" is not an e-mail address`;
-      const member = emails.find((email) => team.teammates.some((m: any) => m.email === email));
-      if (member) return `${member} is already on your team`;
-      for (const email of emails) {
+      if (!emails.length) throw badInput('Add at least one e-mail address');
+      // Nothing is sent while one address is malformed: the user corrects it and sends again.
+      const wrong = emails.find((email) => !isEmail(email));
+      if (wrong) throw badInput(`"${wrong}" is not a valid email`);
+      const isMember = (email: string) => team.teammates.some((m: any) => m.email === email);
+      const members = emails.filter(isMember);
+      const invited = emails.filter((email) => !isMember(email));
+      if (!invited.length) throw badInput(`${members.join(', ')} already on your team`);
+      for (const email of invited) {
         team.teammates.push({
           id: newId('invitee'),
           email,
@@ -168,6 +173,9 @@ export const teamResolvers = {
         });
       }
       notesUser(ctx, user).hasTeammates = true;
+      if (members.length) {
+        return `Invited ${invited.length}; ${members.join(', ')} already on your team`;
+      }
       return 'Invitations sent!';
     },
   },

@@ -36,14 +36,23 @@ const CHECKED: Record<string, (value: unknown) => unknown> = {
   customAlerts: (value) => textList(value, 'customAlerts'),
 };
 
-// Options a team can fix for its members; a set value in the team's settings locks the option.
-const TEAM_FIXED = ['autoJoin', 'sendNotesTo'] as const;
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// Options a team can fix for its members who are no admins, each with the team's rule.
+const TEAM_LOCKS: Record<string, (team: any) => boolean> = {
+  autoJoin: (team) => isSet(team.settings?.autoJoin),
+  sendNotesTo: (team) => isSet(team.settings?.sendNotesTo),
+  privacy: (team) => isSet(team.settings?.privacy),
+  shouldVideoRecordMeeting: (team) => isSet(team.settings?.meetingVideoRecording),
+  dispatch: (team) => team.notificationSetting === 'admin',
+  recordingNoti: (team) => team.settings?.recordingNotiLocked === true,
+};
 
 function refuseTeamFixed(ctx: GraphQLContext, user: any, options: Record<string, unknown>) {
   const team = teamOf(ctx, user);
   if (!team || isTeamAdmin(team, user)) return;
-  for (const option of TEAM_FIXED) {
-    if (options[option] !== undefined && team.settings?.[option]) {
+  for (const [option, locks] of Object.entries(TEAM_LOCKS)) {
+    if (options[option] !== undefined && locks(team)) {
       throw new GraphQLError(`Your team sets ${option} for its members`, {
         extensions: { code: ERROR_CODES.FORBIDDEN },
       });

@@ -1,4 +1,0 @@
-// Placeholder until onboarding lands: the redirect draws nothing and never sends anyone there.
-export function OnboardingRedirectComponent() {
-  return null;
-}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import { Button, TagInput } from '@/design';
+import { useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
+
+import { SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
+
+const withoutNulls = (list: readonly (string | null)[] | null | undefined): string[] =>
+  (list ?? []).filter((entry): entry is string => entry !== null && entry !== undefined);
+
+/** The rules as typed differ from the stored ones. */
+export const rulesChanged = (working: readonly string[], stored: readonly string[]) =>
+  working.join(',') !== stored.join(',');
+
+export function MeetingSettingsFieldRules({
+  user,
+  isBarRules,
+}: {
+  user: NotetakerUser;
+  isBarRules: boolean;
+}) {
+  const kind = isBarRules ? 'bar' : 'join';
+  const labelId = `${kind}-rules-setting-section-label`;
+  const stored = withoutNulls(isBarRules ? user.barRules : user.joinRules);
+  const storedKey = JSON.stringify(stored);
+  const [working, setWorking] = useState<string[]>(stored);
+  // A new stored list (this field's reply, or a change made elsewhere) replaces what is typed.
+  const [seen, setSeen] = useState(storedKey);
+  if (seen !== storedKey) {
+    setSeen(storedKey);
+    setWorking(stored);
+  }
+
+  const { updateOptions, loadingUpdateOptions } = useSaveOptions({
+    user,
+    errorMessage: `Could not save ${kind} rules`,
+    successMessage: `${isBarRules ? 'Bar' : 'Join'} rules saved successfully`,
+  });
+
+  return (
+    <SettingField>
+      <SettingLabel
+        id={labelId}
+        title={`${isBarRules ? 'Bar' : 'Join'} Rules`}
+        description={`Vesk ${isBarRules ? 'will not' : 'will'} join your meetings if the meeting title contains the following words or meeting participants have following email addresses or domain`}
+      />
+      <TagInput
+        aria-labelledby={labelId}
+        value={working}
+        onChangeValue={(tags) => setWorking(tags)}
+        placeholder="Enter words, emails and press Enter to add"
+        disabled={loadingUpdateOptions}
+      />
+      {rulesChanged(working, stored) ? (
+        <SettingRow>
+          <Button
+            size="sm"
+            variant="transparentPrimary"
+            disabled={loadingUpdateOptions}
+            onPress={() =>
+              updateOptions({
+                variables: isBarRules ? { barRules: working } : { joinRules: working },
+              })
+            }
+          >
+            Save
+          </Button>
+          <Button
+            size="sm"
+            variant="transparentNeutral"
+            disabled={loadingUpdateOptions}
+            onPress={() => setWorking(stored)}
+          >
+            Cancel
+          </Button>
+        </SettingRow>
+      ) : null}
+    </SettingField>
+  );
+}
+
+export function MeetingSettingsRules({ user }: { user: NotetakerUser }) {
+  return (
+    <SettingsGroup title="Meeting Rules">
+      <MeetingSettingsFieldRules user={user} isBarRules />
+      <MeetingSettingsFieldRules user={user} isBarRules={false} />
+    </SettingsGroup>
+  );
+}
