@@ -37,7 +37,7 @@ const { useSoundbiteRecord: _record, ...generatedBites } = bites;
 describe('hooks', () => {
   it.each([
     ['soundbites and playlists', generatedBites, ['Query', 'LazyQuery'], 17],
-    ['team administration', admin, ['Query', 'LazyQuery', 'SuspenseQuery'], 19],
+    ['team administration', admin, ['Query', 'LazyQuery', 'SuspenseQuery'], 18],
     ['tasks', tasks, ['Query', 'LazyQuery'], 6],
   ] as const)('%s: one hook per kind of each operation', (_, module, queryKinds, count) => {
     const ops = operations(module as Record<string, unknown>);

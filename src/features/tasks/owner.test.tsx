@@ -2,8 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { GetTeamDocument } from '@/graphql';
-import { GetUserGroupsDocument } from '@/graphql/admin';
+import { GetTeamDocument, GetUserGroupsDocument } from '@/graphql';
 import { EnumCreateTaskOwnerType, EnumTaskOwnerType } from '@/graphql/tasks';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';

@@ -1,7 +1,6 @@
 import { useAuth } from '@/session/auth';
 
-import { useGetUserGroupsQuery } from '../admin';
-import { useGetTeamQuery, type GetTeamQuery } from '../main';
+import { useGetTeamQuery, useGetUserGroupsQuery, type GetTeamQuery } from '../main';
 
 type Team = NonNullable<GetTeamQuery['team']>;
 type SessionUser = { id?: string | null; notebookId?: string | null } | null | undefined;
