@@ -23,3 +23,18 @@ export function withLocalService(options: LocalServiceOptions = {}) {
   afterAll(() => holder.service?.close());
   return holder;
 }
+
+/**
+ * Keeps the named collections of the service's store as seeded: copied once the service runs and
+ * put back before each test, so a test's writes do not reach the next one.
+ */
+export function keepSeeded(local: { service: LocalService }, names: string[]) {
+  let seeded: Record<string, unknown> = {};
+  const restore = () => Object.assign(local.service.ctx.store.data, structuredClone(seeded));
+  beforeAll(() => {
+    const { data } = local.service.ctx.store;
+    seeded = structuredClone(Object.fromEntries(names.map((name) => [name, data[name]])));
+  });
+  beforeEach(restore);
+  return { restore, seeded: <T = unknown>(name: string) => seeded[name] as T };
+}

@@ -9,7 +9,7 @@ import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, requestHold, settleRequests } from '@/test/graphqlFetch';
 
 import { Feed } from './Feed';
@@ -29,15 +29,10 @@ const WORLD: Seed[] = [
   ['year-end', new Date(2025, 11, 30, 10), true],
 ];
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({ meetings: data.meetings, 'meeting-gists': data['meeting-gists'] });
-});
+const { restore } = keepSeeded(local, ['meetings', 'meeting-gists']);
 beforeEach(() => {
   fixDate(new Date(2026, 2, 11, 12));
   const { data } = local.service.ctx.store;
-  Object.assign(data, structuredClone(seeded));
   data.meetings = [];
   data.paging = { feed: 3 };
   WORLD.forEach((seed) => addMeeting(...seed));
@@ -212,7 +207,7 @@ describe('Feed', () => {
   });
 
   it('shows the sample meeting of a new user with the empty state below it', async () => {
-    Object.assign(local.service.ctx.store.data, structuredClone(seeded));
+    restore();
     await renderFeed({ userId: 'u_grace' });
     expect(await screen.findByText('Sample meeting: how Quillmoor takes notes')).toBeTruthy();
     // Once paging has ended nothing more is loading: the empty state stands below.

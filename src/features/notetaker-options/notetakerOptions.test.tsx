@@ -9,7 +9,7 @@ import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { tracker } from '@/session/tracking';
 import { renderWithDesign } from '@/test/design';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, requestHold, settleRequests } from '@/test/graphqlFetch';
 
 import { AutoJoinSettingSection, LanguageSettingSection, SendNotesToSection } from './sections';
@@ -19,17 +19,8 @@ import { useUpdateOptionsAutoJoin } from './useUpdateOptions';
 const local = withLocalService();
 const track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
 
-let seeded: { users: unknown; userSettings: unknown; teams: unknown };
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({
-    users: data.users,
-    userSettings: data.userSettings,
-    teams: data.teams,
-  });
-});
+keepSeeded(local, ['users', 'userSettings', 'teams']);
 beforeEach(() => {
-  Object.assign(local.service.ctx.store.data, structuredClone(seeded));
   track.mockClear();
   useRemoteConstantsStore.setState({
     SUPPORTED_LANGUAGES: [

@@ -4,24 +4,14 @@ import type { ReactNode } from 'react';
 
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { useShouldShowOnboarding } from './rules';
 
 const local = withLocalService();
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({
-    users: data.users,
-    userSettings: data.userSettings,
-    teams: data.teams,
-    onboarding: data.onboarding,
-  });
-});
-beforeEach(() => Object.assign(local.service.ctx.store.data, structuredClone(seeded)));
+keepSeeded(local, ['users', 'userSettings', 'teams', 'onboarding']);
 afterEach(async () => {
   await settleRequests();
   act(() => useAuth.setState({ user: null, tokens: null }));

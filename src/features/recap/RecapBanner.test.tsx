@@ -8,7 +8,7 @@ import { useAuth } from '@/session/auth';
 import { tracker } from '@/session/tracking';
 import { Config } from '@/core/config';
 import { renderWithDesign } from '@/test/design';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { getSpecialYear, RecapBanner } from './RecapBanner';
@@ -18,12 +18,8 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.r
 const local = withLocalService();
 const track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
 
-let seeded: unknown;
-beforeAll(() => {
-  seeded = structuredClone(local.service.ctx.store.data.rewind);
-});
+keepSeeded(local, ['rewind']);
 beforeEach(() => {
-  local.service.ctx.store.data.rewind = structuredClone(seeded);
   track.mockClear();
 });
 afterEach(async () => {

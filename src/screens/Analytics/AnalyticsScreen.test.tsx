@@ -8,7 +8,7 @@ import { createSignedInServiceClient, type RecordedRequest } from '@/graphql/tes
 import { useAuth } from '@/session/auth';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
 import { talkListen } from './AnalyticsTab';
@@ -17,13 +17,8 @@ import { MultiStatsCard, StatsCard } from './StatsCard';
 
 const local = withLocalService();
 
-let seeded: { meetings: unknown[]; categories: unknown };
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({ meetings: data.meetings, categories: data.categories });
-});
+keepSeeded(local, ['meetings', 'categories']);
 beforeEach(() => {
-  Object.assign(local.service.ctx.store.data, structuredClone(seeded));
   act(() => useAuth.setState({ user: { id: 'u_ada', name: 'Ada Lovelace' }, tokens: null }));
 });
 afterEach(() => jest.useRealTimers());

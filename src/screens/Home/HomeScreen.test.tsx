@@ -10,7 +10,7 @@ import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { renderWithDesign, setWindow } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { CalendarBadge, HomeScreen } from './HomeScreen';
@@ -18,18 +18,9 @@ import { CalendarBadge, HomeScreen } from './HomeScreen';
 const local = withLocalService();
 const Stack = createNativeStackNavigator();
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({
-    users: data.users,
-    userSettings: data.userSettings,
-    people: data.people,
-  });
-});
+keepSeeded(local, ['users', 'userSettings', 'people']);
 beforeEach(() => {
   fakeAppState('active');
-  Object.assign(local.service.ctx.store.data, structuredClone(seeded));
 });
 afterEach(async () => {
   await settleRequests();

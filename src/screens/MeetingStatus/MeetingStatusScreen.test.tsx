@@ -7,7 +7,7 @@ import { lightTheme } from '@/design';
 import { DatePickerButton } from '@/features/date-range';
 import { GetUserMeetingsForStatusDocument } from '@/graphql';
 import { operationNames, type RecordedRequest } from '@/graphql/testing';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 import { renderScreen } from '@/test/screen';
 
@@ -16,12 +16,8 @@ import { MeetingStatusRouteConfig } from './route';
 const local = withLocalService();
 const { colors } = lightTheme;
 
-let seeded: unknown[];
-beforeAll(() => {
-  seeded = structuredClone(local.service.ctx.store.list('meetings'));
-});
+keepSeeded(local, ['meetings']);
 beforeEach(() => {
-  local.service.ctx.store.data.meetings = structuredClone(seeded);
   act(() => useUpload.setState({ uploads: [] }));
 });
 afterEach(() => jest.useRealTimers());

@@ -10,7 +10,7 @@ import { useAuth } from '@/session/auth';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign, TABLET } from '@/test/design';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 
 import { NotebookScreen } from './NotebookScreen';
 
@@ -21,15 +21,10 @@ const DAY = 86_400_000;
 const NOW = new Date(2026, 2, 11, 12);
 const MEETINGS = 45;
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({ meetings: data.meetings, channels: data.channels });
-});
+keepSeeded(local, ['meetings', 'channels']);
 beforeEach(() => {
   fixDate(NOW);
   const { data } = local.service.ctx.store;
-  Object.assign(data, structuredClone(seeded));
   data.meetings = Array.from({ length: MEETINGS }, (_, day) => {
     const start = new Date(NOW.getTime() - day * DAY - 3 * 3_600_000);
     return {

@@ -14,24 +14,15 @@ import { useAuth } from '@/session/auth';
 import { useRemoteConstantsStore } from '@/session/rest';
 import { renderWithDesign } from '@/test/design';
 import { graphqlFetch, requestHold, settleRequests, type GraphQLBody } from '@/test/graphqlFetch';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
 const local = withLocalService();
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({
-    users: data.users,
-    userSettings: data.userSettings,
-    teams: data.teams,
-  });
-});
+keepSeeded(local, ['users', 'userSettings', 'teams']);
 const gates: ReturnType<typeof requestHold>[] = [];
 beforeEach(() => {
-  Object.assign(local.service.ctx.store.data, structuredClone(seeded));
   useRemoteConstantsStore.setState({
     SUPPORTED_LANGUAGES: [
       { code: 'en', name: 'English' },

@@ -11,7 +11,7 @@ import { useRemoteConstantsStore } from '@/session/rest';
 import { tracker } from '@/session/tracking';
 import { expectConsole } from '@/test/console';
 import { renderWithDesign } from '@/test/design';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, requestHold, settleRequests, type GraphQLBody } from '@/test/graphqlFetch';
 
 import { rulesChanged } from './groups';
@@ -22,17 +22,8 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({}
 const local = withLocalService();
 jest.spyOn(tracker, 'track').mockImplementation(() => {});
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  const { data } = local.service.ctx.store;
-  seeded = structuredClone({
-    users: data.users,
-    userSettings: data.userSettings,
-    teams: data.teams,
-  });
-});
+keepSeeded(local, ['users', 'userSettings', 'teams']);
 beforeEach(() => {
-  Object.assign(local.service.ctx.store.data, structuredClone(seeded));
   useRemoteConstantsStore.setState({
     SUPPORTED_LANGUAGES: [
       { code: 'en', name: 'English' },

@@ -11,7 +11,7 @@ import {
 } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { renderWithDesign } from '@/test/design';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 
 import { getMessageForError } from './errors';
@@ -27,14 +27,7 @@ type Tracker = {
   createdAt: string;
   property: { name: string; subProperties: string[] };
 };
-let seeded: Tracker[];
-beforeAll(() => {
-  seeded = structuredClone(local.service.ctx.store.data.categories.trackers);
-});
-beforeEach(() => {
-  local.service.ctx.store.data.categories.trackers = structuredClone(seeded);
-});
-
+const kept = keepSeeded(local, ['categories']);
 const trackers = (): Tracker[] => local.service.ctx.store.data.categories.trackers;
 const tracker = (name: string) => trackers().find((t) => t.property.name === name);
 
@@ -187,7 +180,9 @@ describe('TopicTrackerScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(await screen.findByText('Could not create topic')).toBeTruthy();
     expect(screen.getByText('Duplicate topic.')).toBeTruthy();
-    expect(trackers()).toHaveLength(seeded.length);
+    expect(trackers()).toHaveLength(
+      kept.seeded<{ trackers: Tracker[] }>('categories').trackers.length,
+    );
   });
 
   it('pages past the first 20 topics until the service says the list has ended', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useUpload, type UploadTask } from '@/capture';
 import { lightTheme } from '@/design';
 import { operationNames, type RecordedRequest } from '@/graphql/testing';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { createNodeFetch } from '@/test/nodeFetch';
 import { renderScreen } from '@/test/screen';
 
@@ -12,12 +12,8 @@ import { UploadRouteConfig } from './route';
 const local = withLocalService();
 const { colors } = lightTheme;
 
-let seeded: unknown[];
-beforeAll(() => {
-  seeded = structuredClone(local.service.ctx.store.list('uploadedFiles'));
-});
+const { restore } = keepSeeded(local, ['uploadedFiles']);
 beforeEach(() => {
-  local.service.ctx.store.data.uploadedFiles = structuredClone(seeded);
   act(() => useUpload.setState({ uploads: [] }));
 });
 afterEach(() => jest.useRealTimers());
@@ -109,7 +105,7 @@ describe('the past files', () => {
     local.service.ctx.store.data.uploadedFiles = [unreadable];
     await renderUpload();
     expect(await screen.findByText('Could not load your uploaded files')).toBeTruthy();
-    local.service.ctx.store.data.uploadedFiles = structuredClone(seeded);
+    restore();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Town hall.m4a')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 
 import { getTimeRange } from './LiveMeetings';
@@ -20,13 +20,9 @@ import { SideView } from './SideView';
 const local = withLocalService();
 const Stack = createNativeStackNavigator();
 
-let seeded: unknown;
-beforeAll(() => {
-  seeded = structuredClone(local.service.ctx.store.data.meetings);
-});
+keepSeeded(local, ['meetings']);
 beforeEach(() => {
   fakeAppState('active');
-  local.service.ctx.store.data.meetings = structuredClone(seeded);
 });
 afterEach(async () => {
   await settleRequests();

@@ -9,23 +9,19 @@ import { globalModalsApi } from '@/core/modals';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 import { graphqlFetch, requestHold, settleRequests, type GraphQLBody } from '@/test/graphqlFetch';
 
 import { UpcomingMeetings } from './UpcomingMeetings';
 
 const local = withLocalService();
 
-let seeded: unknown;
-beforeAll(() => {
-  seeded = structuredClone(local.service.ctx.store.data['calendar-events']);
-});
+keepSeeded(local, ['calendar-events']);
 let appState: ReturnType<typeof fakeAppState>;
 beforeEach(() => {
   // Wednesday 4 March 2026, 08:00: the seeded events fall on today, tomorrow and Friday.
   fixDate(new Date(2026, 2, 4, 8));
   appState = fakeAppState('active');
-  local.service.ctx.store.data['calendar-events'] = structuredClone(seeded);
   useRemoteConstantsStore.setState({
     SUPPORTED_LANGUAGES: [
       { code: 'en', name: 'English' },

@@ -16,19 +16,15 @@ import { useAuth } from '@/session/auth';
 import { useAppReviewStore } from '@/session/review';
 import { renderWithDesign, TABLET } from '@/test/design';
 import { graphqlFetch, requestHold, settleRequests, type GraphQLBody } from '@/test/graphqlFetch';
-import { withLocalService } from '@/test/localService';
+import { keepSeeded, withLocalService } from '@/test/localService';
 
 import { Tasks } from './Tasks';
 
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';
 
-let seeded: Record<string, unknown>;
-beforeAll(() => {
-  seeded = structuredClone({ tasks: local.service.ctx.store.data.tasks });
-});
+keepSeeded(local, ['tasks']);
 beforeEach(() => {
-  Object.assign(local.service.ctx.store.data, structuredClone(seeded));
   act(() => useAppReviewStore.setState({ completedTaskCount: 0 }));
 });
 afterEach(async () => {
