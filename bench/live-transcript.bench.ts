@@ -5,7 +5,7 @@ import { cpus, loadavg } from 'node:os';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startLocalService } from '../local-service/src/server';
 
 const MEETING = 'mtg_live_standup';
@@ -73,13 +73,7 @@ async function main() {
   const last = service.ctx.store.data.live[MEETING].transcript.length - 1;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startLocalService, type LocalService } from '../local-service/src/server';
 import { median, ms, ratio, size, verdict } from './measure';
 
@@ -119,13 +119,7 @@ async function main() {
   const blank = await startLocalService({ port: 0, webDir: BLANK_DIR });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times = { blank: [] as number[], login: [] as number[], main: [] as number[] };
   const before = { login: new Set<string>(), main: new Set<string>() };
