@@ -12,6 +12,7 @@ import { medianTime, ms, verdict } from './measure';
 // settings through the platform's modules; Node has no platform, so they get plain stand-ins.
 const standIns: Record<string, unknown> = {
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
+  'expo-application': { nativeApplicationVersion: null, nativeBuildVersion: null },
   'react-native': { Platform: { OS: 'web', select: () => undefined }, StatusBar: {} },
 };
 const load = (Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown })
