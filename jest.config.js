@@ -46,7 +46,7 @@ module.exports = {
       preset: `jest-expo/${platform}`,
       // Only the start-up test's folder: other folders' snapshots would count as obsolete here.
       roots: ['<rootDir>/src/app/startup'],
-      // The platform presets name no Babel preset, and the app has no Babel config file.
+      // The platform presets name no Babel preset (the config file names it for the bundler).
       transform: withBabel(require(`jest-expo/${platform}/jest-preset`).transform, {
         presets: ['babel-preset-expo'],
       }),
