@@ -151,3 +151,23 @@ console.log(
   `graphql merge, in the merge function within 200 pages: pages 1–20 ${ms(large.firstPages)}, ` +
     `pages 181–200 ${ms(large.lastPages)}, ratio ${ratio(large.lastPages / large.firstPages)} (flat: 1)`,
 );
+
+// The engine's own floor for that ratio: a bare Set that takes the same keys one by one, as the
+// merge's identity set does, for 1,000 and 10,000 of them (no app code).
+function bareSet(count: number) {
+  const keys = pages.slice(0, count / PAGE_SIZE).flatMap((items) =>
+    // Fresh strings each run, as every cache write makes its references anew.
+    items.map((item) => `${item.__typename}:{"_id":"${item._id}"}`),
+  );
+  const started = performance.now();
+  const seen = new Set<string>();
+  for (const key of keys) if (!seen.has(key)) seen.add(key);
+  return performance.now() - started;
+}
+for (let i = 0; i < 5; i++) bareSet(200 * PAGE_SIZE);
+const bareSmall = median(Array.from({ length: 21 }, () => bareSet(20 * PAGE_SIZE)));
+const bareLarge = median(Array.from({ length: 21 }, () => bareSet(200 * PAGE_SIZE)));
+console.log(
+  `graphql merge, reference: a bare Set of the same keys, 1,000 ${ms(bareSmall)}, ` +
+    `10,000 ${ms(bareLarge)}, ratio ${ratio(bareLarge / bareSmall)} (linear: 10)`,
+);
