@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, Text } from '@/design';
+import { Button, createStyles, Text } from '@/design';
 
 /** One group of settings under its title. */
 export function SettingsGroup({ title, children }: { title: string; children?: ReactNode }) {
@@ -47,6 +47,28 @@ export function SettingLabel({
 /** A label beside its switch, or the buttons of a text. */
 export function SettingRow({ children }: { children?: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
+}
+
+/** "Save" and "Cancel" under a setting whose typed value differs from the stored one. */
+export function SaveCancelRow({
+  disabled,
+  onSave,
+  onCancel,
+}: {
+  disabled: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <SettingRow>
+      <Button size="sm" variant="transparentPrimary" disabled={disabled} onPress={onSave}>
+        Save
+      </Button>
+      <Button size="sm" variant="transparentNeutral" disabled={disabled} onPress={onCancel}>
+        Cancel
+      </Button>
+    </SettingRow>
+  );
 }
 
 const styles = createStyles({

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
-import { Button, Switch, TextInput } from '@/design';
+import { Switch, TextInput } from '@/design';
 import { isTeamLocked, useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
 import { useTeam } from '@/graphql/team';
 
-import { SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
+import { SaveCancelRow, SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
+import { useWorkingCopy } from '../useWorkingCopy';
 
 const LABEL_ID = 'setting-label-send-participant-notification';
 const ON = 'on';
@@ -16,13 +15,8 @@ export function MeetingComplianceParticipantNotification({ user }: { user: Notet
   const messageLocked = isTeamLocked(team, 'recordingNoti', isAdmin);
   const dispatch = switchLocked ? team?.teamDispatch : user.dispatch;
   const stored = (messageLocked ? team?.settings?.recordingNoti : user.recordingNoti) ?? '';
-  const [working, setWorking] = useState(stored);
   // A new stored message (the reply, or the team's) replaces what is typed.
-  const [seen, setSeen] = useState(stored);
-  if (seen !== stored) {
-    setSeen(stored);
-    setWorking(stored);
-  }
+  const [working, setWorking] = useWorkingCopy(stored);
 
   const { updateOptions, loadingUpdateOptions } = useSaveOptions({
     user,
@@ -57,24 +51,11 @@ export function MeetingComplianceParticipantNotification({ user }: { user: Notet
           disabled={!isOn || messageLocked || loadingUpdateOptions}
         />
         {working !== stored ? (
-          <SettingRow>
-            <Button
-              size="sm"
-              variant="transparentPrimary"
-              disabled={loadingUpdateOptions}
-              onPress={() => updateOptions({ variables: { recordingNoti: working } })}
-            >
-              Save
-            </Button>
-            <Button
-              size="sm"
-              variant="transparentNeutral"
-              disabled={loadingUpdateOptions}
-              onPress={() => setWorking(stored)}
-            >
-              Cancel
-            </Button>
-          </SettingRow>
+          <SaveCancelRow
+            disabled={loadingUpdateOptions}
+            onSave={() => updateOptions({ variables: { recordingNoti: working } })}
+            onCancel={() => setWorking(stored)}
+          />
         ) : null}
       </SettingField>
     </SettingsGroup>

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
-import { Button, TagInput } from '@/design';
+import { TagInput } from '@/design';
 import { useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
 
-import { SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
+import { SaveCancelRow, SettingField, SettingLabel, SettingsGroup } from '../layout';
+import { useWorkingCopy } from '../useWorkingCopy';
 
 const withoutNulls = (list: readonly (string | null)[] | null | undefined): string[] =>
   (list ?? []).filter((entry): entry is string => entry !== null && entry !== undefined);
@@ -22,14 +21,8 @@ export function MeetingSettingsFieldRules({
   const kind = isBarRules ? 'bar' : 'join';
   const labelId = `${kind}-rules-setting-section-label`;
   const stored = withoutNulls(isBarRules ? user.barRules : user.joinRules);
-  const storedKey = JSON.stringify(stored);
-  const [working, setWorking] = useState<string[]>(stored);
-  // A new stored list (this field's reply, or a change made elsewhere) replaces what is typed.
-  const [seen, setSeen] = useState(storedKey);
-  if (seen !== storedKey) {
-    setSeen(storedKey);
-    setWorking(stored);
-  }
+  // The list is made anew each render: its text tells a new stored list apart.
+  const [working, setWorking] = useWorkingCopy<string[]>(stored, JSON.stringify(stored));
 
   const { updateOptions, loadingUpdateOptions } = useSaveOptions({
     user,
@@ -52,28 +45,15 @@ export function MeetingSettingsFieldRules({
         disabled={loadingUpdateOptions}
       />
       {rulesChanged(working, stored) ? (
-        <SettingRow>
-          <Button
-            size="sm"
-            variant="transparentPrimary"
-            disabled={loadingUpdateOptions}
-            onPress={() =>
-              updateOptions({
-                variables: isBarRules ? { barRules: working } : { joinRules: working },
-              })
-            }
-          >
-            Save
-          </Button>
-          <Button
-            size="sm"
-            variant="transparentNeutral"
-            disabled={loadingUpdateOptions}
-            onPress={() => setWorking(stored)}
-          >
-            Cancel
-          </Button>
-        </SettingRow>
+        <SaveCancelRow
+          disabled={loadingUpdateOptions}
+          onSave={() =>
+            updateOptions({
+              variables: isBarRules ? { barRules: working } : { joinRules: working },
+            })
+          }
+          onCancel={() => setWorking(stored)}
+        />
       ) : null}
     </SettingField>
   );
