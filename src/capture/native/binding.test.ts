@@ -1,4 +1,5 @@
 import { fakeAudioRecord } from '@/test/audioRecord';
+import { nativeStartOptions } from '@/test/nativeRecording';
 
 import {
   AudioRecord,
@@ -10,27 +11,11 @@ import {
 } from './index';
 
 const startOptions = (overrides: Partial<NativeStartRecordingOptions> = {}) =>
-  ({
-    bitDepth: 16,
-    channels: 1,
-    sampleRate: 16000,
-    bitRate: 128000,
-    container: 'wav',
+  nativeStartOptions({
     meetingId: 'm_1',
-    socketUrl: '',
-    socketAuthToken: '',
     fileUri: 'file:///docs/recordings/m_1.wav',
-    useUploader: true,
-    notificationAndroid: {
-      channelId: 'qm_recording',
-      channelName: 'Recording',
-      notificationId: 100,
-      contentTitle: 'Quillmoor',
-      contentText: 'A recording is in progress.',
-      uploadContentText: 'Uploading recording...',
-    },
     ...overrides,
-  }) satisfies NativeStartRecordingOptions;
+  });
 
 const codeOf = (promise: Promise<unknown>) =>
   promise.then(

@@ -2,38 +2,20 @@
 import { File } from 'expo-file-system';
 
 import { fakeAudioDevice } from '@/test/fakeAudioApi';
+import { memorySlot, nativeStartOptions } from '@/test/nativeRecording';
 
 import { createPhoneRecorder } from './phoneRecorder';
-import type { NativeStartRecordingOptions } from './types';
 
 const RATE = 16000;
 const FILE = 'file:///docs/recordings/m_mp3.mp3';
 
-const options: NativeStartRecordingOptions = {
-  bitDepth: 16,
-  channels: 1,
+const options = nativeStartOptions({
   sampleRate: RATE,
   bitRate: 64000,
   container: 'mp3',
   meetingId: 'm_mp3',
-  socketUrl: '',
-  socketAuthToken: '',
   fileUri: FILE,
-  useUploader: true,
-  notificationAndroid: {
-    channelId: 'qm_recording',
-    channelName: 'Recording',
-    notificationId: 100,
-    contentTitle: 'Quillmoor',
-    contentText: 'A recording is in progress.',
-    uploadContentText: 'Uploading recording...',
-  },
-};
-
-function memorySlot() {
-  let value: string | null = null;
-  return { read: () => value, write: (next: string) => void (value = next) };
-}
+});
 
 /** MPEG audio frame headers in `bytes`: 11 set sync bits, layer III, a valid bit rate. */
 function mp3Frames(bytes: Uint8Array) {

@@ -5,6 +5,7 @@ import { File } from 'expo-file-system';
 
 import { fakeAudioDevice } from '@/test/fakeAudioApi';
 import { withLocalService } from '@/test/localService';
+import { memorySlot, nativeStartOptions } from '@/test/nativeRecording';
 import { nodeFetch } from '@/test/nodeFetch';
 import { until } from '@/test/until';
 
@@ -28,11 +29,6 @@ afterAll(() => {
 const RATE = 16000;
 const FILE = 'file:///docs/recordings/m_rec.wav';
 
-function memorySlot() {
-  let value: string | null = null;
-  return { read: () => value, write: (next: string) => void (value = next) };
-}
-
 /** `ms` of a 440 Hz tone at half scale, in buffers of 100 ms. */
 function speak(ms: number) {
   for (let fed = 0; fed < ms; fed += 100) {
@@ -43,29 +39,8 @@ function speak(ms: number) {
   }
 }
 
-const options = (
-  overrides: Partial<NativeStartRecordingOptions> = {},
-): NativeStartRecordingOptions => ({
-  bitDepth: 16,
-  channels: 1,
-  sampleRate: RATE,
-  bitRate: 128000,
-  container: 'wav',
-  meetingId: 'm_rec',
-  socketUrl: '',
-  socketAuthToken: '',
-  fileUri: FILE,
-  useUploader: true,
-  notificationAndroid: {
-    channelId: 'qm_recording',
-    channelName: 'Recording',
-    notificationId: 100,
-    contentTitle: 'Quillmoor',
-    contentText: 'A recording is in progress.',
-    uploadContentText: 'Uploading recording...',
-  },
-  ...overrides,
-});
+const options = (overrides: Partial<NativeStartRecordingOptions> = {}) =>
+  nativeStartOptions({ fileUri: FILE, ...overrides });
 
 function recorder(os = 'ios', slot = memorySlot()) {
   const engine = createPhoneRecorder({ os, slot });
