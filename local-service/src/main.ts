@@ -1,4 +1,6 @@
 // Starts the local stand-in for the hosted service: `tsx local-service/src/main.ts`.
+import { join } from 'node:path';
+
 import { DEFAULT_WEB_DIR, startLocalService } from './server';
 
 async function main() {
@@ -16,6 +18,11 @@ async function main() {
   console.log(`Open the app:   ${service.url}/`);
   console.log(`Test user:      ${user.email}`);
   console.log(`Access token:   ${tokens.accessToken}`);
+  console.log(`Received audio: ${join(service.dataDir, 'uploads')}`);
+  console.log("Start the live meeting's notetaker:");
+  console.log(
+    `  curl -X POST -H 'Authorization: Bearer ${tokens.accessToken}' ${service.url}/admin/live/mtg_live_standup/driver`,
+  );
   const stop = () => service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

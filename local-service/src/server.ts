@@ -42,6 +42,8 @@ export type LocalServiceOptions = TokenOptions & {
 export type LocalService = {
   url: string;
   port: number;
+  /** Where received uploads and streams are written (`uploads/` inside it). */
+  dataDir: string;
   ctx: ServiceContext;
   realtime: Realtime;
   /** Another origin on loopback, which dashboard pages link to. */
@@ -166,6 +168,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   return {
     url: baseUrl,
     port,
+    dataDir,
     ctx,
     realtime,
     outside,
