@@ -1,9 +1,7 @@
 // The native recorder in jest: one scriptable fake per test file, shared by the binding and the
 // tests. It sits on the global object so that modules loaded after `jest.resetModules()` (a
 // restart of the script side) still meet the same native state.
-// The fake's own file, not the barrel: the barrel loads the binding, whose mock loads this file.
-// eslint-disable-next-line no-restricted-imports
-import { createFakeAudioRecord, type FakeAudioRecord } from '@/capture/native/fakeAudioRecord';
+import { createFakeAudioRecord, type FakeAudioRecord } from './fakeAudioRecord';
 
 const shared = globalThis as { __qmFakeAudioRecord?: FakeAudioRecord };
 

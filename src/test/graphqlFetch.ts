@@ -43,10 +43,25 @@ export async function settleRequests() {
   });
 }
 
+type RequestHold = ReturnType<typeof requestHold>;
+
+// On the global object, so that a file that reloads its modules still meets the set-up's copy.
+const shared = globalThis as { __qmRequestHolds?: Set<RequestHold> };
+const holds = (shared.__qmRequestHolds ??= new Set());
+
+/**
+ * Lets every held request go on: the set-up calls it after each test, so that a test that
+ * fails while it holds requests leaves nothing waiting for the next test's settling.
+ */
+export function releaseRequestHolds() {
+  for (const hold of [...holds]) hold.release();
+  holds.clear();
+}
+
 /** A hold that keeps steered requests waiting until `release()`. */
 export function requestHold() {
   const waiting: (() => void)[] = [];
-  return {
+  const hold = {
     on: false,
     wait(): Promise<void> | undefined {
       if (!this.on) return undefined;
@@ -57,4 +72,6 @@ export function requestHold() {
       waiting.splice(0).forEach((go) => go());
     },
   };
+  holds.add(hold);
+  return hold;
 }

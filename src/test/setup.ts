@@ -146,6 +146,8 @@ require('./fakeFileNatives').installFileNatives();
 // eslint-disable-next-line import/first
 import { cleanupAsync, configure, screen } from '@testing-library/react-native';
 // eslint-disable-next-line import/first
+import { releaseRequestHolds } from './graphqlFetch';
+// eslint-disable-next-line import/first
 import { settle } from './settle';
 
 // Generous: a loaded machine renders slowly, and a wait that gives up early fails a sound test.
@@ -154,6 +156,8 @@ configure({ asyncUtilTimeout: 15000 });
 // A test's tree finishes what it started inside act, then it is unmounted; a console.error or
 // console.warn the test does not expect fails it.
 afterEach(async () => {
+  // First, so that a test that failed while it held requests does not stall the settling.
+  releaseRequestHolds();
   if (!screen.isDetached) await settle();
   await cleanupAsync();
 });

@@ -224,14 +224,22 @@ describe('the tasks tab', () => {
   });
 
   it('reassigns from the editor to a typed address, shown in the chip before saving', async () => {
-    const { sentOf } = await renderTasks({ window: TABLET });
+    const hold = requestHold();
+    const { sentOf } = await renderTasks({ hold, window: TABLET });
     fireEvent.press(screen.getByText('Send the pricing draft'));
     const editor = await screen.findByTestId('task-editor');
     fireEvent.press(within(editor).getByLabelText('Task owner'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'katherine.johnson@quillmoor.test');
     fireEvent.press(screen.getByText('"katherine.johnson@quillmoor.test"'));
     expect(within(screen.getByTestId('task-editor')).getByText('katherine.johnson')).toBeTruthy();
+    hold.on = true;
     fireEvent.press(screen.getByText('Save'));
+    // The row takes the new owner at once, by the address, before the service answers.
+    await waitFor(() =>
+      expect(within(row('Send the pricing draft')).getByText('katherine.johnson')).toBeTruthy(),
+    );
+    expect(within(row('Send the pricing draft')).queryByText('Grace')).toBeNull();
+    await act(async () => hold.release());
     // The service's copy names her by her profile.
     await waitFor(() =>
       expect(within(row('Send the pricing draft')).getByText('Katherine')).toBeTruthy(),

@@ -2,8 +2,11 @@
 // recorder's state machine (status record, stored context, coded errors, events) and lets a test
 // drive what the device would do: levels, interruptions, the end or the failure of a stream or
 // upload. It is never part of a build.
-import { AudioRecordErrorCode, createAudioRecordError } from './errors';
-import { IDLE_STATUS } from './status';
+// The files themselves, not the barrel: the barrel loads the binding, whose mock loads this file.
+// eslint-disable-next-line no-restricted-imports
+import { AudioRecordErrorCode, createAudioRecordError } from '@/capture/native/errors';
+// eslint-disable-next-line no-restricted-imports
+import { IDLE_STATUS } from '@/capture/native/status';
 import type {
   AudioRecordEventName,
   AudioRecordEventPayload,
@@ -14,7 +17,7 @@ import type {
   NativeStartRecordingOptions,
   RecorderStatus,
   RecordingPermissionResponse,
-} from './types';
+} from '@/capture/native';
 
 export type AudioRecordOperation = Exclude<keyof AudioRecordNativeModule, 'addListener'>;
 
