@@ -68,6 +68,8 @@ export function processRecording(ctx: ServiceContext, dataDir: string, record: U
   meeting.audio_url = mediaUrlOf(ctx, record.uploadId);
   meeting.audio_only = true;
   meeting.duration_actual = Math.max(1, Math.round(seconds / 60));
+  // A recording's meeting was made before its length was known.
+  meeting.duration = meeting.duration_actual;
   meeting.captions = standInCaptions(seconds, owner?.name ?? owner?.email ?? 'Speaker');
   meeting.speakerMeta = { ...(meeting.speakerMeta ?? {}), 1: owner?.name ?? 'Speaker' };
   meeting.endTime ??= new Date(Date.parse(meeting.startTime) + seconds * 1000).toISOString();

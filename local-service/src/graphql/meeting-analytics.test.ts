@@ -1,4 +1,4 @@
-// Meeting-note analytics follow the meeting's captions and its speaker moves.
+// Meeting-note analytics and the served captions follow the speaker moves saved with the notes.
 import { startLocalService, type LocalService } from '../server';
 
 let service: LocalService;
@@ -53,5 +53,38 @@ describe('meetingNoteAnalytics', () => {
     expect(unknown.errors).toHaveLength(1);
     const guest = await gql(ANALYTICS, { parseId: 'mtg_roadmap' }, null);
     expect(guest.errors).toHaveLength(1);
+  });
+});
+
+describe('captions', () => {
+  it('come with the names, moves and sentence edits saved with the notes', async () => {
+    const saved = await gql(
+      `mutation($names: JSON, $labels: JSON, $sentences: JSON) {
+        saveNotes(meetingId: "mtg_roadmap", speakerMeta: $names, labelMeta: $labels, sentenceMeta: $sentences) { _id }
+      }`,
+      {
+        names: { 1: 'Ada Lovelace', 2: 'Amazing Grace', 4: 'Guest' },
+        labels: { 3: [4] },
+        sentences: { 2: 'Could you send me the draft by Friday?' },
+      },
+    );
+    expect(saved.errors).toBeUndefined();
+    const { data } = await gql(
+      `{ meeting(id: "mtg_roadmap") { captions { index speaker_id speaker_name sentence } } }`,
+    );
+    expect(
+      data.meeting.captions.map((c: any) => [c.index, c.speaker_id, c.speaker_name, c.sentence]),
+    ).toEqual([
+      [0, 0, 'Ada Lovelace', "Good morning, let's walk through the roadmap for next quarter."],
+      [
+        1,
+        1,
+        'Amazing Grace',
+        'The compiler work is on track, but the pricing page needs another pass.',
+      ],
+      [2, 0, 'Ada Lovelace', 'Could you send me the draft by Friday?'],
+      [3, 1, 'Amazing Grace', 'Yes, I will send it on Thursday.'],
+      [4, 3, 'Guest', 'Then we keep the launch date and review the numbers together next week.'],
+    ]);
   });
 });

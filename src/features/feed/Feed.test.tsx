@@ -146,6 +146,33 @@ describe('Feed', () => {
     expect(feedVariables()).toHaveLength(4);
   });
 
+  it.each([
+    ['a summary further down', ['year-end'], ['Meeting year-end']],
+    ['no summary anywhere', [], []],
+  ])(
+    'asks for pages past meetings without a summary, the empty state only when none has one (%s)',
+    async (_, gisted, shown) => {
+      const { data } = local.service.ctx.store;
+      for (const [id] of WORLD) {
+        if (!gisted.includes(id)) data['meeting-gists'][id] = [];
+      }
+      const { feedVariables } = await renderFeed();
+      const emptyState = screen.queryByText('Meet Your AI-Powered Feed');
+      await waitFor(() => expect(feedVariables().length).toBeGreaterThanOrEqual(3));
+      await settleRequests();
+      expect(feedVariables().slice(0, 3)).toEqual([{}, { skip: 3 }, { skip: 6 }]);
+      expect(cardTitles()).toEqual(shown);
+      if (shown.length > 0) {
+        expect(screen.queryByText('Meet Your AI-Powered Feed')).toBeNull();
+      } else {
+        expect(await screen.findByText('Meet Your AI-Powered Feed')).toBeTruthy();
+        expect(skeletons()).toHaveLength(0);
+      }
+      // Before the pages arrive, nothing claims the feed is empty.
+      expect(emptyState).toBeNull();
+    },
+  );
+
   it('opens a meeting in the notepad, named as coming from the feed', async () => {
     await renderFeed();
     fireEvent.press(await screen.findByText('Meeting early-sync'));

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Button, createStyles, LinkView, MessageView, RefreshControl } from '@/design';
@@ -66,7 +66,10 @@ export function Feed({ ListHeaderComponent }: Props) {
   const firstLoad = loading && storedCount === 0;
   const loadError = !loading && !!error && !stored;
   const sampleFirst = !!stored?.[0] && stored[0]._id === getRemoteConstants().DEMO_MEETING_ID;
-  const empty = !loading && (sampleFirst || sections.length === 0);
+  const moreRemain = !paging.ended && storedCount < (data?.getFeedMeetings?.total ?? 0);
+  const empty = !loading && (sampleFirst || (sections.length === 0 && !moreRemain));
+  // Pages of meetings still without a summary draw nothing, so no scroll would ask for the next.
+  const seeking = !loading && !error && !sampleFirst && sections.length === 0 && moreRemain;
 
   useAppReviewPrompt(!loading && !error && storedCount > 0);
 
@@ -78,6 +81,9 @@ export function Feed({ ListHeaderComponent }: Props) {
   const onEndReached = useCallback(() => {
     loadMore().catch(() => {});
   }, [loadMore]);
+  useEffect(() => {
+    if (seeking) loadMore().catch(() => {});
+  }, [seeking, storedCount, loadMore]);
 
   const footer = loadError ? (
     <MessageView

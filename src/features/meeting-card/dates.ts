@@ -29,11 +29,12 @@ export function meetingRowDate(value: TimeValue, currentYear = START_YEAR): stri
   return format(date, pattern);
 }
 
-/** The first non-zero of the two minute counts, rounded, as "N mins" (no singular). */
+/** The first non-zero of the two minute counts, rounded, as "1 min" or "N mins". */
 export function meetingRowDuration(meeting: {
   durationMins?: number | null;
   duration?: number | null;
 }): string {
   const minutes = meeting.durationMins || meeting.duration || 0;
-  return `${Math.round(minutes)} mins`;
+  const rounded = Math.round(minutes);
+  return `${rounded} ${rounded === 1 ? 'min' : 'mins'}`;
 }

@@ -31,7 +31,8 @@ describe('meeting dates and durations', () => {
   it.each([
     [{ durationMins: 0, duration: 42.5 }, '43 mins'],
     [{}, '0 mins'],
-    [{ durationMins: 1 }, '1 mins'],
+    [{ durationMins: 1 }, '1 min'],
+    [{ durationMins: 0, duration: 0.6 }, '1 min'],
     [{ durationMins: 12.4, duration: 99 }, '12 mins'],
     [{ durationMins: null, duration: 0 }, '0 mins'],
   ])('duration of %p is %s', (meeting, text) => {

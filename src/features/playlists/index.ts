@@ -6,6 +6,7 @@ export {
   PLAYLIST_LIST_ITEM_HEIGHT,
   PlaylistCardItem,
   PlaylistListItem,
+  soundbiteCount,
   type ListPlaylist,
 } from './items';
 export {

@@ -12,6 +12,10 @@ import {
 } from '@/design';
 import type { Playlist } from '@/graphql/bites';
 
+/** "1 soundbite", "3 soundbites". */
+export const soundbiteCount = (count: number | null | undefined) =>
+  `${count ?? 0} ${count === 1 ? 'soundbite' : 'soundbites'}`;
+
 /** The playlist row's least height, and the estimated item size of playlist lists. */
 export const PLAYLIST_LIST_ITEM_HEIGHT = 88;
 
@@ -35,7 +39,7 @@ export function PlaylistListItem({ playlist, style }: ItemProps) {
           {playlist.name ?? ''}
         </Text>
         <Text variant="body2Regular" color="textHint" numberOfLines={1}>
-          {`${playlist.user?.name ?? ''} · ${playlist.count ?? 0} soundbites`}
+          {`${playlist.user?.name ?? ''} · ${soundbiteCount(playlist.count)}`}
         </Text>
       </View>
     </View>
@@ -64,7 +68,7 @@ export function PlaylistCardItem({ playlist, style }: ItemProps) {
       <View
         accessible
         role="img"
-        accessibilityLabel={`Playlist with ${count} soundbites ${length}`}
+        accessibilityLabel={`Playlist with ${soundbiteCount(count)} ${length}`}
         style={styles.box(theme)}
       >
         <IconSoundbite
@@ -74,7 +78,7 @@ export function PlaylistCardItem({ playlist, style }: ItemProps) {
           color="#ffffff"
         />
         <Text variant="body2Regular" color="textSecondary" numberOfLines={1}>
-          {`${count} soundbites · ${length}`}
+          {`${soundbiteCount(count)} · ${length}`}
         </Text>
       </View>
       <Text fontWeight="500" numberOfLines={1}>

@@ -13,6 +13,7 @@ import {
   openAddToPlaylistModal,
   openCreatePlaylistModal,
   PlaylistBottomSheetMenu,
+  PlaylistCardItem,
   PlaylistListItem,
   PlaylistShareDialog,
 } from '.';
@@ -251,12 +252,19 @@ describe('a playlist', () => {
   });
 
   it.each([
-    [1, '1 soundbites'],
+    [1, '1 soundbite'],
     [null, '0 soundbites'],
-  ])('counts %p soundbites in its row as plural', async (count, text) => {
+    [2, '2 soundbites'],
+  ])('counts %p soundbites in its row and its card, singular for one', async (count, text) => {
+    const playlist = { name: 'One', count, duration: 60, user: { name: 'Ada' } };
     await renderWithDesign(
-      <PlaylistListItem playlist={{ name: 'One', count, duration: 0, user: { name: 'Ada' } }} />,
+      <>
+        <PlaylistListItem playlist={playlist} />
+        <PlaylistCardItem playlist={playlist} />
+      </>,
     );
     expect(screen.getByText(`Ada · ${text}`)).toBeTruthy();
+    expect(screen.getByText(`${text} · 1 min`)).toBeTruthy();
+    expect(screen.getByLabelText(`Playlist with ${text} 1 min`)).toBeTruthy();
   });
 });

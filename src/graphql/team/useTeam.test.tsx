@@ -16,7 +16,19 @@ const mate = (id: string, isAdmin: boolean) => ({ id, isAdmin });
 describe('the admin rule', () => {
   it.each([
     ['the notebook id is the admin', { notebookId: 'nb1', id: 'u1' }, { admin: 'nb1' }, true],
-    ['only the user id is the admin', { notebookId: 'nb1', id: 'u1' }, { admin: 'u1' }, false],
+    [
+      'the user id is the admin beside a notebook id',
+      { notebookId: 'nb1', id: 'u1' },
+      { admin: 'u1' },
+      true,
+    ],
+    [
+      'a teammate marked admin by user id beside a notebook id',
+      { notebookId: 'nb1', id: 'u1' },
+      { teammates: [mate('u1', true)] },
+      true,
+    ],
+    ['neither id is the admin', { notebookId: 'nb1', id: 'u1' }, { admin: 'u2' }, false],
     [
       'no notebook id, the user id is the admin',
       { notebookId: '', id: 'u1' },
@@ -111,12 +123,12 @@ describe('useTeam', () => {
     expect(operationNames(requests).sort()).toEqual(['GetUserGroups', 'getTeam']);
   });
 
-  it('compares only the notebook id when the user has one', async () => {
+  it('knows the seeded admin by her user id while she has a notebook id', async () => {
     const { wrapper, signIn } = setUp();
     signIn('u_ada', { notebookId: 'nb_ada' });
     const { result } = renderHook(() => useTeam(), { wrapper });
     await waitFor(() => expect(result.current.team).toBeDefined());
-    expect(result.current.isAdmin).toBe(false);
+    expect(result.current.isAdmin).toBe(true);
   });
 
   it('gives the groups without a team', async () => {

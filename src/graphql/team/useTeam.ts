@@ -6,16 +6,17 @@ type Team = NonNullable<GetTeamQuery['team']>;
 type SessionUser = { id?: string | null; notebookId?: string | null } | null | undefined;
 
 /**
- * The admin rule: the user's notebook id (or, when that is empty, the user id) is the team's
- * admin, is among its admins, or is the id of the first matching teammate marked as admin.
+ * The admin rule: the user's id or notebook id is the team's admin, is among its admins, or is
+ * the id of a teammate marked as admin. Teams name their admin by either id.
  */
 export function isTeamAdmin(team: Team | null | undefined, user: SessionUser): boolean {
-  const candidate = user?.notebookId || user?.id;
-  if (!candidate || !team) return false;
-  if (team.admin === candidate) return true;
-  if (team.admins?.includes(candidate)) return true;
-  const teammate = team.teammates?.find((mate) => mate != null && mate.id === candidate);
-  return teammate?.isAdmin === true;
+  const ids = [user?.notebookId, user?.id].filter((id): id is string => !!id);
+  if (ids.length === 0 || !team) return false;
+  return ids.some((id) => {
+    if (team.admin === id || team.admins?.includes(id)) return true;
+    const teammate = team.teammates?.find((mate) => mate != null && mate.id === id);
+    return teammate?.isAdmin === true;
+  });
 }
 
 /** The signed-in user's team and user groups; both queries wait for a signed-in user. */

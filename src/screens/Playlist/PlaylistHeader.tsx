@@ -14,6 +14,7 @@ import {
   useTheme,
   type Theme,
 } from '@/design';
+import { soundbiteCount } from '@/features/playlists';
 import type { Playlist } from '@/graphql/bites';
 import { RouteNames } from '@/core/config';
 
@@ -83,7 +84,7 @@ export function PlaylistHeader({
             {playlist.name ?? ''}
           </Text>
           <Text variant="body2Regular" color="textHint" style={styles.centred}>
-            {`${playlist.user?.name ?? ''} · ${playlist.count ?? 0} soundbites · ${toHHMMSS(
+            {`${playlist.user?.name ?? ''} · ${soundbiteCount(playlist.count)} · ${toHHMMSS(
               playlist.duration ?? 0,
             )}`}
           </Text>

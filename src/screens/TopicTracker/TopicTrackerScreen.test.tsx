@@ -27,18 +27,20 @@ type Tracker = {
   createdAt: string;
   property: { name: string; subProperties: string[] };
 };
-const kept = keepSeeded(local, ['categories']);
+const kept = keepSeeded(local, ['categories', 'teams']);
 const trackers = (): Tracker[] => local.service.ctx.store.data.categories.trackers;
 const tracker = (name: string) => trackers().find((t) => t.property.name === name);
 
-/**
- * The screen for Ada. The app counts her as her team's admin only without a notebook id, the
- * team naming her by her user id.
- */
+/** The screen for Ada, her team's admin unless the team is handed to Katherine first. */
 async function renderScreen({ admin = true } = {}) {
+  if (!admin) {
+    const team = local.service.ctx.store.data.teams[0];
+    team.admin = 'u_katherine';
+    for (const mate of team.teammates) mate.isAdmin = mate.id === 'u_katherine';
+  }
   act(() =>
     useAuth.setState({
-      user: { id: 'u_ada', name: 'Ada Lovelace', notebookId: admin ? '' : 'nb_ada' },
+      user: { id: 'u_ada', name: 'Ada Lovelace', notebookId: 'nb_ada' },
       tokens: null,
     }),
   );

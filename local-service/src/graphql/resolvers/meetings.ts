@@ -1,3 +1,4 @@
+import { notedCaptions } from '../../notedCaptions';
 import type { GraphQLContext } from '../context';
 import { forbidden, notFound } from '../errors';
 import {
@@ -44,7 +45,7 @@ function viewedMeeting(ctx: GraphQLContext, id: unknown) {
 
 export const meetingResolvers = {
   Meeting: {
-    captions: (meeting: any) => meeting.captions ?? [],
+    captions: (meeting: any) => notedCaptions(meeting),
     attendees: (meeting: any) => meeting.attendees ?? [],
     summaryStatus: (meeting: any) => meeting.summaryStatus ?? null,
   },

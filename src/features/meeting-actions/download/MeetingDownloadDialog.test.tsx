@@ -186,10 +186,15 @@ describe('summary', () => {
     });
     const file = new File(Paths.cache, 'Sprint-retrospective Mar 05, 2024.pdf');
     expect(fileNatives.sharing.shared[0]).toBe(file.uri);
-    const expected = Buffer.concat([
-      Buffer.from([0x25, 0xff, 0x00, 0x80]),
-      Buffer.from('# Sprint retrospective\ntimestamps: yes\nai apps: no\n'),
-    ]);
+    // The same request again: a PDF's bytes, kept as they came (no text decoding on the way).
+    const answer = await fetch(`${testConfig.DOWNLOAD_URL}/summary/pdf/mtg_retro`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, withAIApps: false, withTimestamps: true }),
+    });
+    const expected = Buffer.from(await answer.arrayBuffer());
+    expect(expected.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(expected.some((byte) => byte > 0x7f)).toBe(true);
     expect(Buffer.from(file.bytesSync())).toEqual(expected);
     expect(track).toHaveBeenCalledWith(TRACKING_EVENTS.USER_DOWNLOADED_TRANSCRIPT, {
       meetingId: 'mtg_retro',
