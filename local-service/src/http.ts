@@ -38,33 +38,36 @@ export function sendHtml(res: ServerResponse, status: number, html: string) {
 const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
 
 /**
- * The request body, counted while it is read: past `limit` it is refused with 413 before it is
- * all in memory.
+ * The request body, counted while it is read. Past `limit` (or when the declared length is
+ * past it) it is refused with 413 at once, before the rest arrives; the rest is thrown away.
  */
 export function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      reject(new HttpError(413, 'Request body too large'));
+    };
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) refuse();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (refused) {
         if (size > limit + MAX_DRAINED_BYTES) req.destroy();
         return;
       }
-      if (size > limit) {
-        refused = true;
-        chunks.length = 0;
-        return;
-      }
+      if (size > limit) return refuse();
       chunks.push(chunk);
     });
-    req.on('end', () =>
-      refused
-        ? reject(new HttpError(413, 'Request body too large'))
-        : resolve(Buffer.concat(chunks)),
-    );
-    req.on('error', reject);
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      if (!refused) reject(error);
+    });
   });
 }
 

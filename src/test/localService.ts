@@ -8,6 +8,7 @@ import {
   type LocalServiceOptions,
 } from '../../local-service/src/server';
 
+import { nodeFetch } from './nodeFetch';
 import { pointConfigAt } from './testConfig';
 
 export type { LocalService };
@@ -37,4 +38,22 @@ export function keepSeeded(local: { service: LocalService }, names: string[]) {
   });
   beforeEach(restore);
   return { restore, seeded: <T = unknown>(name: string) => seeded[name] as T };
+}
+
+/**
+ * Audio of the meeting reached the service, as the native uploader brings it: an upload URL,
+ * then a few bytes by PUT. The service completes only a meeting whose audio arrived.
+ */
+export async function audioArrived(service: LocalService, meetingId: string, userId = 'u_ada') {
+  const bytes = 'RIFF test audio';
+  const { accessToken } = service.ctx.tokens.issue(userId);
+  const asked = await nodeFetch(
+    `${service.url}/mobile/api/upload/${encodeURIComponent(meetingId)}?contentType=audio%2Fwav` +
+      `&size=${bytes.length}&client=test`,
+    { headers: { authorization: `Bearer ${accessToken}` } },
+  );
+  if (!asked.ok) throw new Error(`No upload URL for ${meetingId}: ${asked.status}`);
+  const { uploadUrl } = (await asked.json()) as { uploadUrl: string };
+  const put = await nodeFetch(uploadUrl, { method: 'PUT', body: bytes });
+  if (!put.ok) throw new Error(`The upload of ${meetingId} failed: ${put.status}`);
 }

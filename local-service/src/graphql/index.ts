@@ -10,6 +10,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import { bearerToken, HttpError, readBody, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
+import { documentLimitsPlugin, MAX_BODY_BYTES, MAX_QUERY_ALIASES, MAX_QUERY_DEPTH } from './limits';
 import { analyticsResolvers } from './resolvers/analytics';
 import { assistantResolvers } from './resolvers/assistant';
 import { biteResolvers } from './resolvers/bites';
@@ -85,10 +86,13 @@ export function mergeResolvers(...maps: Record<string, Record<string, unknown>>[
   return merged;
 }
 
-// Deeper or more aliased documents than any the app sends are refused.
-export const MAX_QUERY_DEPTH = 12;
-export const MAX_QUERY_ALIASES = 15;
-export const MAX_BODY_BYTES = 512 * 1024;
+export {
+  MAX_BODY_BYTES,
+  MAX_QUERY_ALIASES,
+  MAX_QUERY_DEPTH,
+  MAX_QUERY_FIELDS,
+  MAX_QUERY_NESTING,
+} from './limits';
 
 export function createGraphQLHandler(ctx: ServiceContext) {
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse; userId: string | null }>({
@@ -124,8 +128,11 @@ export function createGraphQLHandler(ctx: ServiceContext) {
     graphqlEndpoint: '/graphql',
     // The hosted service refuses documents that would make it do unbounded work.
     plugins: [
-      maxDepthPlugin({ n: MAX_QUERY_DEPTH, exposeLimits: true }),
-      maxAliasesPlugin({ n: MAX_QUERY_ALIASES, exposeLimits: true }),
+      documentLimitsPlugin(),
+      // Depth of fields: a fragment is no level of its own.
+      maxDepthPlugin({ n: MAX_QUERY_DEPTH, flattenFragments: true, exposeLimits: true }),
+      // Aliases of __typename count too: each is a field to answer.
+      maxAliasesPlugin({ n: MAX_QUERY_ALIASES, allowList: [], exposeLimits: true }),
     ],
     logging: false,
     maskedErrors: true,

@@ -1,60 +1,12 @@
 // Every operation document of the app's GraphQL packages, answered by the local service.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import {
-  Kind,
-  parse,
-  print,
-  visit,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-} from 'graphql';
-
 import { startLocalService, type LocalService } from '../server';
+import { operationsOf } from './appOperations';
 import {
   GUEST_READABLE_OPERATIONS,
   PUBLIC_OPERATIONS,
   packageCalls,
   seedPackageCalls,
 } from './package-calls';
-
-const PACKAGES = join(__dirname, '..', '..', '..', 'src', 'graphql');
-
-type Operation = { name: string; kind: string; text: string };
-
-/** Each operation of a package folder with the fragments it spreads, as the app sends it. */
-function operationsOf(folder: string): Operation[] {
-  const dir = join(PACKAGES, folder);
-  const definitions = readdirSync(dir)
-    .filter((file) => file.endsWith('.graphql'))
-    .flatMap((file) => parse(readFileSync(join(dir, file), 'utf8')).definitions);
-  const fragments = new Map(
-    definitions
-      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
-      .map((d) => [d.name.value, d]),
-  );
-  const spreadIn = (node: OperationDefinitionNode | FragmentDefinitionNode, into: Set<string>) => {
-    visit(node, {
-      FragmentSpread(spread) {
-        if (into.has(spread.name.value)) return;
-        into.add(spread.name.value);
-        spreadIn(fragments.get(spread.name.value)!, into);
-      },
-    });
-    return into;
-  };
-  return definitions
-    .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
-    .map((op) => ({
-      name: op.name!.value,
-      kind: op.operation,
-      text: print({
-        kind: Kind.DOCUMENT,
-        definitions: [op, ...[...spreadIn(op, new Set())].map((name) => fragments.get(name)!)],
-      }),
-    }));
-}
 
 const operations = ['main', 'shared', 'bites', 'admin', 'tasks'].flatMap((folder) =>
   operationsOf(folder),

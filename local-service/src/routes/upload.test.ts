@@ -23,7 +23,7 @@ const auth = (accessToken = token) => ({ authorization: `Bearer ${accessToken}` 
 beforeAll(() => {
   const meetings = service.ctx.store.list<{ id: string; owner: string }>('meetings');
   const hers = meetings.find((meeting) => meeting.id === 'mtg_roadmap')!;
-  for (const id of ['m_1', 'm_2', 'm_3', 'm_4', 'm_5'])
+  for (const id of ['m_1', 'm_2', 'm_3', 'm_4', 'm_5', 'm_6', 'm_7', 'm_8', 'm_9'])
     meetings.push({ ...structuredClone(hers), id });
 });
 
@@ -33,6 +33,12 @@ async function uploadUrlFor(id: string, size: number) {
   return (await res.json()).uploadUrl as string;
 }
 const put = (url: string, body: string) => fetch(url, { method: 'PUT', body });
+const complete = (id: string) =>
+  fetch(`${service.url}/mobile/api/upload/${id}/complete`, {
+    method: 'POST',
+    headers: { ...auth(), 'content-type': 'application/json' },
+    body: JSON.stringify({ client: 'mobile', contentType: 'audio/wav' }),
+  });
 const getUpload = (id: string, query: string, headers: Record<string, string> = auth()) =>
   fetch(`${service.url}/mobile/api/upload/${id}?${query}`, { headers });
 
@@ -152,5 +158,43 @@ describe('uploads', () => {
     });
     expect(done.status).toBe(403);
     expect((await getUpload('m_unknown', query)).status).toBe(404);
+  });
+
+  it.each([
+    ['no upload was asked for', 'm_6', async () => {}],
+    ['the upload URL took no bytes', 'm_7', async () => void (await uploadUrlFor('m_7', 4))],
+    [
+      'the upload was empty',
+      'm_8',
+      async () => expect((await put(await uploadUrlFor('m_8', 0), '')).status).toBe(200),
+    ],
+  ])(
+    'refuses to complete when %s, and leaves the meeting unprocessed',
+    async (_name, id, before) => {
+      await before();
+      const meeting = service.ctx.store.list<{ id: string; audio_url?: string }>('meetings');
+      const audio = meeting.find((m) => m.id === id)!.audio_url;
+      const res = await complete(id);
+      expect(res.status).toBe(409);
+      expect(await res.json()).toEqual({
+        status: false,
+        message: 'No audio was received for this upload',
+      });
+      expect(meeting.find((m) => m.id === id)!.audio_url).toBe(audio);
+      expect(
+        service.ctx.store
+          .list<{ meetingId: string; status: string }>('uploads')
+          .filter((u) => u.meetingId === id && u.status === 'completed'),
+      ).toEqual([]);
+    },
+  );
+
+  it('answers a completion whose stored file is gone with a 4xx message', async () => {
+    const url = await uploadUrlFor('m_9', 4);
+    expect((await put(url, 'RIFF')).status).toBe(200);
+    rmSync(join(dataDir, 'uploads', new URL(url).pathname.split('/').at(-1)!));
+    const res = await complete('m_9');
+    expect(res.status).toBe(410);
+    expect((await res.json()).message).toMatch(/no longer stored/);
   });
 });

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, rmSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -148,16 +148,16 @@ export function uploadRoutes(
     ownMeeting(ctx, userId, id);
     // The newest audio that reached the service for the meeting, by PUT or by the stream.
     const record = receivedMedia(ctx, id, userId);
-    if (record) {
-      record.status = 'completed';
-      processRecording(ctx, options.dataDir, record);
-    } else {
-      // Nothing arrived (yet): the latest upload of the meeting, if any, counts as completed.
-      const latest = uploads()
-        .filter((upload) => upload.meetingId === id && upload.userId === userId)
-        .at(-1);
-      if (latest) latest.status = 'completed';
+    // Completing nothing would leave a processed meeting without audio, and the app would
+    // think the recording safe to drop.
+    if (!record || record.bytesReceived === 0) {
+      throw new HttpError(409, 'No audio was received for this upload');
     }
+    if (!existsSync(join(folder, record.uploadId))) {
+      throw new HttpError(410, 'The audio of this upload is no longer stored; upload it again');
+    }
+    record.status = 'completed';
+    processRecording(ctx, options.dataDir, record);
     sendJson(res, 200, { status: true, meetingId: id });
   });
 

@@ -50,7 +50,9 @@ export async function handleStreamCompleted({ meetingId }: RecorderEvents['strea
     });
     appReviewApi.increaseRecordCount();
   } catch (error) {
+    // The reason leads: a refusal such as "no audio was received" is the user's to act on.
     toast({
+      title: messageOf(error),
       message: 'Failed to upload recording. Please try again later in the Local Recordings screen.',
       type: 'error',
       duration: 10000,

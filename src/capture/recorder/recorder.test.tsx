@@ -11,7 +11,7 @@ import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { renderWithDesign } from '@/test/design';
 import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
-import { withLocalService } from '@/test/localService';
+import { audioArrived, withLocalService } from '@/test/localService';
 
 import { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 import { MIME_TYPE_RECORDING_OPTIONS_MAP, RECORDING_DIRECTORY } from '../options';
@@ -476,6 +476,7 @@ describe('native events', () => {
     async (usingStream, event) => {
       const { context } = await startRecording({ usingStream });
       localRecordStoreApi.add(entry({ ...context, durationMillis: 60_001 }));
+      await audioArrived(local.service, context.meetingId);
       const reviewCount = useAppReviewStore.getState().recordCount;
       await mount();
 
@@ -534,6 +535,26 @@ describe('native events', () => {
       expect(tracked('Audio Record Upload Completed')).toEqual([]);
     },
   );
+
+  it('"streamCompleted" whose audio never reached the service says so and keeps the recording', async () => {
+    const { context } = await startRecording({ usingStream: true });
+    localRecordStoreApi.add(entry({ ...context, usingStream: true }));
+    await mount();
+
+    emit('streamCompleted', { meetingId: context.meetingId });
+
+    expect(await screen.findByText(/No audio was received for this upload/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Failed to upload recording. Please try again later in the Local Recordings screen.',
+      ),
+    ).toBeTruthy();
+    expect(storedEntry(context.meetingId)).toMatchObject({ streamed: true, uploaded: false });
+    expect(tracked('Audio Record Stream Completed')).toEqual([]);
+    expect(meetings().find((meeting) => meeting.id === context.meetingId)).toMatchObject({
+      processMeetingStatus: expect.not.stringMatching(/^completed$/),
+    });
+  });
 
   it('"error" is reported with its code and shows its bare message', async () => {
     useRecorder.setState({ context: { meetingId: 'mtg_e' } as LocalRecordingContext });

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { installNodeFetch } from '@/test/nodeFetch';
-import { pointConfigAt, testConfig, withLocalService } from '@/test/localService';
+import { audioArrived, pointConfigAt, testConfig, withLocalService } from '@/test/localService';
 import { until } from '@/test/until';
 
 const fetchSpy = installNodeFetch();
@@ -151,6 +151,7 @@ describe('upload calls', () => {
   it('reports completion with the client name and the MIME type', async () => {
     const app = await startedApp();
     await signIn(app);
+    await audioArrived(local.service, 'mtg_roadmap');
     fetchSpy.mockClear();
     await expect(
       app.rest.mobileApi.completeUpload('mtg_roadmap', { contentType: 'audio/wav' }),
