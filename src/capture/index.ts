@@ -32,6 +32,7 @@ export { localRecordStoreApi, useLocalRecordStore } from './local-record';
 export type { LocalRecordingEntry } from './local-record';
 export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
 export {
+  LevelMeter,
   RecordAudioView,
   RecordControls,
   RecordHeaderRight,

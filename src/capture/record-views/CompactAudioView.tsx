@@ -25,15 +25,19 @@ function compactText(status: RecorderStatus): string {
 /** The left part of the card's compact strip: a status mark and one line. */
 export function CompactAudioView() {
   const theme = useTheme();
-  const status = useRecorder((store) => store.status);
-  const failed = status.state === 'inactive' && !!status.streamingError;
+  // The text and the state, not the status: a level reading alone re-renders nothing here.
+  const state = useRecorder((store) => store.status.state);
+  const text = useRecorder((store) => compactText(store.status));
+  const failed = useRecorder(
+    (store) => store.status.state === 'inactive' && !!store.status.streamingError,
+  );
   return (
     <View style={styles.row}>
       <View style={styles.mark}>
-        {status.state === 'paused' ? (
+        {state === 'paused' ? (
           <IconPause width={16} height={16} color={theme.colors.textDisabled} />
         ) : (
-          <RecordIndicator size={8} invisible={status.state !== 'recording'} />
+          <RecordIndicator size={8} invisible={state !== 'recording'} />
         )}
       </View>
       <Text
@@ -42,7 +46,7 @@ export function CompactAudioView() {
         numberOfLines={1}
         style={styles.text}
       >
-        {compactText(status)}
+        {text}
       </Text>
     </View>
   );

@@ -8,12 +8,14 @@ import { useRetryUpload } from './RecordAudioView';
 /** The right part of the compact strip: pause/resume and stop. */
 export function CompactControls({ onExpandRequest }: { onExpandRequest?: () => void }) {
   const theme = useTheme();
-  const status = useRecorder((store) => store.status);
+  const state = useRecorder((store) => store.status.state);
+  const failed = useRecorder((store) => !!store.status.streamingError);
+  const pending = useRecorder((store) => isPendingStreaming(store.status));
   const { toggleRecording, stopRecording } = useRecordActionsContext();
   // A recording whose upload failed keeps the card; its strip offers the retry.
-  if (status.state === 'inactive' && status.streamingError) return <CompactRetry />;
-  if (isPendingStreaming(status)) return null;
-  const paused = status.state === 'paused';
+  if (state === 'inactive' && failed) return <CompactRetry />;
+  if (pending) return null;
+  const paused = state === 'paused';
 
   const onStop = () => {
     // The title prompt points at the expanded face's title field, so open it first.

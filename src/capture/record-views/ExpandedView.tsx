@@ -12,8 +12,8 @@ import { isPendingStreaming, useRecorder } from './deps';
 /** The card's expanded face: title row, waveform, status and controls. */
 export function ExpandedView() {
   const theme = useTheme();
-  const status = useRecorder((store) => store.status);
-  const pending = isPendingStreaming(status);
+  const pending = useRecorder((store) => isPendingStreaming(store.status));
+  const inactive = useRecorder((store) => store.status.state === 'inactive');
   return (
     <View style={styles.root}>
       {pending ? null : (
@@ -25,7 +25,7 @@ export function ExpandedView() {
       <RecordingWaveform />
       <View style={styles.body}>
         <RecordAudioView />
-        {status.state !== 'inactive' ? <RecordControls /> : null}
+        {inactive ? null : <RecordControls />}
       </View>
     </View>
   );

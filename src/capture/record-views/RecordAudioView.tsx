@@ -23,10 +23,12 @@ const CONNECTING_WARNING_MS = 10000;
 
 /** The status of the recorder: the timer and start form, or the state of the upload. */
 export function RecordAudioView() {
-  const status = useRecorder((store) => store.status);
+  // Each part selects only what it shows: a level reading re-renders none of them.
+  const pending = useRecorder((store) => isPendingStreaming(store.status));
+  const failed = useRecorder((store) => !!store.status.streamingError);
   let content;
-  if (!isPendingStreaming(status)) content = <OngoingRecordingStatusView />;
-  else if (status.streamingError) content = <PendingStreamErrorStatusView />;
+  if (!pending) content = <OngoingRecordingStatusView />;
+  else if (failed) content = <PendingStreamErrorStatusView />;
   else content = <PendingStreamStatusView />;
   return <View style={styles.centred}>{content}</View>;
 }
@@ -34,7 +36,7 @@ export function RecordAudioView() {
 export function OngoingRecordingStatusView() {
   const theme = useTheme();
   const state = useRecorder((store) => store.status.state);
-  const durationMillis = useRecorder((store) => store.status.durationMillis);
+  const seconds = useRecorder((store) => Math.ceil((store.status.durationMillis ?? 0) / 1000));
   const maxDuration = useRemoteConstantsStore((store) => store.MAX_RECORDING_DURATION);
   const showLimit = state === 'inactive' && typeof maxDuration === 'number' && maxDuration > 0;
   return (
@@ -46,7 +48,7 @@ export function OngoingRecordingStatusView() {
           <RecordIndicator size={12} invisible={state === 'inactive'} />
         )}
         <Text variant="heading2" color="textPrimary" maxFontSizeMultiplier={1.25}>
-          {toHHMMSS(Math.ceil((durationMillis ?? 0) / 1000), true)}
+          {toHHMMSS(seconds, true)}
         </Text>
       </View>
       {showLimit ? (
@@ -61,28 +63,29 @@ export function OngoingRecordingStatusView() {
 }
 
 export function PendingStreamStatusView() {
-  const status = useRecorder((store) => store.status);
-  const connecting = status.streamingState === 'connecting';
+  const streamingState = useRecorder((store) => store.status.streamingState);
+  const percent = useRecorder((store) => uploadPercent(store.status));
+  const connecting = streamingState === 'connecting';
   const [warn, setWarn] = useState(false);
   // Any change of the streaming state hides the warning and restarts its timer.
-  const [shownFor, setShownFor] = useState(status.streamingState);
-  if (shownFor !== status.streamingState) {
-    setShownFor(status.streamingState);
+  const [shownFor, setShownFor] = useState(streamingState);
+  if (shownFor !== streamingState) {
+    setShownFor(streamingState);
     setWarn(false);
   }
 
   useEffect(() => {
-    if (status.streamingState !== 'connecting') return;
+    if (streamingState !== 'connecting') return;
     const timer = setTimeout(() => setWarn(true), CONNECTING_WARNING_MS);
     return () => clearTimeout(timer);
-  }, [status.streamingState]);
+  }, [streamingState]);
 
   return (
     <View style={styles.pending}>
       <Text variant="title1Weight" color="textPrimary" style={styles.centredText}>
         {connecting
           ? 'Connecting to server...'
-          : `Uploading recording${UPLOAD_SEPARATOR}${uploadPercent(status)}%`}
+          : `Uploading recording${UPLOAD_SEPARATOR}${percent}%`}
       </Text>
       <Text color="textHint" style={styles.centredText}>
         Your recording is being uploaded. Closing the application will stop it from completing.

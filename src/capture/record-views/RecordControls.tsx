@@ -10,9 +10,9 @@ const { colors: palette } = vars;
 
 /** The record/pause and stop buttons with their captions, and the consent note. */
 export function RecordControls() {
-  const status = useRecorder((store) => store.status);
-  if (isPendingStreaming(status)) return null;
-  const idle = status.state === 'inactive';
+  const pending = useRecorder((store) => isPendingStreaming(store.status));
+  const idle = useRecorder((store) => store.status.state === 'inactive');
+  if (pending) return null;
   return (
     <View style={styles.column}>
       <View style={styles.buttons}>

@@ -14,3 +14,4 @@ export { RecordLanguageSelect } from './RecordLanguageSelect';
 export { RecordSettingsModal } from './RecordSettingsModal';
 export { RecordStartForm } from './RecordStartForm';
 export { RecordingWaveform, normalize } from './RecordingWaveform';
+export { LevelMeter, METER_FPS, useMeterLevel } from './LevelMeter';

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { createSignedInServiceClient, operationNames } from '@/graphql/testing';
@@ -421,5 +421,36 @@ describe('the controls', () => {
     expect(screen.queryByLabelText('Meeting title')).toBeNull();
     expect(screen.queryByRole('button', { name: /recording/ })).toBeNull();
     expect(screen.getByText('Uploading recording \u30FB 50%')).toBeTruthy();
+  });
+});
+
+describe('level readings', () => {
+  it('re-render no view of the recorder; only a new second redraws the timers', async () => {
+    const renders: Record<string, number> = {};
+    const counted = (id: string, ui: ReactElement) => (
+      <Profiler id={id} onRender={() => void (renders[id] = (renders[id] ?? 0) + 1)}>
+        {ui}
+      </Profiler>
+    );
+    useRecorder.setState({ status: { ...statuses.recording, durationMillis: 10_000 } });
+    await renderView(
+      <>
+        {counted('status', <RecordAudioView />)}
+        {counted('controls', <RecordControls />)}
+        {counted('strip', <CompactAudioView />)}
+        {counted('strip controls', <CompactControls />)}
+      </>,
+    );
+    for (const id of Object.keys(renders)) renders[id] = 0;
+    // Ten seconds of the recorder's reports, four a second, each with a new level and duration.
+    for (let n = 1; n <= 40; n += 1) {
+      setStatus({
+        ...statuses.recording,
+        durationMillis: 10_000 + n * 250,
+        metering: -7 * (n % 8),
+      });
+    }
+    expect(renders).toEqual({ status: 10, controls: 0, strip: 10, 'strip controls': 0 });
+    expect(screen.getAllByText('00:00:20')).toHaveLength(2);
   });
 });

@@ -1,47 +1,15 @@
-import { useEffect } from 'react';
 import { Pressable, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { createStyles, useTheme } from '../theme';
+import { usePulseAnimatedStyle } from './pulse';
+
+export { usePulseAnimatedStyle };
 
 // Pressables that take animated styles and enter and exit transitions.
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export const AnimatedTouchableHighlight = Animated.createAnimatedComponent(TouchableHighlight);
 export const AnimatedTouchableOpacity = Animated.createAnimatedComponent(TouchableOpacity);
-
-const DEFAULT_PULSE_PERIOD = 2800;
-
-/**
- * The pulse of every "recording" or "live" dot: in each period, shown for a third,
- * fading out over a sixth, hidden for a third and fading back in over a sixth.
- */
-export function usePulseAnimatedStyle(period: number = DEFAULT_PULSE_PERIOD) {
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    const hold = period / 3;
-    const fade = period / 6;
-    opacity.set(
-      withRepeat(
-        withSequence(
-          withDelay(hold, withTiming(0, { duration: fade })),
-          withDelay(hold, withTiming(1, { duration: fade })),
-        ),
-        -1,
-        false,
-      ),
-    );
-  }, [opacity, period]);
-
-  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
-}
 
 const styles = createStyles({
   ring: (theme) => ({

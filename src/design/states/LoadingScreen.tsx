@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   ActivityIndicator,
   View,
@@ -6,17 +5,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { createStyles, useTheme } from '../theme';
 import { Text } from '../text';
+import { useSkeletonPulseStyle } from '../animated/pulse';
 
 export function LoadingSpinner({ color }: { color?: string }) {
   const theme = useTheme();
@@ -40,8 +33,6 @@ export function LoadingScreen({ withOverlay, style, title }: LoadingScreenProps)
   );
 }
 
-const PULSE = { duration: 1500, reduceMotion: ReduceMotion.Never };
-
 type SkeletonProps = {
   width?: DimensionValue;
   height?: DimensionValue;
@@ -50,23 +41,7 @@ type SkeletonProps = {
 
 export function SkeletonLoading({ width, height, variant }: SkeletonProps) {
   const theme = useTheme();
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    // The pulse is part of the placeholder's meaning, so it runs under reduced motion too.
-    opacity.value = withRepeat(
-      withSequence(withTiming(0.5, PULSE), withTiming(1, PULSE)),
-      -1,
-      false,
-      undefined,
-      ReduceMotion.Never,
-    );
-    return () => {
-      opacity.value = 1;
-    };
-  }, [opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = useSkeletonPulseStyle();
   const borderRadius = variant === 'circle' ? 9999 : variant === 'rect' ? 0 : 8;
 
   return (

@@ -4,10 +4,10 @@ import { Fragment, useCallback, useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecordActionsContext, useRecorder } from '@/capture';
+import { LevelMeter, useRecordActionsContext, useRecorder } from '@/capture';
 import { useAuth } from '@/session/auth';
 import { NAVBAR_HEIGHT } from '@/core/config';
-import { AnimatedAudioWave, Tooltip } from '@/features/tooltips';
+import { Tooltip } from '@/features/tooltips';
 
 import { LinkPressable } from './LinkPressable';
 import { Breakpoint, Button, IconRecord, useTheme } from '@/design';
@@ -84,7 +84,7 @@ function RecordButton() {
         {inactive ? (
           <IconRecord width={20} height={20} color={colors.layerDefault} />
         ) : (
-          <AnimatedAudioWave recordingState={recordingState} />
+          <LevelMeter />
         )}
       </Button>
     </Tooltip>
