@@ -91,7 +91,7 @@ describe('UpcomingMeetings', () => {
     );
     expect(heads).toEqual([
       ['Today, Mar 04', '2', 'Join All'],
-      ['Tomorrow, Mar 05', '2'],
+      ['Tomorrow, Mar 05', '3'],
       ['Fri, Mar 06', '1'],
     ]);
     expect(screen.queryByText('Coffee with the Orbit team')).toBeNull();
@@ -158,6 +158,26 @@ describe('UpcomingMeetings', () => {
     expect(screen.queryByText('Failed to toggle one or more upcoming meetings')).toBeNull();
     // Every listed event the notetaker may join is in now.
     expect(screen.getByText('Join All')).toBeDisabled();
+  });
+
+  it.each([
+    ['an event the user may not toggle', 'ev_board_review', 'Board review', () => {}],
+    [
+      'an event that is not a valid meeting',
+      'ev_lunch',
+      'Lunch with Charles',
+      () => void (storedEvent('ev_lunch').userCanToggle = true),
+    ],
+  ])('leaves %s out of Join All', async (_, id, title, prepare) => {
+    prepare();
+    const { toggles } = await renderList();
+    fireEvent.press(screen.getByText('Join All'));
+    await waitFor(() => expect(notetaker('Q1 planning')).toBeChecked());
+    await settleRequests();
+    expect(toggles().map((v) => v.meetingId)).not.toContain(id);
+    expect(notetaker(title)).not.toBeChecked();
+    expect(storedEvent(id).veskAdded).toBe(false);
+    expect(screen.queryByText('Failed to toggle one or more upcoming meetings')).toBeNull();
   });
 
   it('counts an answer with errors as a failure of Join All: one toast, that switch goes back', async () => {
