@@ -218,6 +218,20 @@ describe('UpcomingMeetings', () => {
     expect(language(title)).toHaveTextContent(shown);
   });
 
+  it.each([
+    ["the owner's language before the user's", 'fr', false, 'DE'],
+    ["the user's language when the owner has none", 'fr', true, 'FR'],
+    ['English when neither has one', undefined, true, 'EN'],
+  ])('shows a meeting without its own language in %s', async (_, mine, ownerUnknown, shown) => {
+    act(() =>
+      useAuth.setState({ user: { id: 'u_ada', preferredLanguage: mine } as never, tokens: null }),
+    );
+    // An organizer the service has no profile of has no language either.
+    if (ownerUnknown) storedEvent('ev_design_crit').ownerEmail = 'guest@elsewhere.test';
+    await renderList();
+    expect(language('Design critique')).toHaveTextContent(shown);
+  });
+
   it('shows the empty state without dated events, with New opening the capture menu', async () => {
     local.service.ctx.store.data['calendar-events'].events = [];
     const open = jest.spyOn(globalModalsApi, 'openModal');
