@@ -28,6 +28,8 @@ module.exports = defineConfig([
       'src/graphql/**/generated.ts',
       'test-results/*',
       'playwright-report/*',
+      '.stryker-tmp/*',
+      'reports/mutation/*',
     ],
   },
   {

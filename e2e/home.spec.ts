@@ -98,6 +98,41 @@ test.describe('home', () => {
     }
   });
 
+  test('Join All invites the notetaker only where the user may switch it', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    // Both accounts see "Board review", which only its organizer's team may switch, and
+    // "Orbit follow-up", which Join All invites the notetaker to.
+    await signInByLink(page, accountFor(testInfo, { phone: 'u_ada', tablet: 'u_mary' }));
+    await dismissRecordIntro(page, testInfo);
+    const toggled: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { operationName?: string; variables?: any } | null;
+      if (body?.operationName === 'toggleUpcomingEvent') toggled.push(body.variables.meetingId);
+    });
+    const calendar = await openCalendar(page);
+    const notetaker = (title: string) =>
+      calendar.getByRole('switch', { name: `Adding Vesk to the meeting "${title}"` });
+    await expect(notetaker('Board review')).toBeDisabled();
+    await expect(notetaker('Board review')).toHaveAttribute('aria-checked', 'false');
+    // The other width may have invited it already: Join All needs one event to invite.
+    const orbit = notetaker('Orbit follow-up');
+    if ((await orbit.getAttribute('aria-checked')) === 'true') {
+      await orbit.click();
+      await expect(orbit).toHaveAttribute('aria-checked', 'false');
+    }
+    await calendar.getByRole('button', { name: 'Join All' }).click();
+    await expect(orbit).toHaveAttribute('aria-checked', 'true');
+    await expect(calendar.getByRole('button', { name: 'Join All' })).toBeDisabled();
+    expect(toggled).toContain('ev_orbit_followup');
+    expect(toggled).not.toContain('ev_board_review');
+    await expect(page.getByText('Failed to toggle one or more upcoming meetings')).toHaveCount(0);
+
+    await page.reload();
+    await openCalendar(page);
+    await expect(notetaker('Board review')).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('the host ends a live meeting after the confirmation', async ({
     guardedPage: page,
   }, testInfo) => {

@@ -7,6 +7,8 @@ import { RefreshControl, Text } from 'react-native';
 
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { tracker } from '@/session/tracking';
+import { globalModalsApi } from '@/core/modals';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign } from '@/test/design';
 import { keepSeeded, withLocalService } from '@/test/localService';
@@ -244,14 +246,24 @@ describe('Feed', () => {
     });
   });
 
-  it('sends nothing while signed out and shows the empty state', async () => {
-    const { feedVariables } = await renderFeed({ userId: null });
-    expect(await screen.findByText('Meet Your AI-Powered Feed')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Stay up to date with your meetings, catch up on important discussions in a glance.',
-      ),
-    ).toBeTruthy();
-    expect(feedVariables()).toEqual([]);
+  it('sends nothing while signed out and shows the empty state, whose New opens the capture menu', async () => {
+    const track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
+    const openModal = jest.spyOn(globalModalsApi, 'openModal');
+    try {
+      const { feedVariables } = await renderFeed({ userId: null });
+      expect(await screen.findByText('Meet Your AI-Powered Feed')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Stay up to date with your meetings, catch up on important discussions in a glance.',
+        ),
+      ).toBeTruthy();
+      expect(feedVariables()).toEqual([]);
+      fireEvent.press(screen.getByText('New'));
+      expect(openModal).toHaveBeenCalledWith('add-modal');
+      expect(track).toHaveBeenCalledWith('Transcribe Menu Opened', { from: 'home/feed-empty' });
+    } finally {
+      track.mockRestore();
+      openModal.mockRestore();
+    }
   });
 });

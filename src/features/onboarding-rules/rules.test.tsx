@@ -42,7 +42,12 @@ function arrange({ steps = null, skipSetup = false, team = 'alone', suggestion }
     settings: {},
   });
   if (team === 'shared') {
-    data.teams[0].teammates.push({ id: 'u_grace', email: 'grace.hopper@quillmoor.test' });
+    // Exactly two: Ada and Grace.
+    const team = data.teams.find((t: { _id: string }) => t._id === 'team_analytical');
+    team.teammates = [
+      team.teammates.find((mate: { id: string }) => mate.id === 'u_ada'),
+      { id: 'u_grace', email: 'grace.hopper@quillmoor.test' },
+    ];
   }
   if (suggestion) data.onboarding.teamSuggestions.u_grace.suggestion = suggestion;
 }

@@ -43,7 +43,7 @@ describe('useUpcomingCalendarEvents', () => {
     await waitFor(() => expect(result.current.isLoadingEvents).toBe(false));
     expect(asked()).toHaveLength(1);
     // The count includes the event without a time; readers decide what to list.
-    expect(result.current.events).toHaveLength(6);
+    expect(result.current.events).toHaveLength(7);
     expect(result.current.liveMeetings.map((m) => m.objectId)).toEqual(['mtg_live_standup']);
 
     await act(() => jest.advanceTimersByTimeAsync(299_000));
@@ -55,13 +55,13 @@ describe('useUpcomingCalendarEvents', () => {
     await act(() => jest.advanceTimersByTimeAsync(900_000));
     expect(asked()).toHaveLength(2);
     // Kept while in the background, with the loading rows that a paused query shows.
-    expect(result.current.events).toHaveLength(6);
+    expect(result.current.events).toHaveLength(7);
     expect(result.current.isLoadingEvents).toBe(true);
   });
 
   it('gives nothing from the cache once signed out, and stays loading', async () => {
     const { result } = mount(fakeAppState('active'));
-    await waitFor(() => expect(result.current.events).toHaveLength(6));
+    await waitFor(() => expect(result.current.events).toHaveLength(7));
     act(() => useAuth.setState({ user: null, tokens: null }));
     expect(result.current).toMatchObject({
       events: undefined,

@@ -151,11 +151,20 @@ describe('HomeScreen', () => {
       expect(sent().filter((name) => name === 'approveTerms')).toHaveLength(1);
     });
 
-    it('asks again at the next mount when the acceptance failed', async () => {
-      const { remount } = await renderHome('u_hedy', { failApproval: true });
+    it('asks again at the next mount when the acceptance failed, not before', async () => {
+      const { client, remount } = await renderHome('u_hedy', { failApproval: true });
       await screen.findByText(/^Welcome to Quillmoor,/);
       fireEvent.press(screen.getByText('Got it'));
       await waitFor(() => expect(welcome()).toBeNull());
+      // Her record changes while Home stays up (a language saved): it does not ask again.
+      act(() => {
+        client.cache.modify({
+          id: client.cache.identify({ __typename: 'User', _id: 'u_hedy' }),
+          fields: { preferredLanguage: () => 'fr' },
+        });
+      });
+      await settleRequests();
+      expect(welcome()).toBeNull();
       await remount();
       expect(await screen.findByText(/^Welcome to Quillmoor,/)).toBeTruthy();
     });

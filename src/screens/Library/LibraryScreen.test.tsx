@@ -213,6 +213,15 @@ describe('the lists', () => {
 });
 
 describe('a new playlist', () => {
+  it('is offered by the empty playlists, named as from there', async () => {
+    await openLibrary({ tab: 'playlists' }, null);
+    fireEvent.press(await screen.findByText('Create playlist'));
+    expect(await screen.findByPlaceholderText('Playlist name')).toBeTruthy();
+    expect(tracked(TRACKING_EVENTS.PLAYLIST_CREATE_MODAL_OPENED)).toEqual([
+      { from: 'library/empty-state' },
+    ]);
+  });
+
   it('is made from the floating button and opens at once', async () => {
     await openLibrary({ tab: 'playlists' });
     fireEvent.press(await screen.findByRole('button', { name: 'Create playlist' }));

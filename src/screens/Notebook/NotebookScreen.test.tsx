@@ -5,14 +5,18 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { StackRouteConfig } from '@/core/navigation';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { tracker } from '@/session/tracking';
 import { fixDate } from '@/test/clock';
 import { renderWithDesign, TABLET } from '@/test/design';
 import { graphqlFetch, settleRequests } from '@/test/graphqlFetch';
 import { keepSeeded, withLocalService } from '@/test/localService';
+import { renderScreen } from '@/test/screen';
 
 import { NotebookScreen } from './NotebookScreen';
+import { NotebookRouteConfig } from './route';
 
 const local = withLocalService();
 const ADA = 'ada.lovelace@quillmoor.test';
@@ -181,5 +185,49 @@ describe('the notebook', () => {
     expect(await screen.findByText('Share meeting')).toBeTruthy();
     expect(screen.getByText('Rename meeting')).toBeTruthy();
     expect(screen.queryByText('Download meeting')).toBeNull();
+  });
+});
+
+describe('the notebook header and channel choice', () => {
+  const track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
+  beforeEach(() => track.mockClear());
+  afterAll(() => track.mockRestore());
+  const firstChannel = () =>
+    (local.service.ctx.store.data.channels as { _id: string; title: string }[])[0]!;
+
+  /** The notebook as the root stack draws it, with its header, and Search as a probe. */
+  async function renderWithHeader(channel?: string) {
+    await renderScreen(NotebookRouteConfig as StackRouteConfig, {
+      service: local.service,
+      params: channel ? { channel } : undefined,
+      routes: ['Search'],
+      window: TABLET,
+    });
+    await screen.findAllByRole('option');
+    await settleRequests();
+  }
+
+  const searchParams = async () => {
+    fireEvent.press(screen.getByLabelText('Search meetings'));
+    return JSON.parse((await screen.findByTestId('route-Search')).props.children);
+  };
+
+  it.each([
+    ['no channel in its route', undefined, { entity: 'meeting' }],
+    ['the channel of its route', 'mine', { entity: 'meeting', channel: 'mine' }],
+  ])('searches with %s', async (_, channel, params) => {
+    await renderWithHeader(channel);
+    expect(await searchParams()).toEqual(params);
+  });
+
+  it('tracks a picked channel, and searches within it', async () => {
+    await renderWithHeader();
+    fireEvent.press(screen.getByRole('option', { name: firstChannel().title }));
+    await settleRequests();
+    expect(track).toHaveBeenCalledWith('Notebook Channel Selected', {
+      channelId: firstChannel()._id,
+      from: 'notebook/channelselector',
+    });
+    expect(await searchParams()).toEqual({ entity: 'meeting', channel: firstChannel()._id });
   });
 });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { GetCurrentUserDocument, useGetCurrentUserQuery } from '@/graphql';
@@ -257,6 +257,27 @@ describe('OnboardingScreen', () => {
       skip: false,
       extraInfo: { suggestion: 'REQUEST_TEAMS', source: expect.any(String) },
     });
+  });
+
+  it('offers the teams to join largest first, naming three members and counting the rest', async () => {
+    const teams = local.service.ctx.store.data.teams as { _id: string; teammates: object[] }[];
+    const member = (name: string) => ({ id: `u_${name}`, email: `${name}@fission.example`, name });
+    // The service lists the Analytical Engines (three) before the Fission Group (five).
+    teams.find((t) => t._id === 'team_analytical')!.teammates.push(member('Mary'));
+    teams
+      .find((t) => t._id === 'team_lise')!
+      .teammates.push(member('Otto'), member('Niels'), member('Enrico'), member('Irene'));
+    await renderOnboarding('u_barbara');
+    await heading(AUTO_JOIN_HEADING);
+    press('Next');
+    await heading('We found your team on Quillmoor');
+    const rows = screen.getAllByTestId(/^suggested-team-/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'suggested-team-team_lise',
+      'suggested-team-team_analytical',
+    ]);
+    expect(within(rows[0]!).getByText('Lise Meitner, Otto, Niels and 2 others')).toBeTruthy();
+    expect(within(rows[1]!).getByText('Ada Lovelace, Katherine Johnson, Mary')).toBeTruthy();
   });
 
   it('adds typed addresses in lower case, takes out every copy the service refuses, and selects all suggestions', async () => {

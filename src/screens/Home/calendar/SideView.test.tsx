@@ -8,6 +8,8 @@ import { Linking } from 'react-native';
 import { useUpcomingCalendarEvents, type CalendarEventsProps } from '@/features/upcoming-events';
 import { createSignedInServiceClient } from '@/graphql/testing';
 import { useAuth } from '@/session/auth';
+import { tracker } from '@/session/tracking';
+import { globalModalsApi } from '@/core/modals';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 import { keepSeeded, withLocalService } from '@/test/localService';
@@ -93,6 +95,25 @@ describe('getTimeRange', () => {
 });
 
 describe('SideView', () => {
+  it.each([
+    ['its header', () => screen.getByLabelText('Add meeting'), 'home/upcoming-meetings/header'],
+    ['the empty list', () => screen.getByText('New'), 'home/upcoming-meetings/empty-state'],
+  ])('opens the capture menu from %s, named as from there', async (_, button, from) => {
+    const track = jest.spyOn(tracker, 'track').mockImplementation(() => {});
+    const openModal = jest.spyOn(globalModalsApi, 'openModal');
+    try {
+      await renderSideView({ override: { events: [] } });
+      fireEvent.press(button());
+      expect(openModal).toHaveBeenCalledWith('add-modal');
+      expect(track.mock.calls.filter(([event]) => event === 'Transcribe Menu Opened')).toEqual([
+        ['Transcribe Menu Opened', { from }],
+      ]);
+    } finally {
+      track.mockRestore();
+      openModal.mockRestore();
+    }
+  });
+
   it.each([
     [0, 'Upcoming Meetings'],
     [1, '1 Upcoming Meeting'],

@@ -91,7 +91,7 @@ describe('UpcomingMeetings', () => {
     );
     expect(heads).toEqual([
       ['Today, Mar 04', '2', 'Join All'],
-      ['Tomorrow, Mar 05', '2'],
+      ['Tomorrow, Mar 05', '3'],
       ['Fri, Mar 06', '1'],
     ]);
     expect(screen.queryByText('Coffee with the Orbit team')).toBeNull();
@@ -160,6 +160,26 @@ describe('UpcomingMeetings', () => {
     expect(screen.getByText('Join All')).toBeDisabled();
   });
 
+  it.each([
+    ['an event the user may not toggle', 'ev_board_review', 'Board review', () => {}],
+    [
+      'an event that is not a valid meeting',
+      'ev_lunch',
+      'Lunch with Charles',
+      () => void (storedEvent('ev_lunch').userCanToggle = true),
+    ],
+  ])('leaves %s out of Join All', async (_, id, title, prepare) => {
+    prepare();
+    const { toggles } = await renderList();
+    fireEvent.press(screen.getByText('Join All'));
+    await waitFor(() => expect(notetaker('Q1 planning')).toBeChecked());
+    await settleRequests();
+    expect(toggles().map((v) => v.meetingId)).not.toContain(id);
+    expect(notetaker(title)).not.toBeChecked();
+    expect(storedEvent(id).veskAdded).toBe(false);
+    expect(screen.queryByText('Failed to toggle one or more upcoming meetings')).toBeNull();
+  });
+
   it('counts an answer with errors as a failure of Join All: one toast, that switch goes back', async () => {
     await renderList((body) => {
       if (body.variables?.meetingId === 'ev_planning_q1') body.variables.iCalUID = 'someone-else';
@@ -196,6 +216,20 @@ describe('UpcomingMeetings', () => {
     await renderList();
     expect(language(title)).toBeDisabled();
     expect(language(title)).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ["the owner's language before the user's", 'fr', false, 'DE'],
+    ["the user's language when the owner has none", 'fr', true, 'FR'],
+    ['English when neither has one', undefined, true, 'EN'],
+  ])('shows a meeting without its own language in %s', async (_, mine, ownerUnknown, shown) => {
+    act(() =>
+      useAuth.setState({ user: { id: 'u_ada', preferredLanguage: mine } as never, tokens: null }),
+    );
+    // An organizer the service has no profile of has no language either.
+    if (ownerUnknown) storedEvent('ev_design_crit').ownerEmail = 'guest@elsewhere.test';
+    await renderList();
+    expect(language('Design critique')).toHaveTextContent(shown);
   });
 
   it('shows the empty state without dated events, with New opening the capture menu', async () => {

@@ -135,18 +135,26 @@ describe('the meeting soundbites', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
-  it('drops a deleted soundbite from the list', async () => {
+  it('drops a deleted soundbite from the list, and asks for the list again', async () => {
     await renderHere(<NotepadBites meeting={roadmap} openCreateSoundbite={openCreate} />);
     fireEvent(await screen.findByText('Draft on Thursday'), 'longPress');
-    fireEvent.press(screen.getByText('Delete soundbite'));
-    expect(
-      screen.getByText('Are you sure you want to delete this soundbite? This cannot be undone.'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Soundbite has been deleted.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Draft on Thursday')).toBeNull());
-    expect(sent('deleteSoundbite')).toEqual([{ id: 'sb_draft_thursday', ref: 'mobile' }]);
-    expect(screen.getByText('The pricing page needs another pass')).toBeTruthy();
+    // Cut on another device meanwhile: the list shows it once it is asked again.
+    const store = local.service.ctx.store.list<Record<string, unknown>>('soundbites');
+    store.push({ ...storedBite('sb_pricing_pass'), id: 'sb_cut_elsewhere', name: 'Cut elsewhere' });
+    try {
+      fireEvent.press(screen.getByText('Delete soundbite'));
+      expect(
+        screen.getByText('Are you sure you want to delete this soundbite? This cannot be undone.'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(await screen.findByText('Soundbite has been deleted.')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Draft on Thursday')).toBeNull());
+      expect(sent('deleteSoundbite')).toEqual([{ id: 'sb_draft_thursday', ref: 'mobile' }]);
+      expect(screen.getByText('The pricing page needs another pass')).toBeTruthy();
+      expect(await screen.findByText('Cut elsewhere')).toBeTruthy();
+    } finally {
+      store.splice(store.indexOf(storedBite('sb_cut_elsewhere')), 1);
+    }
   });
 });
 
