@@ -43,8 +43,8 @@ test('a soundbite is cut from a meeting, given access, put in a new playlist and
       .click();
     form = page.getByRole('dialog').filter({ hasText: 'Create soundbite' });
   }
-  // The meeting lasted 42 minutes: minutes and seconds, from 00:00 to 42:00.
-  await expect(form.getByRole('textbox', { name: 'END', exact: true })).toHaveValue('42:00');
+  // The meeting lasted as long as its 36 s of audio: from 00:00 to 00:36.
+  await expect(form.getByRole('textbox', { name: 'END', exact: true })).toHaveValue('00:36');
   await expect(form.getByRole('textbox', { name: 'START', exact: true })).toHaveValue('00:00');
   await form.getByRole('textbox', { name: 'START', exact: true }).fill('00:10');
   await form.getByRole('textbox', { name: 'END', exact: true }).fill('00:25');

@@ -5,18 +5,19 @@ export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
 export type Fixtures = Record<string, unknown>;
 
-const RELATIVE_DAY = /^-(\d+)d (\d\d):(\d\d)$/;
+const RELATIVE_DAY = /^-(\d+)d (\d\d):(\d\d)(?::(\d\d))?$/;
 const RELATIVE_SPAN = /^-(\d+)([mh])$/;
 
 /**
  * Fixture times may be written relative to the moment the service starts, so the seeded world
- * stays current: "-25m" and "-3h" (minutes or hours ago), "-2d 09:00" (two days ago at 09:00 UTC).
+ * stays current: "-25m" and "-3h" (minutes or hours ago), "-2d 09:00" (two days ago at 09:00 UTC),
+ * "-2d 09:00:36" (with seconds).
  */
 export function fixtureTime(value: string, now: number): string | null {
   const day = RELATIVE_DAY.exec(value);
   if (day) {
     const date = new Date(now - Number(day[1]) * 86_400_000);
-    date.setUTCHours(Number(day[2]), Number(day[3]), 0, 0);
+    date.setUTCHours(Number(day[2]), Number(day[3]), Number(day[4] ?? 0), 0);
     return date.toISOString();
   }
   const span = RELATIVE_SPAN.exec(value);

@@ -1,7 +1,7 @@
 // The browser has no app file system: files are the blob addresses the file picker makes, read
 // with fetch, and the recordings the app keeps in IndexedDB; they are sent with XMLHttpRequest,
 // which reports upload progress.
-import { shareAsync } from 'expo-sharing';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import {
   listRecordings,
@@ -19,7 +19,6 @@ import {
   MIN_RECORDING_DISK_SPACE,
   pickMimeType,
   statusError,
-  triggerDownloadFile,
 } from './shared';
 
 const isBrowserAddress = (uri: string) => /^(blob|data|https?):/.test(uri);
@@ -111,16 +110,38 @@ async function hasMinimumDiskSpace(
   }
 }
 
+/**
+ * Saves an address among the browser's downloads. Another origin's file opens in a new tab
+ * instead, since a browser downloads only its own origin's files by a link.
+ */
+function saveAsDownload(url: string, name = '') {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.target = '_blank';
+  link.rel = 'noopener';
+  link.click();
+}
+
+function triggerDownloadFile(url: string): void {
+  saveAsDownload(url);
+}
+
+/** The file name an address carries after "#", else its last path segment. */
+function nameOf(uri: string) {
+  const hash = uri.indexOf('#');
+  if (hash >= 0) return decodeURIComponent(uri.slice(hash + 1));
+  return uri.split('/').pop() ?? 'file';
+}
+
 async function shareFile(fileUri: string): Promise<void> {
   try {
-    if (isBrowserAddress(fileUri)) return await shareAsync(fileUri);
-    // A kept recording has no address another app could open: it is saved by a download.
-    const url = await getPlayableUri(fileUri);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileUri.split('/').pop() ?? 'recording';
-    link.click();
-    if (url !== fileUri) setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    if (/^https?:/.test(fileUri) && (await isAvailableAsync())) return await shareAsync(fileUri);
+    // A file the app holds has no address another app could open: it is saved as a download.
+    const address = fileUri.split('#')[0];
+    const url = await getPlayableUri(address);
+    saveAsDownload(url, nameOf(fileUri));
+    if (url !== address) setTimeout(() => URL.revokeObjectURL(url), 60_000);
   } catch (error) {
     throw labelled(error, 'shareFile');
   }

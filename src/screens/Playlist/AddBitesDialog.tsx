@@ -32,7 +32,7 @@ const SEGMENTS: { label: string; value: Segment }[] = [
   { label: 'All Soundbites', value: 'all' },
 ];
 
-type Props = { isOpen: boolean; close: () => void; playlist: Pick<Playlist, 'id'> };
+type Props = { isOpen: boolean; close: () => void; playlist: Pick<Playlist, 'id' | 'biteIds'> };
 
 /** The owner's search of soundbites to put at the end of the playlist, several at a time. */
 export function AddBitesDialog({ isOpen, close, playlist }: Props) {
@@ -59,6 +59,9 @@ function AddBitesContent({ close, playlist }: Omit<Props, 'isOpen'>) {
   const [segment, setSegment] = useState<Segment>('mine');
   const [selection, setSelection] = useState<string[]>([]);
   const adding = useRef(false);
+  // Soundbites the playlist holds show as added; adding one again would list it twice.
+  const held = useMemo(() => new Set(playlist.biteIds ?? []), [playlist.biteIds]);
+  const rowState = useMemo(() => ({ selection, held }), [selection, held]);
 
   const { data, dataState, loading, error, refetch, fetchMore } = useGetSoundbitesQuery({
     variables: {
@@ -141,22 +144,26 @@ function AddBitesContent({ close, playlist }: Omit<Props, 'isOpen'>) {
           estimatedItemSize={BITE_LIST_ITEM_HEIGHT}
           LoadingItemComponent={LoadingAddableSoundbite}
           keyExtractor={(bite) => bite.id}
-          extraData={selection}
+          extraData={rowState}
           renderItem={({ item }) => {
             const bite = item;
-            const checked = selection.includes(bite.id);
+            const added = held.has(bite.id);
+            const checked = added || selection.includes(bite.id);
             return (
               <Pressable
                 role="checkbox"
                 aria-checked={checked}
+                aria-disabled={added}
+                disabled={added}
                 accessibilityLabel={bite.name ?? undefined}
+                accessibilityHint={added ? 'Already in this playlist' : undefined}
                 onPress={() => toggle(bite.id)}
                 style={({ pressed }) => [
                   styles.row,
                   pressed && { backgroundColor: theme.colors.layerMuted },
                 ]}
               >
-                <Checkbox value={checked} pointerEvents="none" aria-hidden />
+                <Checkbox value={checked} disabled={added} pointerEvents="none" aria-hidden />
                 <BiteListItem bite={bite} style={styles.bite} />
               </Pressable>
             );

@@ -291,6 +291,23 @@ describe('adding soundbites', () => {
     ]);
   });
 
+  it('shows the soundbites the playlist holds as added, which no press picks again', async () => {
+    const id = seedPlaylist({ biteIds: ['sb_draft_thursday'] });
+    await openPlaylist(id);
+    await screen.findByText(/^Ada Lovelace · 1 soundbite · /);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to playlist' }));
+    const held = await screen.findByRole('checkbox', { name: 'Draft on Thursday' });
+    expect(held).toBeChecked();
+    expect(held).toBeDisabled();
+    fireEvent.press(held);
+    expect(screen.getByRole('button', { name: 'Add 0 soundbites' })).toBeDisabled();
+    const other = screen.getByRole('checkbox', { name: 'Double the active teams' });
+    expect(other).not.toBeChecked();
+    expect(other).toBeEnabled();
+    fireEvent.press(other);
+    expect(screen.getByRole('button', { name: 'Add 1 soundbite' })).toBeEnabled();
+  });
+
   it('tells when the soundbites cannot be added, and the playlist stays as it was', async () => {
     const id = seedPlaylist({ biteIds: [] });
     await openPlaylist(id);

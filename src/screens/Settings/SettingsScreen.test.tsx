@@ -135,6 +135,17 @@ describe('SettingsScreen', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['the seeded industry as its option', null, 'Product/Engineering'],
+    ['a stored industry outside the options as it is', 'technology', 'technology'],
+  ])('shows %s', async (_, industry, shown) => {
+    if (industry) stored(ADMIN).industry = industry;
+    await renderSettings(ADMIN);
+    expect(labelled('Select your most common type of meeting', 'combobox')).toHaveTextContent(
+      shown,
+    );
+  });
+
   it('shows a missing industry as "Other" and saves a choice at once', async () => {
     stored(MEMBER).industry = null;
     const { saves, gate } = await renderSettings(MEMBER);

@@ -221,7 +221,8 @@ describe('Create Soundbite', () => {
 
   it('sends once while the request runs, then closes and hands the new soundbite on', async () => {
     const { close, setCreatedBite } = await renderForm();
-    slide([10, 40]);
+    // Within the 36 s the seeded meeting's audio lasts.
+    slide([10, 30]);
     press();
     press();
     await waitFor(() => expect(setCreatedBite).toHaveBeenCalledTimes(1));
@@ -229,7 +230,7 @@ describe('Create Soundbite', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(setCreatedBite.mock.calls[0][0]).toMatchObject({
       startTime: 10,
-      endTime: 40,
+      endTime: 30,
       userId: 'u_ada',
     });
     expect(await screen.findByText('Soundbite created')).toBeTruthy();
