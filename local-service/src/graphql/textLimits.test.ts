@@ -1,4 +1,5 @@
 import { startLocalService, type LocalService } from '../server';
+import { TEXT_LIMITS as APP_TEXT_LIMITS } from '../../../src/core/config/textLimits';
 import { TEXT_LIMITS, type TextLimit } from './textLimits';
 
 let service: LocalService;
@@ -95,4 +96,13 @@ describe('invitations', () => {
     expect(errors?.[0]?.message.length).toBeLessThan(80);
     expect(errors?.[0]?.message).toMatch(/^"y+…" is not a valid e-?mail/);
   });
+});
+
+describe("the app's fields", () => {
+  it.each(Object.entries(APP_TEXT_LIMITS))(
+    'stop typing at the service limit of %s',
+    (kind, max) => {
+      expect(TEXT_LIMITS[kind as TextLimit]?.max).toBe(max);
+    },
+  );
 });
