@@ -5,5 +5,6 @@ export * from './meetings';
 export * from './routes';
 export * from './links';
 export * from './layout';
+export * from './textLimits';
 export { getAppVersion } from './appVersion';
 export type { AppVersion } from './appVersion.types';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/config';
 import {
   Button,
   createStyles,
@@ -94,12 +95,19 @@ export function CreateTopicTrackerModalContent({
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextField label="Title" placeholder="Topic Title" value={name} onValueChange={setName} />
+        <TextField
+          label="Title"
+          placeholder="Topic Title"
+          value={name}
+          onValueChange={setName}
+          maxLength={TEXT_LIMITS.topicName}
+        />
         <TagInputField
           label="Keywords"
           placeholder="Enter keywords"
           value={keywords}
           onChangeValue={setKeywords}
+          maxLength={TEXT_LIMITS.topicKeyword}
         />
         {isAdmin ? (
           <View style={styles.teamAccess}>

@@ -2,6 +2,7 @@ import { soundbiteMediaUrl } from '../../routes/soundbiteMedia';
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { clip, limitedText } from '../textLimits';
 import {
   findMeeting,
   isEmail,
@@ -222,7 +223,7 @@ function ownPlaylist(ctx: GraphQLContext, user: User, id: string) {
 function visibleBiteIds(ctx: GraphQLContext, user: User, ids: string[] | null | undefined) {
   for (const id of ids ?? []) {
     const bite = bites(ctx.store).find((b) => b.id === id);
-    if (!bite) throw notFound(`Soundbite ${id}`);
+    if (!bite) throw notFound(`Soundbite ${clip(id)}`);
     if (!canSeeBite(ctx.store, user, bite)) throw forbidden(`soundbite ${id}`);
   }
   return [...new Set(ids ?? [])];
@@ -247,8 +248,9 @@ function recordShares(
   const unique = [...new Set(emails.map((e) => e.trim().toLowerCase()))];
   if (!unique.length) throw badInput('Add at least one e-mail address');
   if (unique.length > 50) throw badInput('At most 50 people at a time');
+  // An address of blanks alone trims to "", which is no address either.
   const invalid = unique.find((e) => !isEmail(e));
-  if (invalid) throw badInput(`${invalid} is not a valid e-mail address`);
+  if (invalid !== undefined) throw badInput(`"${clip(invalid)}" is not a valid e-mail address`);
   const createdAt = new Date().toISOString();
   const shares = ctx.store.list<StoredShare>('itemShares');
   for (const inviteeEmail of unique) {
@@ -459,7 +461,7 @@ export const biteResolvers = {
         id: newId('pl'),
         userId: user._id,
         name: requiredText(args.name, 'The name', 200),
-        description: args.description?.trim() || null,
+        description: limitedText('playlistDescription', args.description?.trim()) || null,
         biteIds: visibleBiteIds(ctx, user, args.biteIds),
         createdAt: now,
         updatedAt: now,
@@ -482,7 +484,8 @@ export const biteResolvers = {
       const user = requireUser(ctx);
       const playlist = ownPlaylist(ctx, user, args.id);
       if (args.name != null) playlist.name = requiredText(args.name, 'The name', 200);
-      if (args.description != null) playlist.description = args.description.trim() || null;
+      if (args.description != null)
+        playlist.description = limitedText('playlistDescription', args.description.trim()) || null;
       if (args.biteIds != null) playlist.biteIds = visibleBiteIds(ctx, user, args.biteIds);
       if (args.privacy != null) {
         if (!PLAYLIST_PRIVACIES.has(args.privacy)) throw badInput('Unknown privacy');

@@ -2,6 +2,7 @@ import type { ServiceContext } from '../../context';
 import { LIVE_EVENTS } from '../../realtime';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { clip } from '../textLimits';
 import {
   activeShares,
   findMeeting,
@@ -135,7 +136,7 @@ export const meetingNotesResolvers = {
     getPublicProfileForInvite: (_: unknown, args: { email: string }, ctx: GraphQLContext) => {
       const user = requireUser(ctx);
       const email = args.email.trim().toLowerCase();
-      if (!isEmail(email)) throw badInput(`${args.email} is not a valid e-mail address`);
+      if (!isEmail(email)) throw badInput(`"${clip(args.email)}" is not a valid e-mail address`);
       if (email === user.email) throw badInput('You cannot invite yourself');
       const team = teamOfEmail(ctx.store, user.email);
       if (team?.teammates.some((m) => m?.email === email))
@@ -229,7 +230,7 @@ export const meetingNotesResolvers = {
       if (!emails.length) throw badInput('Add at least one e-mail address');
       if (emails.length > 50) throw badInput('At most 50 people at a time');
       const invalid = emails.find((e) => !isEmail(e));
-      if (invalid) throw badInput(`${invalid} is not a valid e-mail address`);
+      if (invalid !== undefined) throw badInput(`"${clip(invalid)}" is not a valid e-mail address`);
       if (
         args.ttl &&
         (!TTL_UNITS.has(args.ttl.unit) || args.ttl.duration < 1 || args.ttl.duration > 365)

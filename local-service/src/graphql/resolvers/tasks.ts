@@ -1,6 +1,7 @@
 import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, notFound } from '../errors';
+import { clip } from '../textLimits';
 import { feedMeetingRecord } from './feed';
 import {
   findMeeting,
@@ -79,7 +80,7 @@ function owner(ctx: GraphQLContext, user: User, meeting: Meeting, input: OwnerIn
   if (!ownerId || !ownerType) throw badInput('ownerId and ownerType go together');
   if (ownerType === 'EMAIL') {
     const email = ownerId.trim().toLowerCase();
-    if (!isEmail(email)) throw badInput(`${ownerId} is not a valid e-mail address`);
+    if (!isEmail(email)) throw badInput(`"${clip(ownerId)}" is not a valid e-mail address`);
     if (!mayOwn(ctx, user, meeting, email))
       throw badInput(`${email} is not on your team or among the meeting's participants`);
     return { ownerId: null, ownerType: 'EMAIL' as const, ownerEmail: email };

@@ -2,6 +2,7 @@ import type { Store } from '../../store';
 import { requireUser, type GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { notesUser } from '../model';
+import { limitedText } from '../textLimits';
 import { isTeamAdmin, newId, requiredText, teamOf, userById, type Team, type User } from './world';
 
 type Group = {
@@ -272,6 +273,7 @@ export const teamAdminResolvers = {
       ctx: GraphQLContext,
     ) => {
       const { team } = adminTeam(ctx);
+      limitedText('participantMessage', args.settings.recordingNoti);
       const changes = Object.fromEntries(
         SETTINGS.filter((key) => args.settings[key] !== undefined).map((key) => [
           key,

@@ -1,5 +1,6 @@
 import type { GraphQLContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { clip } from '../textLimits';
 import { newId, notesUser, teamOf } from '../model';
 import { currentUser } from './user';
 import { isEmail, isTeamAdmin } from './world';
@@ -152,8 +153,9 @@ export const teamResolvers = {
       const emails = [...new Set(args.teamEmails.map((email) => email.trim().toLowerCase()))];
       if (!emails.length) throw badInput('Add at least one e-mail address');
       // Nothing is sent while one address is malformed: the user corrects it and sends again.
+      // An address of blanks alone trims to "", which is no address either.
       const wrong = emails.find((email) => !isEmail(email));
-      if (wrong) throw badInput(`"${wrong}" is not a valid email`);
+      if (wrong !== undefined) throw badInput(`"${clip(wrong)}" is not a valid email`);
       const isMember = (email: string) => team.teammates.some((m: any) => m.email === email);
       const members = emails.filter(isMember);
       const invited = emails.filter((email) => !isMember(email));

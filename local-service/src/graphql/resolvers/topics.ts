@@ -4,6 +4,7 @@ import type { GraphQLContext } from '../context';
 import { badInput, ERROR_CODES } from '../errors';
 import { newId, nowIso, teamOf } from '../model';
 import { currentUser } from './user';
+import { limitedText } from '../textLimits';
 import { isTeamAdmin } from './world';
 
 // Topic trackers, called categories on the wire (fixture "categories"). A failed change answers
@@ -20,7 +21,7 @@ function keywords(value: unknown) {
   if (!Array.isArray(value)) throw topicError('invalid-category', ERROR_CODES.BAD_USER_INPUT);
   return value
     .filter((entry): entry is string => typeof entry === 'string')
-    .map((entry) => entry.trim())
+    .map((entry) => limitedText('topicKeyword', entry.trim()))
     .filter(Boolean);
 }
 
@@ -28,7 +29,7 @@ function topicName(value: unknown) {
   if (typeof value !== 'string' || !value.trim()) {
     throw topicError('invalid-category', ERROR_CODES.BAD_USER_INPUT);
   }
-  return value.trim();
+  return limitedText('topicName', value.trim());
 }
 
 const teamMemberIds = (ctx: GraphQLContext, user: any) =>

@@ -13,6 +13,7 @@ import {
   oneOf,
   teamOf,
 } from '../model';
+import { limitedText } from '../textLimits';
 import { isTeamAdmin } from './world';
 
 const DISPATCH = ['on', 'bypass'] as const;
@@ -24,6 +25,8 @@ const textList = (value: unknown, what: string) => {
   if (!Array.isArray(value)) throw badInput(`${what} must be a list`);
   return value.filter((entry): entry is string => typeof entry === 'string');
 };
+const ruleList = (value: unknown, what: string) =>
+  textList(value, what).map((rule) => limitedText('meetingRule', rule));
 
 // Options that the service checks against its tables; the rest are stored as given.
 const CHECKED: Record<string, (value: unknown) => unknown> = {
@@ -31,8 +34,10 @@ const CHECKED: Record<string, (value: unknown) => unknown> = {
   autoJoin: (value) => oneOf(value, AUTO_JOIN, 'autoJoin'),
   dispatch: (value) => oneOf(value, DISPATCH, 'dispatch'),
   privacy: (value) => oneOf(value, MEETING_PRIVACY, 'privacy'),
-  barRules: (value) => textList(value, 'barRules'),
-  joinRules: (value) => textList(value, 'joinRules'),
+  barRules: (value) => ruleList(value, 'barRules'),
+  joinRules: (value) => ruleList(value, 'joinRules'),
+  recordingNoti: (value) => limitedText('participantMessage', value),
+  industry: (value) => limitedText('industry', value),
   customAlerts: (value) => textList(value, 'customAlerts'),
 };
 

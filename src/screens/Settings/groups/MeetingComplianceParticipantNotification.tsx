@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/core/config';
 import { Switch, TextInput } from '@/design';
 import { isTeamLocked, useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
 import { useTeam } from '@/graphql/team';
@@ -48,6 +49,7 @@ export function MeetingComplianceParticipantNotification({ user }: { user: Notet
           placeholder="Enter a message to be sent to participants 1 hour before the meeting starts"
           value={working}
           onValueChange={setWorking}
+          maxLength={TEXT_LIMITS.participantMessage}
           disabled={!isOn || messageLocked || loadingUpdateOptions}
         />
         {working !== stored ? (

@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from '@/core/config';
 import { TagInput } from '@/design';
 import { useSaveOptions, type NotetakerUser } from '@/features/notetaker-options';
 
@@ -42,6 +43,7 @@ export function MeetingSettingsFieldRules({
         value={working}
         onChangeValue={(tags) => setWorking(tags)}
         placeholder="Enter words, emails and press Enter to add"
+        maxLength={TEXT_LIMITS.meetingRule}
         disabled={loadingUpdateOptions}
       />
       {rulesChanged(working, stored) ? (
