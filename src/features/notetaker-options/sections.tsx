@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useLanguageOptions } from '@/capture';
 import { createStyles, IconGlobe, Select, SkeletonLoading, Switch, Text, useTheme } from '@/design';
+import { useEmailRules } from '@/session/email';
 import {
   AUTO_JOIN_OPTIONS,
   MANUAL_AUTO_JOIN_OPTION,
@@ -30,6 +31,8 @@ export function AutoJoinSettingSection({ user }: Props) {
     loadingUpdateOptions,
     autoJoinSettingsLocked,
   } = useUpdateOptionsAutoJoin({ user });
+  // The domain option depends on whether the user's domain is free mail.
+  if (!useEmailRules()) return <SettingSectionLoading />;
   // While off, the select only names the manual mode; switching on picks a mode again.
   const options = isAutoJoinEnabled ? AUTO_JOIN_OPTIONS(user) : [MANUAL_AUTO_JOIN_OPTION];
   return (
@@ -63,6 +66,7 @@ export function AutoJoinSettingSection({ user }: Props) {
 export function SendNotesToSection({ user }: Props) {
   const { sendNotesTo, updateSendNotesTo, loadingUpdateOptions, sendNotesToSettingsLocked } =
     useUpdateOptionsSendNotesTo({ user });
+  if (!useEmailRules()) return <SettingSectionLoading />;
   return (
     <View style={styles.row}>
       <View style={styles.column}>

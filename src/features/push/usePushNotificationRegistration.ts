@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +8,10 @@ import { requestPermissionAndGetTokens } from '@/core/notifications';
 import { useRegisterDeviceTokenMutation } from '@/graphql/client-lib';
 
 const SECTION = 'push-notification-registration';
+
+// Read on first use: in the browser the device facts parse the user agent when they load.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const device = () => require('expo-device') as typeof import('expo-device');
 const report = (error: unknown) => captureException(error, { tags: { section: SECTION } });
 
 type Register = ReturnType<typeof useRegisterDeviceTokenMutation>[0];
@@ -36,7 +39,7 @@ async function registerDevice(register: Register) {
         pushToken: tokens.pushToken,
         deviceToken: tokens.deviceToken,
         platform: Platform.OS,
-        osVersion: Device.osVersion,
+        osVersion: device().osVersion,
         buildNumber,
       },
     }).catch(() => {});
@@ -55,7 +58,7 @@ export function usePushNotificationRegistration(user: SessionUser | null) {
   const userId = user?.id;
 
   useEffect(() => {
-    if (!userId || !Device.isDevice) return;
+    if (!userId || !device().isDevice) return;
     void registerDevice(register);
   }, [userId, register]);
 }

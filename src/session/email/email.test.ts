@@ -6,9 +6,12 @@ import {
   isEmail,
   isGenericDomain,
   isInternalMeeting,
+  loadEmailRules,
   matchesGenericDomain,
   matchesGenericEmail,
 } from './index';
+
+beforeAll(() => loadEmailRules());
 
 const label = (length: number) => 'a'.repeat(length);
 
@@ -123,26 +126,29 @@ describe('loading', () => {
     jest.dontMock('tldts');
   });
 
-  it('loads the free-mail list and the suffix rules only when first asked', () => {
+  it('loads the free-mail list and the suffix rules only when first asked, once', async () => {
     const loaded: string[] = [];
-    jest.isolateModules(() => {
-      jest.doMock('email-providers/all.json', () => {
-        loaded.push('free-mail list');
-        return ['gmail.com'];
-      });
-      jest.doMock('tldts', () => {
-        loaded.push('suffix rules');
-        return { getDomain: () => 'example.com' };
-      });
-      const { isEmail, isGenericDomain } = require('./email');
-      const { getEmailDomainWithoutSubdomain } = require('./rules');
-      expect(isEmail('ada@example.com')).toBe(true);
-      expect(loaded).toEqual([]);
-      expect(isGenericDomain('gmail.com')).toBe(true);
-      expect(isGenericDomain('example.com')).toBe(false);
-      expect(loaded).toEqual(['free-mail list']);
-      expect(getEmailDomainWithoutSubdomain('mail.example.com')).toBe('example.com');
-      expect(loaded).toEqual(['free-mail list', 'suffix rules']);
+    // A fresh start, whose later loads see these modules too.
+    jest.resetModules();
+    jest.doMock('email-providers/all.json', () => {
+      loaded.push('free-mail list');
+      return ['gmail.com'];
     });
+    jest.doMock('tldts', () => {
+      loaded.push('suffix rules');
+      return { getDomain: () => 'example.com' };
+    });
+    const rules = require('./index') as typeof import('./index');
+    expect(rules.isEmail('ada@example.com')).toBe(true);
+    expect(rules.getEmailDomain('ada@example.com')).toBe('example.com');
+    expect(loaded).toEqual([]);
+    // Asked before they have come, the rules refuse to guess and are sent for.
+    expect(() => rules.isGenericDomain('gmail.com')).toThrow(/not loaded yet/);
+    await Promise.all([rules.loadEmailRules(), rules.loadEmailRules()]);
+    expect(loaded).toEqual(['free-mail list', 'suffix rules']);
+    expect(rules.isGenericDomain('gmail.com')).toBe(true);
+    expect(rules.isGenericDomain('example.com')).toBe(false);
+    expect(rules.getEmailDomainWithoutSubdomain('mail.example.com')).toBe('example.com');
+    expect(loaded).toHaveLength(2);
   });
 });

@@ -7,6 +7,8 @@ export {
   getEmailDomain,
   getEmailDomainWithoutSubdomain,
   isInternalMeeting,
+  loadEmailRules,
   matchesGenericDomain,
   matchesGenericEmail,
+  useEmailRules,
 } from './rules';

@@ -1,20 +1,50 @@
 // Which mail domains are generic (free-mail or educational) rather than a company's.
-// The free-mail list and the public-suffix rules are large and few screens ask: each loads the
-// first time it is asked for, not with the app.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The free-mail list and the public-suffix rules are large and few screens ask: they load apart
+// from the app, the first time they are asked for (`loadEmailRules`, `useEmailRules`).
+import { useSyncExternalStore } from 'react';
+
+type EmailData = typeof import('./emailData');
 
 // A whole lower-case domain of ASCII letters, digits, hyphens and full stops.
 const DOMAIN_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
 
-let freeMail: Set<string> | undefined;
+let data: { freeMail: Set<string>; getDomain: EmailData['getDomain'] } | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
 
-/** The free-mail domains, made into a set once (when first asked) so each test is one lookup. */
-function freeMailDomains(): Set<string> {
-  freeMail ??= new Set(
-    (require('email-providers/all.json') as string[]).filter((domain) => DOMAIN_NAME.test(domain)),
-  );
-  return freeMail;
+/** Loads the free-mail list and the suffix rules once; the questions below need them. */
+export function loadEmailRules(): Promise<void> {
+  loading ??= import('./emailData').then((loaded) => {
+    // Made into a set once, so each question is one lookup.
+    const freeMail = new Set((loaded.freeMail as string[]).filter((d) => DOMAIN_NAME.test(d)));
+    data = { freeMail, getDomain: loaded.getDomain };
+    listeners.forEach((listener) => listener());
+  });
+  return loading;
 }
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const loaded = () => data !== undefined;
+
+/** Whether the rules are loaded; asks for them, and renders again once they are. */
+export function useEmailRules(): boolean {
+  const ready = useSyncExternalStore(subscribe, loaded, loaded);
+  if (!ready) void loadEmailRules();
+  return ready;
+}
+
+function emailData() {
+  if (!data) {
+    void loadEmailRules();
+    throw new Error('The e-mail rules are not loaded yet: await loadEmailRules() first.');
+  }
+  return data;
+}
+
+const freeMailDomains = () => emailData().freeMail;
 
 /** The free-mail domains as a set; its list loads on the first question put to it. */
 export const GENERIC_DOMAINS: ReadonlySet<string> = {
@@ -56,9 +86,10 @@ export function getEmailDomain(address: string | null | undefined): string | und
 
 /** The registrable domain of an address or domain, as the domain extraction gives it. */
 export function getEmailDomainWithoutSubdomain(value: string): string | null {
-  return (require('tldts') as typeof import('tldts')).getDomain(value);
+  return emailData().getDomain(value);
 }
 
+/** Needs the loaded rules (`loadEmailRules`). */
 export function matchesGenericDomain(domain: string | null | undefined): boolean {
   if (!domain) return false;
   const labels = domain.split('.');

@@ -13,6 +13,7 @@ import {
   toast,
 } from '@/design';
 import { useTeamLock } from '@/features/notetaker-options';
+import { useEmailRules } from '@/session/email';
 import { EnumOnboardingStep, useSaveOptionsMutation } from '@/graphql';
 import {
   AUTO_JOIN_OPTIONS,
@@ -78,6 +79,8 @@ export function AutoJoinAndRecapTab() {
   // A team that fixes an option for its members keeps it; the control shows what is stored.
   const autoJoinLocked = useTeamLock('autoJoin');
   const sendNotesToLocked = useTeamLock('sendNotesTo');
+  // The domain options depend on whether the user's domain is free mail.
+  const rulesReady = useEmailRules();
   return (
     <View>
       <HeaderBlock>
@@ -103,7 +106,7 @@ export function AutoJoinAndRecapTab() {
               aria-label="Auto-join calendar meetings"
               Icon={IconCalendar}
               value={autoJoin}
-              options={AUTO_JOIN_OPTIONS(user)}
+              options={rulesReady ? AUTO_JOIN_OPTIONS(user) : []}
               disabled={autoJoinLocked}
               onValueChange={(value) => setAutoJoin(String(value))}
             />
@@ -126,7 +129,7 @@ export function AutoJoinAndRecapTab() {
             aria-label="Share meeting recap"
             Icon={IconMail}
             value={sendNotesTo}
-            options={SEND_NOTES_TO_OPTIONS(user)}
+            options={rulesReady ? SEND_NOTES_TO_OPTIONS(user) : []}
             disabled={sendNotesToLocked}
             onValueChange={(value) => setSendNotesTo(String(value))}
           />

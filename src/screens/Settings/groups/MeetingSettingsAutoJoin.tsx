@@ -1,5 +1,6 @@
 import { Select, Switch } from '@/design';
 import { useUpdateOptionsAutoJoin, type NotetakerUser } from '@/features/notetaker-options';
+import { useEmailRules } from '@/session/email';
 import { AUTO_JOIN_OPTIONS, MANUAL_AUTO_JOIN_OPTION } from '@/session/notetaker';
 
 import { SettingField, SettingLabel, SettingRow, SettingsGroup } from '../layout';
@@ -15,8 +16,14 @@ export function MeetingSettingsAutoJoin({ user }: { user: NotetakerUser }) {
     loadingUpdateOptions,
     autoJoinSettingsLocked,
   } = useUpdateOptionsAutoJoin({ user, fromRef: 'settings' });
+  // The domain option depends on whether the user's domain is free mail.
+  const rulesReady = useEmailRules();
   // While off, the select only names the manual mode; switching on offers the modes again.
-  const options = isAutoJoinEnabled ? AUTO_JOIN_OPTIONS(user) : [MANUAL_AUTO_JOIN_OPTION];
+  const options = !isAutoJoinEnabled
+    ? [MANUAL_AUTO_JOIN_OPTION]
+    : rulesReady
+      ? AUTO_JOIN_OPTIONS(user)
+      : [];
   return (
     <SettingsGroup title="Autojoin Settings">
       <SettingField>
