@@ -29,6 +29,10 @@ function currentOutcome(): RefreshOutcome {
   return tokens ? { tokens } : { tokens: null, signedOut: true };
 }
 
+/** The same pair of tokens, whatever their noted expiry. */
+const sameSession = (a: AuthTokens | null, b: AuthTokens | null) =>
+  !!a && !!b && a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
+
 function startSession(tokens: AuthTokens, user: SessionUser) {
   useAuth.setState({ tokens, user });
   setTimeout(() => tracker.track(TRACKING_EVENTS.APP_LOGGED_IN), LOGGED_IN_TRACK_DELAY);
@@ -43,8 +47,9 @@ async function refreshAttempt(): Promise<RefreshOutcome> {
     logger.warn('refresh called without access token');
     return { tokens: null, signedOut: false };
   }
-  // A sign-in or sign-out while the attempt runs wins over what the attempt brings back.
-  const unchanged = () => useAuth.getState().tokens === tokens;
+  // A sign-in or sign-out while the attempt runs wins over what the attempt brings back. Being
+  // marked expired meanwhile is the same session: its refresh token is spent by this attempt.
+  const unchanged = () => sameSession(useAuth.getState().tokens, tokens);
   let fresh: AuthTokens | null = null;
   try {
     fresh = await refreshAccessToken(tokens.accessToken, tokens.refreshToken ?? null);
@@ -58,14 +63,16 @@ async function refreshAttempt(): Promise<RefreshOutcome> {
     useAuth.setState({ tokens: fresh });
     const user = await getUserByAccessToken(fresh.accessToken);
     if (!user) throw new Error('Failed to get user by access token');
-    if (useAuth.getState().tokens !== fresh) return currentOutcome();
+    if (!sameSession(useAuth.getState().tokens, fresh)) return currentOutcome();
     useAuth.setState({ user });
     return { tokens: fresh };
   } catch (error) {
     if (error instanceof NetworkError) {
       logger.error('refresh failed because of network error');
       const kept = useAuth.getState().tokens;
-      return fresh && kept === fresh ? { tokens: fresh } : { tokens: null, signedOut: false };
+      return fresh && kept && sameSession(kept, fresh)
+        ? { tokens: kept }
+        : { tokens: null, signedOut: false };
     }
     logger.error(`refresh failed: ${error instanceof Error ? error.message : String(error)}`);
     void logout('Refresh auth failed because of an error');
