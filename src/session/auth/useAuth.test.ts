@@ -416,6 +416,21 @@ describe('loginFromLink', () => {
     expect(auth.useAuth.getState().user?.id).toBe('u_grace');
   });
 
+  it('renews a sign-in whose access token ran out on its way, with its own refresh token', async () => {
+    const { auth, tracker } = startApp();
+    await settle();
+    const tokens = issue(-5, 'u_grace');
+    expect(await auth.loginFromLink(tokens, async () => true)).toBe(true);
+    const stored = auth.useAuth.getState();
+    expect(stored.user?.id).toBe('u_grace');
+    expect(stored.tokens?.refreshToken).not.toBe(tokens.refreshToken);
+    expect(stored.tokens?.expiresAt).toBeGreaterThan(nowSeconds());
+    (tracker.track as jest.Mock).mockClear();
+    await auth.authApi.login(issue(-5));
+    expect(auth.useAuth.getState().user?.id).toBe('u_ada');
+    expect(loggedOutReasons(tracker)).toEqual([]);
+  });
+
   it('takes a link for the signed-in account without asking', async () => {
     const { auth } = await signedInAsAda();
     const confirm = jest.fn(async () => false);

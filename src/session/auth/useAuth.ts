@@ -33,6 +33,24 @@ function currentOutcome(): RefreshOutcome {
 const sameSession = (a: AuthTokens | null, b: AuthTokens | null) =>
   !!a && !!b && a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
 
+/**
+ * The user of a sign-in's tokens. An access token that ran out on its way here (a slow start of
+ * the page it returns to) is renewed with the sign-in's own refresh token first.
+ */
+async function signInUser(tokens: AuthTokens): Promise<{ tokens: AuthTokens; user: SessionUser }> {
+  try {
+    const user = await getUserByAccessToken(tokens.accessToken);
+    if (!user) throw new Error('Failed to get user by access token');
+    return { tokens, user };
+  } catch (error) {
+    if (!(error instanceof TokenExpiredError) || !tokens.refreshToken) throw error;
+    const fresh = await refreshAccessToken(tokens.accessToken, tokens.refreshToken);
+    const user = fresh && (await getUserByAccessToken(fresh.accessToken));
+    if (!fresh || !user) throw new Error('Failed to get user by access token');
+    return { tokens: fresh, user };
+  }
+}
+
 function startSession(tokens: AuthTokens, user: SessionUser) {
   useAuth.setState({ tokens, user });
   setTimeout(() => tracker.track(TRACKING_EVENTS.APP_LOGGED_IN), LOGGED_IN_TRACK_DELAY);
@@ -129,9 +147,8 @@ export const useAuth = create<AuthState>()(
 
         async login(tokens) {
           logger.info('login called');
-          const user = await getUserByAccessToken(tokens.accessToken);
-          if (!user) throw new Error('Failed to get user by access token');
-          startSession(tokens, user);
+          const signedIn = await signInUser(tokens);
+          startSession(signedIn.tokens, signedIn.user);
         },
 
         async refresh() {
@@ -232,11 +249,11 @@ export async function loginFromLink(
   const { user: current, tokens: currentTokens } = useAuth.getState();
   if (tokens.accessToken && tokens.accessToken === currentTokens?.accessToken) return true;
   logger.info('login called');
-  const next = await getUserByAccessToken(tokens.accessToken);
-  if (!next) throw new Error('Failed to get user by access token');
+  const signedIn = await signInUser(tokens);
+  const next = signedIn.user;
   const own = !!tokens.accessToken && ownSignIns.has(tokens.accessToken);
   const sameAccount = !!current && next.id === current.id;
   if (!own && !sameAccount && !(await confirm(next, current))) return false;
-  startSession(tokens, next);
+  startSession(signedIn.tokens, next);
   return true;
 }
