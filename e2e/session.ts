@@ -8,11 +8,16 @@ export const storedAccessToken = (page: Page) =>
 /**
  * Signs a seeded account (the test account unless told) in through the app's "login" link, with
  * the tokens that the service's sign-in page hands back, confirming the link's account; the
- * Login screen then gives way to Main.
+ * Login screen then gives way to Main. `accessTtl` gives the session's access tokens a life of
+ * that many seconds.
  */
-export async function signInByLink(page: Page, account = 'u_ada') {
+export async function signInByLink(
+  page: Page,
+  account = 'u_ada',
+  { accessTtl }: { accessTtl?: number } = {},
+) {
   const answer = await page.request.post('/mobile/api/auth/google/authorize', {
-    form: { platform: 'web', account },
+    form: { platform: 'web', account, ...(accessTtl ? { access_ttl: String(accessTtl) } : {}) },
     maxRedirects: 0,
   });
   const link = new URL(answer.headers().location);

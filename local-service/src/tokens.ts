@@ -12,6 +12,8 @@ export type TokenCheck =
   { ok: true; userId: string } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
 type Entry = { userId: string; expiresAt: number };
+/** A session given an access life of its own keeps it through every rotation. */
+type RefreshEntry = Entry & { sessionTtlSeconds?: number };
 
 export type TokenOptions = {
   accessTtlSeconds?: number;
@@ -22,7 +24,7 @@ export type TokenOptions = {
 /** Issues and checks opaque tokens; refresh tokens rotate and are single-use. */
 export class TokenStore {
   private access = new Map<string, Entry>();
-  private refresh = new Map<string, Entry>();
+  private refresh = new Map<string, RefreshEntry>();
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
   private now: () => number;
@@ -37,7 +39,11 @@ export class TokenStore {
     return Math.floor(this.now() / 1000);
   }
 
-  issue(userId: string, accessTtlSeconds = this.accessTtlSeconds): TokenPair {
+  issue(
+    userId: string,
+    accessTtlSeconds = this.accessTtlSeconds,
+    sessionTtlSeconds?: number,
+  ): TokenPair {
     const now = this.seconds();
     const pair: TokenPair = {
       accessToken: `qat_${randomBytes(24).toString('hex')}`,
@@ -46,7 +52,11 @@ export class TokenStore {
       refreshExpiresAt: now + this.refreshTtlSeconds,
     };
     this.access.set(pair.accessToken, { userId, expiresAt: pair.expiresAt });
-    this.refresh.set(pair.refreshToken, { userId, expiresAt: pair.refreshExpiresAt });
+    this.refresh.set(pair.refreshToken, {
+      userId,
+      expiresAt: pair.refreshExpiresAt,
+      sessionTtlSeconds,
+    });
     return pair;
   }
 
@@ -73,6 +83,7 @@ export class TokenStore {
     if (!entry) return { error: 'unknown' };
     this.refresh.delete(refreshToken);
     if (entry.expiresAt <= this.seconds()) return { error: 'expired' };
-    return this.issue(entry.userId);
+    const ttl = entry.sessionTtlSeconds;
+    return this.issue(entry.userId, ttl ?? this.accessTtlSeconds, ttl);
   }
 }

@@ -56,6 +56,18 @@ describe('sign-in pages', () => {
     },
   );
 
+  it('gives a session asked for a short access life that life at sign-in and at every refresh', async () => {
+    const at = () => Math.floor(Date.now() / 1000);
+    const res = await choose('google', { platform: 'web', account: 'u_ada', access_ttl: '5' });
+    const query = new URL(res.headers.get('location')!).searchParams;
+    expect(Number(query.get('expires_at')) - at()).toBeLessThanOrEqual(5);
+    const renewed = service.ctx.tokens.rotate(query.get('refresh_token'));
+    expect('error' in renewed ? renewed : renewed.expiresAt - at()).toBeLessThanOrEqual(5);
+    // Other sessions keep the service's own life.
+    const other = service.ctx.tokens.issue('u_ada');
+    expect(other.expiresAt - at()).toBeGreaterThan(60);
+  });
+
   it('sends a refusal back with error and no tokens', async () => {
     const res = await choose('outlook', { platform: 'ios', decision: 'deny' });
     const location = new URL(res.headers.get('location')!);
@@ -67,6 +79,16 @@ describe('sign-in pages', () => {
     ['an unknown platform', () => page('google', 'platform=amiga'), 400],
     ['no platform', () => page('google', ''), 400],
     ['an unknown account', () => choose('google', { platform: 'web', account: 'u_nobody' }), 400],
+    [
+      'a zero access life',
+      () => choose('google', { platform: 'web', account: 'u_ada', access_ttl: '0' }),
+      400,
+    ],
+    [
+      'a fractional access life',
+      () => choose('google', { platform: 'web', account: 'u_ada', access_ttl: '1.5' }),
+      400,
+    ],
   ])('answers %s with a 4xx', async (_name, call, status) => {
     const res = await call();
     expect(res.status).toBe(status);

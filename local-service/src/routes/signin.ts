@@ -28,6 +28,19 @@ function returnLink(ctx: ServiceContext, platformName: string) {
   return platformName === 'web' ? `${ctx.baseUrl()}/login` : 'quillmoor://login';
 }
 
+/**
+ * For tests only: `access_ttl` (whole seconds, 1 to 3600) gives this session's access tokens,
+ * renewed ones too, a life of their own without touching other sessions.
+ */
+function accessTtl(value: string | null) {
+  if (value === null) return undefined;
+  const seconds = Number(value);
+  if (!/^\d+$/.test(value) || seconds < 1 || seconds > 3600) {
+    throw new HttpError(400, 'access_ttl must be a whole number of seconds from 1 to 3600');
+  }
+  return seconds;
+}
+
 function redirect(res: ServerResponse, location: string) {
   res.writeHead(302, { location, 'cache-control': 'no-store' });
   res.end();
@@ -74,7 +87,8 @@ ${accounts}
     }
     const user = ctx.store.userById(form.get('account') ?? '');
     if (!user) throw new HttpError(400, 'Unknown account');
-    const tokens = ctx.tokens.issue(user._id);
+    const ttl = accessTtl(form.get('access_ttl'));
+    const tokens = ctx.tokens.issue(user._id, ttl, ttl);
     back.searchParams.set('access_token', tokens.accessToken);
     back.searchParams.set('refresh_token', tokens.refreshToken);
     back.searchParams.set('expires_at', String(tokens.expiresAt));

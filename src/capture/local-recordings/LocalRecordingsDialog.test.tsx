@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Directory, File } from 'expo-file-system';
 
 import { captureException } from '@/core/errors';
+import { useRemoteConstantsStore } from '@/session/rest';
 import { fileNatives } from '@/test/fakeFileNatives';
 import { renderWithDesign } from '@/test/design';
 
@@ -264,5 +265,25 @@ describe('the local recordings dialog', () => {
     expect(await screen.findByText('Meeting details', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByLabelText('Meeting title').props.value).toBe('Retro');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an untitled recording by the date title its meeting got', 'Mar 05, 02:07 PM', 'de', 'German'],
+    ['a recording of no known language in the user’s own', 'Mar 05, 02:07 PM', '', 'English'],
+  ])('offers %s', async (_name, title, language, shownLanguage) => {
+    useRemoteConstantsStore.setState({
+      SUPPORTED_LANGUAGES: [
+        { code: 'en', name: 'English' },
+        { code: 'de', name: 'German' },
+      ],
+    });
+    deviceFile('mtg_k.wav');
+    const startTime = new Date(2026, 2, 5, 14, 7).getTime();
+    useLocalRecordStore.setState({ recordings: [entry('mtg_k.wav', { startTime, language })] });
+    await openDialog();
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload' }));
+    expect(await screen.findByText('Upload recording', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('Meeting title').props.value).toBe(title);
+    expect(within(screen.getByLabelText('Meeting Language')).getByText(shownLanguage)).toBeTruthy();
   });
 });

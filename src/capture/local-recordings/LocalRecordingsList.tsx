@@ -23,7 +23,7 @@ import {
   useUpload,
 } from './deps';
 import { LocalRecordingFileItem } from './LocalRecordingFileItem';
-import { getFileName, type LocalRecordingFile } from './localRecordingFile';
+import { getFileName, getUploadTitle, type LocalRecordingFile } from './localRecordingFile';
 import { useRecordUploadModalContext } from './RecordUploadModalContext';
 import { reportRecover, useLocalRecordingFiles } from './useLocalRecordingFiles';
 
@@ -119,7 +119,7 @@ export function LocalRecordingsList({ close }: { close?: () => void }) {
     const intent = {
       ...file.context,
       fileUri: file.uri,
-      title: getFileName(file),
+      title: getUploadTitle(file),
       usingStream: file.context?.streamed === true,
       mimeType,
     };

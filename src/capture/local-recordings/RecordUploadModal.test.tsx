@@ -152,7 +152,8 @@ describe('the record upload form', () => {
   });
 
   it('updates the existing meeting, uploads the recording and completes it, then confirms', async () => {
-    await openModal(entry({ meetingId: 'mtg_roadmap' }), 'de-AT');
+    // A recording that never noted its language takes the user's.
+    await openModal(entry({ meetingId: 'mtg_roadmap', language: '' }), 'de-AT');
     const before = meetings().length;
     fireEvent.changeText(titleField(), '  Roadmap recording ');
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));

@@ -160,7 +160,10 @@ function RecordUploadModalContent({
 }) {
   const languages = useLanguageOptions();
   const [title, setTitle] = useState(intent.title ?? '');
-  const [language, setLanguage] = useState(() => firstLanguage(preferredLanguage));
+  // The language the recording was made in; the user's own for a file that never said.
+  const [language, setLanguage] = useState(
+    () => intent.language || firstLanguage(preferredLanguage),
+  );
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 

@@ -14,6 +14,6 @@ export {
   shareFile,
 } from '../files';
 export { findBests, useLanguageOptions } from '../languages';
-export { useRecorder } from '../recorder';
+export { getDefaultRecordingTitle, useRecorder } from '../recorder';
 export type { RecorderStatus } from '../recorder';
 export { usePhoneCall } from '../phone-call';

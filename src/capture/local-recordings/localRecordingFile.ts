@@ -1,4 +1,5 @@
 import type { FileStat } from './fileStat.types';
+import { getDefaultRecordingTitle } from './deps';
 import type { LocalRecordingEntry, RecordingFileExtension } from './deps';
 
 /** One file of the recordings directory, with its entry in the local-record store. */
@@ -12,6 +13,16 @@ export type LocalRecordingFile = {
 export function getFileName(file: Pick<LocalRecordingFile, 'uri' | 'context'>): string {
   if (file.context?.title) return file.context.title;
   return file.uri.split('/').pop() ?? '';
+}
+
+/**
+ * The title a recording is offered for upload with: its own, else the date title its meeting
+ * got when it started, as every untitled recording does; a file without entry by its name.
+ */
+export function getUploadTitle(file: Pick<LocalRecordingFile, 'uri' | 'context'>): string {
+  const startTime = file.context?.startTime;
+  if (file.context?.title || !startTime) return getFileName(file);
+  return getDefaultRecordingTitle(new Date(startTime));
 }
 
 /** WAV, MP3, PCM…: the row's last ending, or for unknown files their own ending. */

@@ -268,6 +268,24 @@ describe('getOrRefreshTokens', () => {
     expect(auth.useAuth.getState()).toMatchObject({ tokens: null, user: null });
   });
 
+  it('keeps the rotated pair when the service refuses the old access token during the refresh', async () => {
+    const tokens = issue(30);
+    const { auth, tracker } = await signedIn(tokens);
+    // A request that carried the old token comes back "expired" while the refresh is out.
+    fetchSpy.mockImplementation(async (url, init) => {
+      if (String(url).includes('/auth/mobile/token')) auth.markTokensExpired(tokens.accessToken);
+      return realFetch(url, init);
+    });
+    const fresh = await auth.authApi.getOrRefreshTokens();
+    expect(fresh?.accessToken).not.toBe(tokens.accessToken);
+    expect(auth.useAuth.getState().tokens).toEqual(fresh);
+    fetchSpy.mockImplementation(realFetch);
+    // The old refresh token is spent: the next refresh must use the new one.
+    auth.useAuth.setState({ tokens: { ...auth.useAuth.getState().tokens!, expiresAt: 1 } });
+    expect(await auth.authApi.getOrRefreshTokens()).not.toBeNull();
+    expect(loggedOutReasons(tracker)).toEqual([]);
+  });
+
   it('signs out without a refresh token once the token expires', async () => {
     const { auth, tracker } = await signedIn({ ...issue(30), refreshToken: null });
     expect(await auth.authApi.getOrRefreshTokens()).toBeNull();
@@ -396,6 +414,21 @@ describe('loginFromLink', () => {
     expect(await auth.loginFromLink(tokens, confirm)).toBe(true);
     expect(confirm).not.toHaveBeenCalled();
     expect(auth.useAuth.getState().user?.id).toBe('u_grace');
+  });
+
+  it('renews a sign-in whose access token ran out on its way, with its own refresh token', async () => {
+    const { auth, tracker } = startApp();
+    await settle();
+    const tokens = issue(-5, 'u_grace');
+    expect(await auth.loginFromLink(tokens, async () => true)).toBe(true);
+    const stored = auth.useAuth.getState();
+    expect(stored.user?.id).toBe('u_grace');
+    expect(stored.tokens?.refreshToken).not.toBe(tokens.refreshToken);
+    expect(stored.tokens?.expiresAt).toBeGreaterThan(nowSeconds());
+    (tracker.track as jest.Mock).mockClear();
+    await auth.authApi.login(issue(-5));
+    expect(auth.useAuth.getState().user?.id).toBe('u_ada');
+    expect(loggedOutReasons(tracker)).toEqual([]);
   });
 
   it('takes a link for the signed-in account without asking', async () => {

@@ -29,6 +29,28 @@ function currentOutcome(): RefreshOutcome {
   return tokens ? { tokens } : { tokens: null, signedOut: true };
 }
 
+/** The same pair of tokens, whatever their noted expiry. */
+const sameSession = (a: AuthTokens | null, b: AuthTokens | null) =>
+  !!a && !!b && a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
+
+/**
+ * The user of a sign-in's tokens. An access token that ran out on its way here (a slow start of
+ * the page it returns to) is renewed with the sign-in's own refresh token first.
+ */
+async function signInUser(tokens: AuthTokens): Promise<{ tokens: AuthTokens; user: SessionUser }> {
+  try {
+    const user = await getUserByAccessToken(tokens.accessToken);
+    if (!user) throw new Error('Failed to get user by access token');
+    return { tokens, user };
+  } catch (error) {
+    if (!(error instanceof TokenExpiredError) || !tokens.refreshToken) throw error;
+    const fresh = await refreshAccessToken(tokens.accessToken, tokens.refreshToken);
+    const user = fresh && (await getUserByAccessToken(fresh.accessToken));
+    if (!fresh || !user) throw new Error('Failed to get user by access token');
+    return { tokens: fresh, user };
+  }
+}
+
 function startSession(tokens: AuthTokens, user: SessionUser) {
   useAuth.setState({ tokens, user });
   setTimeout(() => tracker.track(TRACKING_EVENTS.APP_LOGGED_IN), LOGGED_IN_TRACK_DELAY);
@@ -43,8 +65,9 @@ async function refreshAttempt(): Promise<RefreshOutcome> {
     logger.warn('refresh called without access token');
     return { tokens: null, signedOut: false };
   }
-  // A sign-in or sign-out while the attempt runs wins over what the attempt brings back.
-  const unchanged = () => useAuth.getState().tokens === tokens;
+  // A sign-in or sign-out while the attempt runs wins over what the attempt brings back. Being
+  // marked expired meanwhile is the same session: its refresh token is spent by this attempt.
+  const unchanged = () => sameSession(useAuth.getState().tokens, tokens);
   let fresh: AuthTokens | null = null;
   try {
     fresh = await refreshAccessToken(tokens.accessToken, tokens.refreshToken ?? null);
@@ -58,14 +81,16 @@ async function refreshAttempt(): Promise<RefreshOutcome> {
     useAuth.setState({ tokens: fresh });
     const user = await getUserByAccessToken(fresh.accessToken);
     if (!user) throw new Error('Failed to get user by access token');
-    if (useAuth.getState().tokens !== fresh) return currentOutcome();
+    if (!sameSession(useAuth.getState().tokens, fresh)) return currentOutcome();
     useAuth.setState({ user });
     return { tokens: fresh };
   } catch (error) {
     if (error instanceof NetworkError) {
       logger.error('refresh failed because of network error');
       const kept = useAuth.getState().tokens;
-      return fresh && kept === fresh ? { tokens: fresh } : { tokens: null, signedOut: false };
+      return fresh && kept && sameSession(kept, fresh)
+        ? { tokens: kept }
+        : { tokens: null, signedOut: false };
     }
     logger.error(`refresh failed: ${error instanceof Error ? error.message : String(error)}`);
     void logout('Refresh auth failed because of an error');
@@ -122,9 +147,8 @@ export const useAuth = create<AuthState>()(
 
         async login(tokens) {
           logger.info('login called');
-          const user = await getUserByAccessToken(tokens.accessToken);
-          if (!user) throw new Error('Failed to get user by access token');
-          startSession(tokens, user);
+          const signedIn = await signInUser(tokens);
+          startSession(signedIn.tokens, signedIn.user);
         },
 
         async refresh() {
@@ -225,11 +249,11 @@ export async function loginFromLink(
   const { user: current, tokens: currentTokens } = useAuth.getState();
   if (tokens.accessToken && tokens.accessToken === currentTokens?.accessToken) return true;
   logger.info('login called');
-  const next = await getUserByAccessToken(tokens.accessToken);
-  if (!next) throw new Error('Failed to get user by access token');
+  const signedIn = await signInUser(tokens);
+  const next = signedIn.user;
   const own = !!tokens.accessToken && ownSignIns.has(tokens.accessToken);
   const sameAccount = !!current && next.id === current.id;
   if (!own && !sameAccount && !(await confirm(next, current))) return false;
-  startSession(tokens, next);
+  startSession(signedIn.tokens, next);
   return true;
 }
