@@ -1,6 +1,7 @@
 import { updateLiveMeetingInsights, type ApolloCache } from '@/graphql';
 import { partialUpsertDataArray } from '@/features/live-activities';
 
+import { sameNotes } from './chapters';
 import type {
   ChapterizedNotes,
   LiveActionItem,
@@ -103,7 +104,11 @@ export function upsertLiveNotes(
   });
 }
 
-/** The chapters broadcast replaces every note and chapter; action items stay as cached. */
+/**
+ * The chapters broadcast replaces every note and chapter; action items stay as cached. A chapter
+ * that comes as it was cached keeps its cached list, so that each broadcast of the whole map
+ * costs only the chapters that changed.
+ */
 export function rebuildLiveChapters(
   cache: ApolloCache,
   meetingId: string,
@@ -113,11 +118,16 @@ export function rebuildLiveChapters(
   updateInsights(cache, meetingId, (insights) => {
     const notes: LiveNote[] = [];
     const chapters = chapterMap();
+    const cached = insights.chapterizedNotes as ChapterizedNotes | null | undefined;
     for (const title of Object.keys(payload)) {
       const entries = payload[title];
-      const list = (Array.isArray(entries) ? entries : [])
+      const fresh = (Array.isArray(entries) ? entries : [])
         .filter(isNote)
         .map((note) => asNote({ ...note, title: note.title || title }));
+      const before = cached && Object.hasOwn(cached, title) ? cached[title] : undefined;
+      // Equal to the fresh list, so it holds no empty entries either.
+      const list =
+        Array.isArray(before) && sameNotes(before, fresh) ? (before as LiveNote[]) : fresh;
       chapters[title] = list;
       for (const note of list) notes.push(note);
     }
