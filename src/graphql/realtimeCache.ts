@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client/cache';
+import { InMemoryCache, type ApolloCache } from '@apollo/client/cache';
 
 import {
   GetLiveMeetingInsightsDocument,
@@ -11,6 +11,24 @@ import {
 
 // Writes of the realtime socket (and of the live screen's own changes) into the cached lists of
 // one meeting. Each list is cached under the meeting alone (key argument `meetingId`).
+
+/**
+ * Live writes between two releases of the cache's memoised reads. The cache keeps a read of every
+ * list and unidentified record value it ever gave out (tens of thousands of them), and each live
+ * write makes new ones that hold the whole list: a long meeting would keep them all. Letting them
+ * go after this many writes keeps the held reads to a few lists' worth; watchers then read their
+ * queries afresh once, and draw nothing anew unless their data changed.
+ */
+export const LIVE_WRITES_PER_RELEASE = 32;
+const writesSinceRelease = new WeakMap<ApolloCache, number>();
+
+function wrote(cache: ApolloCache) {
+  const writes = (writesSinceRelease.get(cache) ?? 0) + 1;
+  writesSinceRelease.set(cache, writes < LIVE_WRITES_PER_RELEASE ? writes : 0);
+  if (writes >= LIVE_WRITES_PER_RELEASE && cache instanceof InMemoryCache) {
+    cache.gc({ resetResultCache: true });
+  }
+}
 
 type Marks = NonNullable<GetLiveMeetingMarksQuery['getLiveMeetingMarks']>;
 type Comments = NonNullable<MeetingNoteCommentsQuery['meetingNoteComments']>;
@@ -25,6 +43,7 @@ export function updateLiveMeetingMarks(
   cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
     getLiveMeetingMarks: change(data?.getLiveMeetingMarks ?? []),
   }));
+  wrote(cache);
 }
 
 /** Writes what `change` makes of the meeting's cached comments (an empty list when none is cached). */
@@ -36,6 +55,7 @@ export function updateMeetingNoteComments(
   cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
     meetingNoteComments: change(data?.meetingNoteComments ?? []),
   }));
+  wrote(cache);
 }
 
 /**
@@ -53,4 +73,5 @@ export function updateLiveMeetingInsights(
     const insights = data?.getLiveMeetingInsights;
     return insights ? { getLiveMeetingInsights: change(insights) } : undefined;
   });
+  wrote(cache);
 }

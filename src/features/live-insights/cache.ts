@@ -1,6 +1,7 @@
 import { updateLiveMeetingInsights, type ApolloCache } from '@/graphql';
 import { partialUpsertDataArray } from '@/features/live-activities';
 
+import { sameNotes } from './chapters';
 import type {
   ChapterizedNotes,
   LiveActionItem,
@@ -103,6 +104,30 @@ export function upsertLiveNotes(
   });
 }
 
+/**
+ * The notes and chapters of a chapters broadcast. A chapter that comes as `cached` holds it keeps
+ * its cached list, so that each broadcast of the whole map costs only the chapters that changed.
+ */
+export function chaptersOf(
+  payload: LiveChaptersPayload,
+  cached: ChapterizedNotes | null | undefined,
+): { notes: LiveNote[]; chapterizedNotes: ChapterizedNotes } {
+  const notes: LiveNote[] = [];
+  const chapters = chapterMap();
+  for (const title of Object.keys(payload)) {
+    const entries = payload[title];
+    const fresh = (Array.isArray(entries) ? entries : [])
+      .filter(isNote)
+      .map((note) => asNote({ ...note, title: note.title || title }));
+    const before = cached && Object.hasOwn(cached, title) ? cached[title] : undefined;
+    // Equal to the fresh list, so it holds no empty entries either.
+    const list = Array.isArray(before) && sameNotes(before, fresh) ? (before as LiveNote[]) : fresh;
+    chapters[title] = list;
+    for (const note of list) notes.push(note);
+  }
+  return { notes, chapterizedNotes: chapters };
+}
+
 /** The chapters broadcast replaces every note and chapter; action items stay as cached. */
 export function rebuildLiveChapters(
   cache: ApolloCache,
@@ -110,19 +135,10 @@ export function rebuildLiveChapters(
   payload: LiveChaptersPayload | null | undefined,
 ): void {
   if (!payload) return;
-  updateInsights(cache, meetingId, (insights) => {
-    const notes: LiveNote[] = [];
-    const chapters = chapterMap();
-    for (const title of Object.keys(payload)) {
-      const entries = payload[title];
-      const list = (Array.isArray(entries) ? entries : [])
-        .filter(isNote)
-        .map((note) => asNote({ ...note, title: note.title || title }));
-      chapters[title] = list;
-      for (const note of list) notes.push(note);
-    }
-    return { notes, chapterizedNotes: chapters, actionItems: insights.actionItems ?? [] };
-  });
+  updateInsights(cache, meetingId, (insights) => ({
+    ...chaptersOf(payload, insights.chapterizedNotes as ChapterizedNotes | null | undefined),
+    actionItems: insights.actionItems ?? [],
+  }));
 }
 
 /** Action items are merged by `id` in their place (a partial item changes only its fields). */

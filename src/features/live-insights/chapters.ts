@@ -53,11 +53,19 @@ export function sameChapters(
     const left = a[title];
     const right = b[title];
     if (!Array.isArray(left) || !Array.isArray(right)) return left === right;
-    if (left.length !== right.length) return false;
-    return left.every((note, i) => {
-      const other = right[i];
-      if (!note || !other) return note === other;
-      return NOTE_KEYS.every((key) => note[key] === other[key]);
-    });
+    return sameNotes(left, right);
+  });
+}
+
+/** Whether two lists hold the same notes, field by field, in the same order. */
+export function sameNotes(
+  a: readonly (LiveNote | null | undefined)[],
+  b: readonly (LiveNote | null | undefined)[],
+): boolean {
+  if (a.length !== b.length) return false;
+  return a.every((note, i) => {
+    const other = b[i];
+    if (!note || !other) return note === other;
+    return NOTE_KEYS.every((key) => note[key] === other[key]);
   });
 }

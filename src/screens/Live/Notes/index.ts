@@ -1,3 +1,3 @@
 // The live Notes tab: chapters of AI notes, action items, and tips until notes come.
 export { LiveScreenNotes, LoadingLiveScreenNotes } from './LiveScreenNotes';
-export { getAssignee } from './ActionItemsSection';
+export { getAssignee } from './ActionItemListItem';

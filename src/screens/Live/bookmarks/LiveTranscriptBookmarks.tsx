@@ -1,8 +1,13 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, IconCheckCircle, MessageView, RefreshControl } from '@/design';
-import { groupByTimeRange, type LiveActivity } from '@/features/live-activities';
+import {
+  groupByTimeRange,
+  type LiveActivity,
+  type LiveActivityGroup,
+} from '@/features/live-activities';
 
 import { useLiveScreenContext } from '../LiveScreenProvider';
 import { ActivityListItem } from './ActivityListItem';
@@ -32,43 +37,85 @@ function useFollowEnd(count: number, scroll: () => void) {
   );
 }
 
+/** A section's heading or one of its activities: rows of one list, drawn only near the view. */
+type Row =
+  { type: 'time'; group: LiveActivityGroup } | { type: 'activity'; activity: LiveActivity };
+
+function rowsOf(groups: readonly LiveActivityGroup[]) {
+  const rows: Row[] = [];
+  for (const group of groups) {
+    rows.push({ type: 'time', group });
+    for (const activity of group.activities) rows.push({ type: 'activity', activity });
+  }
+  return rows;
+}
+
+const keyOf = (row: Row) => (row.type === 'time' ? `time-${row.group.time}` : row.activity._id);
+const typeOf = (row: Row) => row.type;
+
+function renderRow({ item: row }: { item: Row }) {
+  if (row.type === 'time') {
+    return (
+      <View style={[styles.row, styles.time]}>
+        <Timestamp time={row.group.time} endTime={row.group.endTime} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.activity]}>
+      <ActivityListItem activity={row.activity} />
+    </View>
+  );
+}
+
 /** The Bookmarks tab: everything done in the live meeting, in ten-minute sections. */
 export function LiveTranscriptBookmarks() {
   const { liveActivities, refetchLiveActivities } = useLiveScreenContext();
   const activities = liveActivities ?? NONE;
-  const groups = useMemo(() => groupByTimeRange(activities), [activities]);
-  const list = useRef<ScrollView>(null);
-  const scrollToEnd = useMemo(() => () => list.current?.scrollToEnd({ animated: true }), []);
+  const rows = useMemo(() => rowsOf(groupByTimeRange(activities)), [activities]);
+  const list = useRef<FlashListRef<Row>>(null);
+  // The scroll view's own end: the list's rows there are drawn as it arrives.
+  const scrollToEnd = useMemo(
+    () => () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: true }),
+    [],
+  );
   useFollowEnd(activities.length, scrollToEnd);
 
-  return (
-    <ScrollView
-      ref={list}
-      testID="live-transcript-bookmarks"
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl onRefresh={refetchLiveActivities} />}
-    >
-      {groups.length === 0 ? (
+  if (rows.length === 0) {
+    return (
+      <ScrollView
+        testID="live-transcript-bookmarks"
+        contentContainerStyle={styles.empty}
+        refreshControl={<RefreshControl onRefresh={refetchLiveActivities} />}
+      >
         <MessageView
           Icon={IconCheckCircle}
           title="No meeting activities yet"
           description="Real-time meeting actions like bookmarks, comments, creating soundbite appears here"
         />
-      ) : (
-        groups.map((group) => (
-          <View key={group.time} style={styles.section}>
-            <Timestamp time={group.time} endTime={group.endTime} />
-            {group.activities.map((activity) => (
-              <ActivityListItem key={activity._id} activity={activity} />
-            ))}
-          </View>
-        ))
-      )}
-    </ScrollView>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="live-transcript-bookmarks">
+      <FlashList
+        ref={list}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl onRefresh={refetchLiveActivities} />}
+      />
+    </View>
   );
 }
 
 const styles = createStyles({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  section: { alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  empty: { flexGrow: 1, padding: 16 },
+  content: { paddingBottom: 16 },
+  row: { paddingHorizontal: 16, alignItems: 'center' },
+  time: { paddingTop: 16 },
+  activity: { paddingTop: 8 },
 });

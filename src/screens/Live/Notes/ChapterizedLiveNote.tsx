@@ -4,9 +4,6 @@ import { View } from 'react-native';
 import { createStyles, RNText, Text } from '@/design';
 import type { FormattedChapter } from '@/features/live-insights';
 
-import { useLiveScreenContext } from '../LiveScreenProvider';
-import { ThreeDotBouncingAnim } from './ThreeDotBouncingAnim';
-
 export const ChapterizedLiveNote = memo(function ChapterizedLiveNote({
   chapter,
 }: {
@@ -39,25 +36,7 @@ export const ChapterizedLiveNote = memo(function ChapterizedLiveNote({
   );
 });
 
-/** The AI notes so far, chapter by chapter, and the sign that more are being written. */
-export function AiNotesSection() {
-  const { formattedChapters = [] } = useLiveScreenContext();
-  return (
-    <View style={styles.section}>
-      {formattedChapters.map((chapter, index) => (
-        <ChapterizedLiveNote
-          key={`${chapter.title}-${index}`}
-          chapter={chapter}
-          chapterIndex={index}
-        />
-      ))}
-      <ThreeDotBouncingAnim />
-    </View>
-  );
-}
-
 const styles = createStyles({
-  section: { minHeight: 250, gap: 16 },
   chapter: { gap: 8 },
   notes: { paddingLeft: 12, gap: 4 },
   note: { flexDirection: 'row', gap: 8 },

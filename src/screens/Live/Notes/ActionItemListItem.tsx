@@ -5,8 +5,6 @@ import { Checkbox, createStyles, RNText, Text } from '@/design';
 import type { LiveActionItem } from '@/features/live-insights';
 import { getNameParts } from '@/session/flags';
 
-import { useLiveScreenContext } from '../LiveScreenProvider';
-
 /**
  * Who an action item is for: the first name of the person, else the name part of their e-mail
  * address; none when neither is known or the service says "unassigned".
@@ -45,22 +43,7 @@ export const ActionItemListItem = memo(function ActionItemListItem({
   );
 });
 
-/** The action items the AI found so far, in the order it found them. */
-export function ActionItemsSection() {
-  const { liveInsights } = useLiveScreenContext();
-  const items = (liveInsights?.actionItems ?? []).filter((item) => item != null);
-  return (
-    <View style={styles.list}>
-      {items.map((item) => (
-        <ActionItemListItem key={item.id} item={item} />
-      ))}
-    </View>
-  );
-}
-
 const styles = createStyles({
-  // Room under the last item, so that it scrolls clear of the footer.
-  list: { paddingBottom: 48 },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1, paddingTop: 6 },
 });
