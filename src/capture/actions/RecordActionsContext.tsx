@@ -47,6 +47,8 @@ const askProceedWithoutTitle = () =>
       cancelText: 'Add title',
       highlightCancel: true,
       confirmText: 'Proceed anyway',
+      // A second tap of a double press on Stop lands where the question now is.
+      dismissable: false,
       onCancel: () => {
         resolve(false);
         setTimeout(() => recordEventEmitter.emit('focusTitle'), 300);
