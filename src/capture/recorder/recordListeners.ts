@@ -64,6 +64,16 @@ export async function handleStreamCompleted({ meetingId }: RecorderEvents['strea
 }
 
 export function handleStreamFailed(payload: RecorderEvents['streamFailed']) {
+  // The recorder shows its own recording's failure; a last one sending in the background has
+  // nothing on screen to show it.
+  if (payload.meetingId && payload.meetingId !== useRecorder.getState().context?.meetingId) {
+    toast({
+      title: 'Your last recording could not be sent',
+      message: 'You can upload it from Local Recordings.',
+      type: 'error',
+      duration: 10000,
+    });
+  }
   captureException(new Error(getErrorMessage(payload.message, 'recorder: streamFailed')), {
     tags: {
       section: 'record-store',

@@ -554,21 +554,35 @@ describe('native events', () => {
     ]);
   });
 
-  it('"streamFailed" is only reported, tagged with the meeting and stream type', async () => {
-    await mount();
-    emit('streamFailed', { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' });
-    expect(reports()).toEqual([
-      {
-        exception: new Error('recorder: streamFailed: socket closed'),
-        context: expect.objectContaining({
-          tags: { section: 'record-store', meetingId: 'mtg_f', streamType: 'stream' },
-          contexts: expect.objectContaining({
-            error: { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' },
+  it.each([
+    ['the recording on screen', 'mtg_f', false],
+    ['a last recording sending in the background', 'mtg_new', true],
+  ])(
+    '"streamFailed" of %s is reported, tagged with the meeting and stream type',
+    async (_case, current, toasted) => {
+      useRecorder.setState({ context: { meetingId: current } as LocalRecordingContext });
+      await mount();
+      emit('streamFailed', { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' });
+      expect(reports()).toEqual([
+        {
+          exception: new Error('recorder: streamFailed: socket closed'),
+          context: expect.objectContaining({
+            tags: { section: 'record-store', meetingId: 'mtg_f', streamType: 'stream' },
+            contexts: expect.objectContaining({
+              error: { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' },
+            }),
           }),
-        }),
-      },
-    ]);
-  });
+        },
+      ]);
+      // Only a recording the card no longer shows needs a toast.
+      const told = 'Your last recording could not be sent';
+      if (toasted) expect(await screen.findByText(told)).toBeTruthy();
+      else {
+        await act(async () => {});
+        expect(screen.queryByText(told)).toBeNull();
+      }
+    },
+  );
 });
 
 describe('recording utilities', () => {
