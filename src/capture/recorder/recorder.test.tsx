@@ -12,6 +12,8 @@ import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { renderWithDesign } from '@/test/design';
 import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 import { withLocalService } from '@/test/localService';
+import { startStatusProxy } from '@/test/statusProxy';
+import { testConfig } from '@/test/testConfig';
 
 import { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 import { MIME_TYPE_RECORDING_OPTIONS_MAP, RECORDING_DIRECTORY } from '../options';
@@ -493,6 +495,28 @@ describe('native events', () => {
       expect(reports()).toEqual([]);
     },
   );
+
+  it('"streamCompleted" asks the service again after a 503 and then completes', async () => {
+    const proxy = await startStatusProxy(local.service.url);
+    const direct = testConfig.MOBILE_APP_URL;
+    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+    try {
+      const { context } = await startRecording();
+      localRecordStoreApi.add(entry(context));
+      await mount();
+      proxy.fail('/complete', 503, 1);
+
+      emit('streamCompleted', { meetingId: context.meetingId });
+
+      expect(await screen.findByText('Your recording is being processed.')).toBeTruthy();
+      expect(proxy.hits('/complete')).toBe(2);
+      expect(storedEntry(context.meetingId)).toMatchObject({ streamed: true, uploaded: true });
+      expect(reports()).toEqual([]);
+    } finally {
+      testConfig.MOBILE_APP_URL = direct;
+      await proxy.close();
+    }
+  });
 
   it('"streamCompleted" without a meeting id does nothing', async () => {
     await mount();
