@@ -5,19 +5,33 @@ import { captureException, getErrorMessage } from '@/core/errors';
 
 import { getFileInfo, patchAndroidMimeType } from '../files';
 import { supportedMimeType, UPLOAD_CLIENT_KEYS } from './constants';
-import { createMeetingForUpload } from './createMeetingForUpload';
+import { uploadAsMeeting } from './uploadAsMeeting';
 import { validateFile } from './uploadService';
-import { uploadApi, type CreateUploadOptions } from './useUpload';
+import type { CreateUploadOptions } from './useUpload';
 
 export type DocumentUploadOptions = Pick<CreateUploadOptions, 'onCompleted' | 'onError'>;
+
+// One pick at a time: a second press while the picker is open, or its file is being started,
+// joins the first instead of opening another picker (which phones refuse anyway).
+let picking: Promise<boolean> | null = null;
 
 /**
  * Lets the user pick one audio or video file and starts its upload as a new meeting. Resolves
  * false when no file was picked.
  */
-export async function uploadFromDocument(
-  { notesPrivacy }: { notesPrivacy?: MeetingNotesPrivacy | null },
+export function uploadFromDocument(
+  settings: { notesPrivacy?: MeetingNotesPrivacy | null },
   uploadOptions: DocumentUploadOptions = {},
+): Promise<boolean> {
+  picking ??= pickAndUpload(settings, uploadOptions).finally(() => {
+    picking = null;
+  });
+  return picking;
+}
+
+async function pickAndUpload(
+  { notesPrivacy }: { notesPrivacy?: MeetingNotesPrivacy | null },
+  uploadOptions: DocumentUploadOptions,
 ): Promise<boolean> {
   let picked: Awaited<ReturnType<typeof getDocumentAsync>>;
   try {
@@ -46,14 +60,10 @@ export async function uploadFromDocument(
       : await getFileInfo(file.uri, { name: file.name, mimeType: reportedType });
   const { mimeType, size } = await validateFile(facts);
 
-  const meeting = await createMeetingForUpload({
-    title: file.name,
-    notesPrivacy,
-    client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD,
-  });
-  await uploadApi.create(
+  await uploadAsMeeting(
     { uri: file.uri, mimeType, size },
-    { meetingId: meeting.id, title: file.name, ...uploadOptions },
+    { title: file.name, notesPrivacy, client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD },
+    { title: file.name, ...uploadOptions },
   );
   return true;
 }
