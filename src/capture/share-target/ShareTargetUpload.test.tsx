@@ -232,6 +232,8 @@ describe('uploading a shared file', () => {
     expect(tasks()).toHaveLength(1);
     expect(userFiles(meetings[0].id)).toHaveLength(1);
     expect(screen.queryByText('Something went wrong while uploading shared file')).toBeNull();
+    // One upload, told once.
+    expect(track.mock.calls.filter(([event]) => event === 'File Uploaded')).toHaveLength(1);
   });
 });
 

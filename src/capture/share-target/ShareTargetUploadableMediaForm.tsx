@@ -58,7 +58,7 @@ export function ShareTargetUploadableMediaForm({ info, close }: Props) {
     setBusy(true);
     try {
       // The same file shared again, or a try after a failed one, keeps to one meeting.
-      await uploadAsMeeting(
+      const started = await uploadAsMeeting(
         { uri: info.uri, mimeType: info.mimeType, size: info.size },
         {
           title: name,
@@ -72,7 +72,7 @@ export function ShareTargetUploadableMediaForm({ info, close }: Props) {
         duration: 6000,
         action: { label: 'View', onPress: () => RootNavigation.navigate(RouteNames.Upload) },
       });
-      tracker.track(TRACKING_EVENTS.FILE_UPLOADED, { from: 'shared' });
+      if (started) tracker.track(TRACKING_EVENTS.FILE_UPLOADED, { from: 'shared' });
       close();
     } catch (error) {
       toast({

@@ -10,18 +10,25 @@ const running = new Map<string, Promise<void>>();
 // Meetings made for files whose upload then could not start, by file; gone once one starts.
 const madeFor = new Map<string, string>();
 
-/** Makes (or finds) the file's meeting and queues the file's upload into it. */
-export function uploadAsMeeting(
+/**
+ * Makes (or finds) the file's meeting and queues the file's upload into it. Resolves true once
+ * this call has started the upload, false when it joined one of the same file on its way.
+ */
+export async function uploadAsMeeting(
   source: UploadAsMeetingSource,
   meeting: MeetingForUploadInput,
   options: Omit<CreateUploadOptions, 'meetingId'> = {},
-): Promise<void> {
+): Promise<boolean> {
   const { uri } = source;
   const joined = running.get(uri);
-  if (joined) return joined;
+  if (joined) {
+    await joined;
+    return false;
+  }
   const flight = send(source, meeting, options).finally(() => running.delete(uri));
   running.set(uri, flight);
-  return flight;
+  await flight;
+  return true;
 }
 
 async function send(

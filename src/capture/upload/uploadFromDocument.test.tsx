@@ -148,11 +148,12 @@ describe('uploadFromDocument', () => {
     expect(useUpload.getState().uploads).toEqual([]);
   });
 
-  it('joins a second press to the first: one picker, one meeting with the whole file', async () => {
+  it('lets a second press wait for the first: one picker, one meeting with the whole file', async () => {
     picked('Twice.wav', 1000, { mimeType: 'audio/wav', size: 1000 });
+    // The first tells that the upload started; the second has nothing of its own to tell.
     expect(await Promise.all([uploadFromDocument({}), uploadFromDocument({})])).toEqual([
       true,
-      true,
+      false,
     ]);
     expect(fileNatives.picker.calls).toHaveLength(1);
     const titled = meetings().filter((meeting) => meeting.title === 'Twice.wav');

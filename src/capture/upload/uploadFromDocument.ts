@@ -12,18 +12,22 @@ import type { CreateUploadOptions } from './useUpload';
 export type DocumentUploadOptions = Pick<CreateUploadOptions, 'onCompleted' | 'onError'>;
 
 // One pick at a time: a second press while the picker is open, or its file is being started,
-// joins the first instead of opening another picker (which phones refuse anyway).
+// waits for the first instead of opening another picker (which phones refuse anyway).
 let picking: Promise<boolean> | null = null;
 
 /**
  * Lets the user pick one audio or video file and starts its upload as a new meeting. Resolves
- * false when no file was picked.
+ * false when no file was picked, or when another call's pick was on its way: that call tells.
  */
-export function uploadFromDocument(
+export async function uploadFromDocument(
   settings: { notesPrivacy?: MeetingNotesPrivacy | null },
   uploadOptions: DocumentUploadOptions = {},
 ): Promise<boolean> {
-  picking ??= pickAndUpload(settings, uploadOptions).finally(() => {
+  if (picking) {
+    await picking.catch(() => {});
+    return false;
+  }
+  picking = pickAndUpload(settings, uploadOptions).finally(() => {
     picking = null;
   });
   return picking;
@@ -60,10 +64,9 @@ async function pickAndUpload(
       : await getFileInfo(file.uri, { name: file.name, mimeType: reportedType });
   const { mimeType, size } = await validateFile(facts);
 
-  await uploadAsMeeting(
+  return uploadAsMeeting(
     { uri: file.uri, mimeType, size },
     { title: file.name, notesPrivacy, client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD },
     { title: file.name, ...uploadOptions },
   );
-  return true;
 }
