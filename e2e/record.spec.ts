@@ -111,3 +111,36 @@ test('a recording started from Main shows the floating card until it is stopped 
   await expect(page.getByText('Your recording is being processed.')).toBeVisible();
   await expect(card).toBeHidden();
 });
+
+test('a double press of the card’s Stop asks once and stops the recording', async ({
+  guardedPage: page,
+}, testInfo) => {
+  await signInByLink(page);
+  await dismissRecordIntro(page, testInfo);
+  if (testInfo.project.name === 'phone') {
+    await page.getByLabel('Bottom tab navigator').getByLabel('Start recording').click();
+  } else {
+    await page.getByTestId('floating-add-button').click();
+    await page.getByText('Record audio').click();
+  }
+  await page.getByText('Start Recording', { exact: true }).click();
+  const card = page.getByTestId('floating-record-card');
+  await expect(card.getByText('00:00:02')).toBeVisible();
+  await expect(page.getByText('Starting recording...')).toBeHidden();
+
+  // Two quick taps on the spot where Stop is: the second lands on whatever is there by then.
+  const box = (await card.getByLabel('Stop recording').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+
+  const question = page.getByText('Proceed without meeting title?');
+  await expect(question).toBeVisible();
+  // Still asking once the card has settled.
+  await page.waitForTimeout(1000);
+  await expect(question).toBeVisible();
+  await page.getByText('Proceed anyway').click();
+  await expect(page.getByText('Your recording is being processed.')).toBeVisible();
+  await expect(card).toBeHidden();
+});

@@ -244,3 +244,48 @@ test('a reload while recording leaves a recording that the local recordings dial
 
   await expectReceived(page, id, { min: 10, max: 16 });
 });
+
+test('a recording started while the last one is still sending leaves that one to finish', async ({
+  guardedPage: page,
+}, testInfo) => {
+  // While cut, every socket of the page is dropped before its hello, as a dead network does.
+  let cut = false;
+  const open = new Set<WebSocketRoute>();
+  await page.routeWebSocket(/\/socket\.io\//, (socket) => {
+    if (cut) return socket.close();
+    open.add(socket);
+    socket.connectToServer();
+    socket.onClose(() => open.delete(socket));
+  });
+  await openApp(page, testInfo, true);
+  await startRecording(page);
+  await recordUntil(page, 6);
+  const first = (await newestMeetingId(page))!;
+  cut = true;
+  for (const socket of open) await socket.close();
+  await stopRecording(page);
+  // The stop has reached the card: it shows the stream waiting for the service.
+  await expect(
+    page.getByTestId('floating-card-compact').getByText('Connecting to server...'),
+  ).toBeVisible();
+
+  await page.getByLabel('Bottom tab navigator').getByLabel('Start recording').click();
+  await page.getByText('Start Recording', { exact: true }).click();
+  await expect(
+    page.getByText('Your last recording is still being sent. It goes on in the background.'),
+  ).toBeVisible();
+  await expect(page.getByText('Starting recording...')).toBeHidden();
+  await expect(card(page).getByText('00:00:02')).toBeVisible();
+  expect(await newestMeetingId(page)).not.toBe(first);
+
+  cut = false;
+  // The first recording's stream comes back and completes on its own.
+  await expect(page.getByText('Your recording is being processed.')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expectReceived(page, first, { min: 6, max: 10 });
+  await recordUntil(page, 6);
+  await stopRecording(page);
+  await expect(card(page)).toBeHidden({ timeout: 30_000 });
+  await expectReceived(page, (await newestMeetingId(page))!, { min: 6, max: 10 });
+});

@@ -146,6 +146,31 @@ describe('starting', () => {
   });
 });
 
+describe('a start after a recording that is not sent yet', () => {
+  const sending = 'Your last recording is still being sent. It goes on in the background.';
+  const left = 'Your last recording was not uploaded';
+  it.each([
+    ['still sends', { streamingState: 'streaming' as const }, sending],
+    ['failed to upload', { streamingError: 'Upload failed with status 503' }, left],
+  ])('says so when the last one %s', async (_case, status, told) => {
+    await renderProvider();
+    useRecorder.setState({ context: { meetingId: 'm_last', title: 'Last' } as never });
+    fake.setStatus(status);
+    await act(() => actions().startRecording());
+    expect(recorderState()).toBe('recording');
+    expect(await screen.findByText(told)).toBeTruthy();
+  });
+
+  it('says nothing after a recording that was sent', async () => {
+    await renderProvider();
+    useRecorder.setState({ context: { meetingId: 'm_last', title: 'Last' } as never });
+    await act(() => actions().startRecording());
+    expect(recorderState()).toBe('recording');
+    expect(screen.queryByText(sending)).toBeNull();
+    expect(screen.queryByText(left)).toBeNull();
+  });
+});
+
 describe('the first-use language prompt', () => {
   beforeEach(() => setPromptShown(undefined));
 

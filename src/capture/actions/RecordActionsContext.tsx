@@ -20,6 +20,7 @@ import {
   SilentRecordingDialog,
   RecordingUploadStartError,
   type LocalRecordingContext,
+  type PreviousRecording,
 } from '../recorder';
 import { useStorageCheck } from './storageCheck';
 import { openAppSettings } from './systemSettings';
@@ -39,6 +40,24 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 const isRecorderInactive = () => recorderApi.status.state === 'inactive';
 
+/** Tells what became of the last recording when the new one took the recorder over. */
+function tellPrevious(previous: PreviousRecording | null) {
+  if (previous?.outcome === 'sending') {
+    toast({
+      message: 'Your last recording is still being sent. It goes on in the background.',
+      type: 'info',
+      duration: 6000,
+    });
+  } else if (previous?.outcome === 'left') {
+    toast({
+      title: 'Your last recording was not uploaded',
+      message: 'You can upload it from Local Recordings.',
+      type: 'warning',
+      duration: 6000,
+    });
+  }
+}
+
 const askProceedWithoutTitle = () =>
   new Promise<boolean>((resolve) =>
     promptConfirmation({
@@ -47,6 +66,8 @@ const askProceedWithoutTitle = () =>
       cancelText: 'Add title',
       highlightCancel: true,
       confirmText: 'Proceed anyway',
+      // A second tap of a double press on Stop lands where the question now is.
+      dismissable: false,
       onCancel: () => {
         resolve(false);
         setTimeout(() => recordEventEmitter.emit('focusTitle'), 300);
@@ -111,7 +132,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
         // Another start may have begun while the checks above were waiting.
         if (busy.current || !isRecorderInactive()) return;
         setBusyTitle('Starting recording...');
-        const { fileUri, context } = await recorderApi.start({
+        const { fileUri, context, previous } = await recorderApi.start({
           mimeType: latest.current.mimeType,
           usingStream: latest.current.enableStreaming,
           language: inputs.language,
@@ -126,6 +147,7 @@ export function RecordActionsContextProvider({ children }: { children?: ReactNod
           streamed: false,
         });
         setStartInputs(freshStartInputs());
+        tellPrevious(previous);
       } catch (error) {
         showFailure(error);
       } finally {

@@ -36,6 +36,15 @@ type Session = {
 
 type Persisted = { context: NativeRecordingContext | null; session: Session | null };
 
+/** One recording's audio on its way to the service: its stream, or the upload of its file. */
+type Sending = {
+  meetingId: string;
+  streamer?: AudioStreamer;
+  upload?: { cancel: () => Promise<void> };
+  /** Dropped by a release or a new upload: its late answers are ignored. */
+  dropped: boolean;
+};
+
 const mimeTypeOf = (container: string) => (container === 'mp3' ? 'audio/mpeg' : 'audio/wav');
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -48,10 +57,10 @@ export class RecorderEngine implements AudioRecordNativeModule {
   private format: PcmFormat | null = null;
   private file: RecordingFileWriter | null = null;
   private mp3: Mp3Stream | null = null;
-  private streamer: AudioStreamer | null = null;
-  private upload: { cancel: () => Promise<void> } | null = null;
-  // Bumped whenever a running upload or stream is dropped, so its late answers are ignored.
-  private run = 0;
+  // The last recording's sending owns the status; one that a new recording took the status from
+  // goes on in `background` until it completes or fails, and reports only by its events.
+  private sending: Sending | null = null;
+  private readonly background = new Set<Sending>();
   private pending: Int16Array[] = [];
   private pendingSamples = 0;
   private samplesRecorded = 0;
@@ -89,7 +98,6 @@ export class RecorderEngine implements AudioRecordNativeModule {
       bitDepth: 16,
     };
     const mimeType = mimeTypeOf(options.container);
-    this.dropSending();
     let file: RecordingFileWriter | null = null;
     try {
       const mp3 =
@@ -126,6 +134,10 @@ export class RecorderEngine implements AudioRecordNativeModule {
         phase: 'recording',
       },
     });
+    // The last recording may still be sending: it finishes on its own, off the status.
+    const previous = this.sending;
+    this.sending = null;
+    if (previous) this.background.add(previous);
     if (!options.useUploader) this.openStream(options, format);
     this.replaceStatus({
       ...IDLE_STATUS,
@@ -167,26 +179,21 @@ export class RecorderEngine implements AudioRecordNativeModule {
       metering: 0,
       durationMillis: this.duration(),
     });
-    const streamer = this.streamer;
-    if (streamer) {
-      const run = this.run;
+    const sending = this.sending;
+    if (this.idle()) {
+      this.platform.notice?.hide();
+    } else {
       this.platform.notice?.show({
         title: options.notificationAndroid.contentTitle,
         text: options.notificationAndroid.uploadContentText,
       });
-      streamer.finish().then(
-        () => {
-          if (run !== this.run) return;
-          this.streamer = null;
-          this.completeSending();
-        },
-        () => {
-          // The streamer has reported its failure through `onFailed`.
-        },
-      );
-    } else {
-      this.platform.notice?.hide();
     }
+    sending?.streamer?.finish().then(
+      () => this.completeSending(sending),
+      () => {
+        // The streamer has reported its failure through `onFailed`.
+      },
+    );
     return { uri: options.fileUri };
   }
 
@@ -240,7 +247,6 @@ export class RecorderEngine implements AudioRecordNativeModule {
       );
     }
     this.dropSending();
-    const run = this.run;
     let fileSize: number;
     try {
       fileSize = await this.platform.files.size(session.fileUri);
@@ -261,26 +267,20 @@ export class RecorderEngine implements AudioRecordNativeModule {
         text: notification.uploadContentText,
       });
     }
-    this.upload = this.platform.upload(url, session.fileUri, {
+    const sending: Sending = { meetingId: session.meetingId, dropped: false };
+    this.sending = sending;
+    sending.upload = this.platform.upload(url, session.fileUri, {
       headers: { 'Content-Type': session.mimeType },
       onProgress: ({ totalBytesSent }) => {
-        if (run !== this.run) return;
+        if (sending !== this.sending) return;
         this.replaceStatus({
           ...this.status,
           streamingState: 'streaming',
           fileReadOffset: Math.min(totalBytesSent, fileSize),
         });
       },
-      onComplete: () => {
-        if (run !== this.run) return;
-        this.upload = null;
-        this.completeSending();
-      },
-      onError: (error) => {
-        if (run !== this.run) return;
-        this.upload = null;
-        this.failSending(error.message, 'upload');
-      },
+      onComplete: () => this.completeSending(sending),
+      onError: (error) => this.failSending(sending, error.message, 'upload'),
     });
   }
 
@@ -303,7 +303,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
 
   async release(): Promise<void> {
     this.dropSending();
-    this.platform.notice?.hide();
+    if (this.idle()) this.platform.notice?.hide();
     this.replaceStatus({
       ...this.status,
       streamingState: 'inactive',
@@ -330,7 +330,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
 
   /** Bytes the stream has put on the socket so far, resends included. */
   get streamedBytes(): number {
-    return this.streamer?.bytesSent ?? 0;
+    return this.sending?.streamer?.bytesSent ?? 0;
   }
 
   // ---- recording ----
@@ -400,7 +400,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
     this.pending = [];
     this.pendingSamples = 0;
     const pcm = int16Bytes(samples);
-    this.streamer?.push(pcm);
+    this.sending?.streamer?.push(pcm);
     const file = this.file;
     if (!file) return;
     const bytes = this.mp3 ? this.mp3.encode(samples) : pcm;
@@ -420,57 +420,71 @@ export class RecorderEngine implements AudioRecordNativeModule {
   // ---- sending ----
 
   private openStream(options: NativeStartRecordingOptions, format: PcmFormat) {
-    const run = this.run;
-    this.streamer = new AudioStreamer({
+    const sending: Sending = { meetingId: options.meetingId, dropped: false };
+    this.sending = sending;
+    sending.streamer = new AudioStreamer({
       url: options.socketUrl,
       token: options.socketAuthToken,
       meetingId: options.meetingId,
       format,
       connect: this.platform.connect,
       onState: (state) => {
-        if (run !== this.run) return;
+        if (sending !== this.sending) return;
         this.replaceStatus({ ...this.status, streamingState: state });
       },
-      onFailed: (message) => {
-        if (run !== this.run) return;
-        this.streamer = null;
-        this.failSending(message, 'stream');
-      },
+      onFailed: (message) => this.failSending(sending, message, 'stream'),
       onLog: (message) => this.emit('log', { message }),
     });
   }
 
-  private completeSending() {
-    this.platform.notice?.hide();
-    this.replaceStatus({
-      ...this.status,
-      streamingState: 'inactive',
-      streamingError: null,
-      fileReadOffset: this.status.fileSize,
-    });
-    this.emit('streamCompleted', { meetingId: this.meetingId() });
+  /** Ends a sending; true when it still counted (neither dropped nor ended before). */
+  private endSending(sending: Sending): boolean {
+    if (sending.dropped) return false;
+    sending.dropped = true;
+    if (this.sending === sending) this.sending = null;
+    this.background.delete(sending);
+    return true;
   }
 
-  private failSending(message: string, type: 'stream' | 'upload') {
-    if (this.status.state === 'inactive') this.platform.notice?.hide();
-    this.replaceStatus({ ...this.status, streamingState: 'inactive', streamingError: message });
-    this.emit('streamFailed', { meetingId: this.meetingId(), message, type });
+  /** Whether nothing records and nothing sends any more, so the notification can go. */
+  private idle() {
+    return this.status.state === 'inactive' && !this.sending && this.background.size === 0;
   }
 
+  private completeSending(sending: Sending) {
+    const owned = sending === this.sending;
+    if (!this.endSending(sending)) return;
+    if (this.idle()) this.platform.notice?.hide();
+    if (owned) {
+      this.replaceStatus({
+        ...this.status,
+        streamingState: 'inactive',
+        streamingError: null,
+        fileReadOffset: this.status.fileSize,
+      });
+    }
+    this.emit('streamCompleted', { meetingId: sending.meetingId });
+  }
+
+  private failSending(sending: Sending, message: string, type: 'stream' | 'upload') {
+    const owned = sending === this.sending;
+    if (!this.endSending(sending)) return;
+    if (this.idle()) this.platform.notice?.hide();
+    if (owned) {
+      this.replaceStatus({ ...this.status, streamingState: 'inactive', streamingError: message });
+    }
+    this.emit('streamFailed', { meetingId: sending.meetingId, message, type });
+  }
+
+  /** Drops the sending that owns the status; one left to finish in the background goes on. */
   private dropSending() {
-    this.run += 1;
-    this.streamer?.dispose();
-    this.streamer = null;
-    const upload = this.upload;
-    this.upload = null;
-    upload?.cancel().catch(() => {});
+    const sending = this.sending;
+    if (!sending || !this.endSending(sending)) return;
+    sending.streamer?.dispose();
+    sending.upload?.cancel().catch(() => {});
   }
 
   // ---- inner working ----
-
-  private meetingId() {
-    return this.options?.meetingId ?? this.persisted.session?.meetingId ?? '';
-  }
 
   private assertInProgress() {
     if (this.status.state === 'inactive' || !this.options) {

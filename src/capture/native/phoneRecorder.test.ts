@@ -1,6 +1,9 @@
 // The phone's recorder against the contract of the native module, over the library's stand-in
 // (react-native-audio-api has no native side here), jest-expo's in-memory files, the background
 // upload reaching a real server, and the local service's real socket for streaming.
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { File } from 'expo-file-system';
 
 import { fakeAudioDevice } from '@/test/fakeAudioApi';
@@ -370,6 +373,91 @@ describe('the phone recorder', () => {
     const { uploadUrl } = await uploadUrlFor(torn.length);
     await again.startUpload(uploadUrl);
     await until(() => again.getStatus().fileReadOffset === torn.length);
+  });
+});
+
+describe('a recording started while the last one is still sending', () => {
+  const FIRST = 'file:///docs/recordings/m_first.wav';
+  const socketUrl = () => local.service.url.replace(/^http/, 'ws');
+  const sinceLastStart = (events: string[]) =>
+    events.slice(events.lastIndexOf('status recording/inactive'));
+
+  it('lets the last stream finish on its own, off the new recording’s status', async () => {
+    let shut = false;
+    local.service.realtime.transcription.use((_socket, next) =>
+      next(shut ? new Error('service unavailable') : undefined),
+    );
+    const { engine, events } = recorder('android');
+    const token = issueRealtimeToken(local.service.ctx.store, 'm_first', 'u_ada');
+    await engine.startRecording(
+      options({
+        meetingId: 'm_first',
+        fileUri: FIRST,
+        useUploader: false,
+        socketUrl: socketUrl(),
+        socketAuthToken: token,
+      }),
+    );
+    await until(() => engine.getStatus().streamingState === 'streaming');
+    speak(1000);
+    const stream = () => audioStreams(local.service.ctx.store).get('m_first')!;
+    await until(() => stream()?.nextSeq === 2);
+    shut = true;
+    local.service.realtime.transcription.disconnectSockets(true);
+    await until(() => engine.getStatus().streamingState === 'connecting');
+    speak(1000); // recorded while the service is away
+    await engine.stopRecording();
+    expect(engine.getStatus()).toMatchObject({ state: 'inactive', streamingState: 'connecting' });
+
+    await engine.startRecording(options());
+    speak(1000);
+    shut = false;
+    await until(() => events.at(-1) === 'streamCompleted {"meetingId":"m_first"}', 30_000);
+
+    expect(stream()).toMatchObject({ closed: true, nextSeq: 4, dataBytes: 2 * RATE * 2 });
+    // The new recording's status never showed the last one's sending.
+    expect(sinceLastStart(events)).toEqual([
+      'status recording/inactive',
+      'streamCompleted {"meetingId":"m_first"}',
+    ]);
+    expect(engine.getStatus()).toMatchObject({ state: 'recording', streamingState: 'inactive' });
+    // Still recording: the notification stays.
+    expect(fakeAudioDevice.notifications.at(-1)).toEqual({
+      shown: expect.objectContaining({ contentText: 'A recording is in progress.' }),
+    });
+  }, 60_000);
+
+  it('lets the last upload go on, and its failure names that recording only', async () => {
+    // An upload target that holds each upload until the test answers it.
+    const held: ServerResponse[] = [];
+    const target = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => held.push(res));
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    try {
+      const { engine, events } = recorder('android');
+      await engine.startRecording(options({ meetingId: 'm_first', fileUri: FIRST }));
+      speak(1000);
+      await engine.stopRecording();
+      const { port } = target.address() as AddressInfo;
+      await engine.startUpload(`http://127.0.0.1:${port}/upload`);
+      await until(() => held.length === 1);
+
+      await engine.startRecording(options());
+      held[0].writeHead(503).end('busy');
+      await until(() => events.at(-1)?.startsWith('streamFailed') ?? false);
+
+      expect(sinceLastStart(events)).toEqual([
+        'status recording/inactive',
+        expect.stringMatching(/^streamFailed \{"meetingId":"m_first",.*"type":"upload"\}$/),
+      ]);
+      expect(engine.getStatus()).toMatchObject({ state: 'recording', streamingError: null });
+      await engine.stopRecording();
+    } finally {
+      for (const res of held) if (!res.writableEnded) res.end();
+      await new Promise((resolve) => target.close(resolve));
+    }
   });
 });
 

@@ -48,6 +48,9 @@ export class AudioStreamer {
   private nextSeq = 0;
   private ackedUpTo = 0;
   private sentUpTo = 0;
+  // Counts the times sending went back to an earlier chunk (a refusal, a new connection): the
+  // refusals of chunks sent before that have been answered by going back already.
+  private round = 0;
   private open = false;
   private closing = false;
   private closeSent = false;
@@ -148,6 +151,7 @@ export class AudioStreamer {
       this.accepted = true;
       this.retries = 0;
       this.acknowledge(next);
+      this.round += 1;
       this.sentUpTo = Math.max(next, this.ackedUpTo);
       this.open = true;
       this.setState('streaming');
@@ -163,13 +167,16 @@ export class AudioStreamer {
       if (!chunk) break;
       this.sentUpTo += 1;
       this.bytesSent += chunk.data.byteLength;
+      const round = this.round;
       this.socket.emit(STREAM_EVENTS.chunk, chunk, (answer?: StreamAnswer) => {
         if (this.done || this.failed || typeof answer?.nextSeq !== 'number') return;
         if (!answer.ok && answer.nextSeq < this.ackedUpTo) {
           return this.fail('The service lost audio it had acknowledged');
         }
         if (!answer.ok && answer.nextSeq < this.sentUpTo) {
-          // The service misses an earlier chunk: send again from there.
+          // The chunks behind a missing one are all refused with its number: go back once.
+          if (round !== this.round) return;
+          this.round += 1;
           this.acknowledge(answer.nextSeq);
           this.sentUpTo = Math.max(answer.nextSeq, this.ackedUpTo);
           this.pump();

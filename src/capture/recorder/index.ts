@@ -2,6 +2,7 @@ export {
   recorderApi,
   startUploadRecording,
   useRecorder,
+  type PreviousRecording,
   type RecorderStore,
   type RecordingResult,
 } from './recorderStore';

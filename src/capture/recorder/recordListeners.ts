@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { toast } from '@/design';
-import { mobileApi } from '@/session/rest';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { RouteNames } from '@/core/config';
 import { captureException, getErrorMessage } from '@/core/errors';
 import { appReviewApi } from '@/session/review';
 
 import { localRecordStoreApi } from '../local-record';
+import { completeUpload } from '../upload';
 import { recorderContexts, recorderLogger, useRecorder } from './recorderStore';
 import type { RecorderEvents } from './types';
 import { ceiledMinutes, getRecordingErrorSentryFingerprint, messageOf } from './utils';
@@ -31,7 +31,7 @@ export async function handleStreamCompleted({ meetingId }: RecorderEvents['strea
     localRecordStoreApi.updateByMeetingId(meetingId, { streamed: true });
     const durationMins = ceiledMinutes(entry?.durationMillis);
     if (!entry?.mimeType) throw new Error('MIME type is not set');
-    await mobileApi.completeUpload(meetingId, { contentType: entry.mimeType });
+    await completeUpload({ meetingId, mimeType: entry.mimeType });
     localRecordStoreApi.updateByMeetingId(meetingId, { uploaded: true });
     tracker.track(
       entry.usingStream
@@ -66,6 +66,16 @@ export async function handleStreamCompleted({ meetingId }: RecorderEvents['strea
 }
 
 export function handleStreamFailed(payload: RecorderEvents['streamFailed']) {
+  // The recorder shows its own recording's failure; a last one sending in the background has
+  // nothing on screen to show it.
+  if (payload.meetingId && payload.meetingId !== useRecorder.getState().context?.meetingId) {
+    toast({
+      title: 'Your last recording could not be sent',
+      message: 'You can upload it from Local Recordings.',
+      type: 'error',
+      duration: 10000,
+    });
+  }
   captureException(new Error(getErrorMessage(payload.message, 'recorder: streamFailed')), {
     tags: {
       section: 'record-store',

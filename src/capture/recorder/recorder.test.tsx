@@ -12,6 +12,8 @@ import { fakeAudioRecord as fake } from '@/test/audioRecord';
 import { renderWithDesign } from '@/test/design';
 import { installNodeFetch, type RecordedRequest } from '@/test/nodeFetch';
 import { audioArrived, withLocalService } from '@/test/localService';
+import { startStatusProxy } from '@/test/statusProxy';
+import { testConfig } from '@/test/testConfig';
 
 import { localRecordStoreApi, useLocalRecordStore } from '../local-record';
 import { MIME_TYPE_RECORDING_OPTIONS_MAP, RECORDING_DIRECTORY } from '../options';
@@ -495,6 +497,28 @@ describe('native events', () => {
     },
   );
 
+  it('"streamCompleted" asks the service again after a 503 and then completes', async () => {
+    const proxy = await startStatusProxy(local.service.url);
+    const direct = testConfig.MOBILE_APP_URL;
+    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+    try {
+      const { context } = await startRecording();
+      localRecordStoreApi.add(entry(context));
+      await mount();
+      proxy.fail('/complete', 503, 1);
+
+      emit('streamCompleted', { meetingId: context.meetingId });
+
+      expect(await screen.findByText('Your recording is being processed.')).toBeTruthy();
+      expect(proxy.hits('/complete')).toBe(2);
+      expect(storedEntry(context.meetingId)).toMatchObject({ streamed: true, uploaded: true });
+      expect(reports()).toEqual([]);
+    } finally {
+      testConfig.MOBILE_APP_URL = direct;
+      await proxy.close();
+    }
+  });
+
   it('"streamCompleted" without a meeting id does nothing', async () => {
     await mount();
     emit('streamCompleted', { meetingId: '' });
@@ -575,21 +599,35 @@ describe('native events', () => {
     ]);
   });
 
-  it('"streamFailed" is only reported, tagged with the meeting and stream type', async () => {
-    await mount();
-    emit('streamFailed', { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' });
-    expect(reports()).toEqual([
-      {
-        exception: new Error('recorder: streamFailed: socket closed'),
-        context: expect.objectContaining({
-          tags: { section: 'record-store', meetingId: 'mtg_f', streamType: 'stream' },
-          contexts: expect.objectContaining({
-            error: { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' },
+  it.each([
+    ['the recording on screen', 'mtg_f', false],
+    ['a last recording sending in the background', 'mtg_new', true],
+  ])(
+    '"streamFailed" of %s is reported, tagged with the meeting and stream type',
+    async (_case, current, toasted) => {
+      useRecorder.setState({ context: { meetingId: current } as LocalRecordingContext });
+      await mount();
+      emit('streamFailed', { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' });
+      expect(reports()).toEqual([
+        {
+          exception: new Error('recorder: streamFailed: socket closed'),
+          context: expect.objectContaining({
+            tags: { section: 'record-store', meetingId: 'mtg_f', streamType: 'stream' },
+            contexts: expect.objectContaining({
+              error: { meetingId: 'mtg_f', message: 'socket closed', type: 'stream' },
+            }),
           }),
-        }),
-      },
-    ]);
-  });
+        },
+      ]);
+      // Only a recording the card no longer shows needs a toast.
+      const told = 'Your last recording could not be sent';
+      if (toasted) expect(await screen.findByText(told)).toBeTruthy();
+      else {
+        await act(async () => {});
+        expect(screen.queryByText(told)).toBeNull();
+      }
+    },
+  );
 });
 
 describe('recording utilities', () => {

@@ -30,6 +30,7 @@ import {
   getDefaultRecordingTitle,
   getRecordingErrorSentryFingerprint,
   isAudioInputUnavailable,
+  isPendingStreaming,
   messageOf,
   requestMicrophonePermissionOrFail,
   roundedMinutes,
@@ -52,12 +53,20 @@ const NOTIFICATION_ANDROID = {
 
 export type RecordingResult = { fileUri: string; context: LocalRecordingContext };
 
+/**
+ * What became of the last recording when a new one started: its audio still on its way goes on
+ * in the background ("sending"); one whose upload had failed is left to the local recordings.
+ */
+export type PreviousRecording = { meetingId: string; outcome: 'sending' | 'left' };
+
+export type StartResult = RecordingResult & { previous: PreviousRecording | null };
+
 export type RecorderStore = {
   status: RecorderStatus;
   context: LocalRecordingContext | null;
   addEventListener: AddRecorderEventListener;
   setContext: (context: LocalRecordingContext) => Promise<void>;
-  start: (options: StartRecordingOptions) => Promise<RecordingResult>;
+  start: (options: StartRecordingOptions) => Promise<StartResult>;
   stop: () => Promise<RecordingResult>;
   pause: () => Promise<void>;
   resume: () => Promise<void>;
@@ -96,6 +105,16 @@ async function fetchTranscriptToken(meetingId: string): Promise<string> {
   const token = result.data?.getTranscriptQMAuth;
   if (!token) throw new Error('Failed to get transcript token');
   return token;
+}
+
+function previousRecording(
+  status: RecorderStatus,
+  context: LocalRecordingContext | null,
+): PreviousRecording | null {
+  if (status.state !== 'inactive' || !context?.meetingId) return null;
+  if (status.streamingError) return { meetingId: context.meetingId, outcome: 'left' };
+  if (isPendingStreaming(status)) return { meetingId: context.meetingId, outcome: 'sending' };
+  return null;
 }
 
 /** Hands the finished file to the native uploader; shared by stop and the retry. */
@@ -170,6 +189,7 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
         const socketAuthToken = options.usingStream
           ? await fetchTranscriptToken(meeting.id)
           : undefined;
+        const previous = previousRecording(AudioRecord.getStatus(), get().context);
         await AudioRecord.startRecording({
           ...recordingOptions,
           meetingId: meeting.id,
@@ -195,7 +215,8 @@ export const useRecorder = create<RecorderStore>()((set, get) => {
           usingStream: context.usingStream,
           mimeType: context.mimeType,
         });
-        return { fileUri, context };
+        if (previous) recorderLogger.info(`the last recording is ${previous.outcome}`, previous);
+        return { fileUri, context, previous };
       } catch (error) {
         report('recorder: start', error, {
           contexts: recorderContexts(),

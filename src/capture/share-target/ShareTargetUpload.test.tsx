@@ -210,11 +210,30 @@ describe('uploading a shared file', () => {
       },
     ]);
 
-    // Busy is over: the user may press again, which makes another meeting.
+    // Busy is over: the user may press again, which tries again in the same meeting.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Upload' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(shareReports()).toHaveLength(2));
-    expect(newMeetings(before)).toHaveLength(2);
+    expect(newMeetings(before)).toHaveLength(1);
+  });
+
+  it('gives one meeting with the whole file when the same file is shared and sent again at once', async () => {
+    const file = sharedFile(3000);
+    const before = meetingCount();
+    await shareAndOpen(file);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    // The other app shares it again before the first upload has started; the new sheet sends too.
+    act(() => receiver.shareWhileRunning({ files: [file.native], type: 'file' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Upload' }));
+
+    await waitFor(() => expect(tasks()[0]?.status).toBe('completed'));
+    const meetings = newMeetings(before);
+    expect(meetings).toHaveLength(1);
+    expect(tasks()).toHaveLength(1);
+    expect(userFiles(meetings[0].id)).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong while uploading shared file')).toBeNull();
+    // One upload, told once.
+    expect(track.mock.calls.filter(([event]) => event === 'File Uploaded')).toHaveLength(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { RouteNames } from '@/core/config';
 import { captureException } from '@/core/errors';
 import { RootNavigation } from '@/core/navigation';
 
-import { createMeetingForUpload, UPLOAD_CLIENT_KEYS, uploadApi } from '../upload';
+import { UPLOAD_CLIENT_KEYS, uploadApi, uploadAsMeeting } from '../upload';
 
 import { logger } from './logger';
 import { cleanup } from './shareIntent';
@@ -57,26 +57,22 @@ export function ShareTargetUploadableMediaForm({ info, close }: Props) {
     busyRef.current = true;
     setBusy(true);
     try {
-      const meeting = await createMeetingForUpload({
-        title: name,
-        notesPrivacy: privacy as MeetingNotesPrivacy,
-        client: UPLOAD_CLIENT_KEYS.MOBILE_SHARED,
-      });
-      await uploadApi.create(
+      // The same file shared again, or a try after a failed one, keeps to one meeting.
+      const started = await uploadAsMeeting(
         { uri: info.uri, mimeType: info.mimeType, size: info.size },
         {
-          meetingId: meeting.id,
           title: name,
-          onError: showUploadError,
-          onCompleted: cleanUpWhenAllCompleted,
+          notesPrivacy: privacy as MeetingNotesPrivacy,
+          client: UPLOAD_CLIENT_KEYS.MOBILE_SHARED,
         },
+        { title: name, onError: showUploadError, onCompleted: cleanUpWhenAllCompleted },
       );
       toast({
         message: 'Upload has been started',
         duration: 6000,
         action: { label: 'View', onPress: () => RootNavigation.navigate(RouteNames.Upload) },
       });
-      tracker.track(TRACKING_EVENTS.FILE_UPLOADED, { from: 'shared' });
+      if (started) tracker.track(TRACKING_EVENTS.FILE_UPLOADED, { from: 'shared' });
       close();
     } catch (error) {
       toast({

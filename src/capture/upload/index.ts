@@ -10,6 +10,8 @@ export {
 export type { UploadClientKey } from './constants';
 export { createMeetingForUpload } from './createMeetingForUpload';
 export type { MeetingForUpload, MeetingForUploadInput } from './createMeetingForUpload';
+export { uploadAsMeeting } from './uploadAsMeeting';
+export type { UploadAsMeetingSource } from './uploadAsMeeting';
 export { uploadFromDocument } from './uploadFromDocument';
 export type { DocumentUploadOptions } from './uploadFromDocument';
 export {

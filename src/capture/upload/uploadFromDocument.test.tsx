@@ -148,6 +148,19 @@ describe('uploadFromDocument', () => {
     expect(useUpload.getState().uploads).toEqual([]);
   });
 
+  it('lets a second press wait for the first: one picker, one meeting with the whole file', async () => {
+    picked('Twice.wav', 1000, { mimeType: 'audio/wav', size: 1000 });
+    // The first tells that the upload started; the second has nothing of its own to tell.
+    expect(await Promise.all([uploadFromDocument({}), uploadFromDocument({})])).toEqual([
+      true,
+      false,
+    ]);
+    expect(fileNatives.picker.calls).toHaveLength(1);
+    const titled = meetings().filter((meeting) => meeting.title === 'Twice.wav');
+    expect(titled).toHaveLength(1);
+    expect(uploadsOf(titled[0].id)).toEqual([expect.objectContaining({ size: 1000 })]);
+  });
+
   it("reports a picker failure and rejects with the picker's own error", async () => {
     const failure = new Error('picker went away');
     fileNatives.picker.error = failure;

@@ -5,19 +5,37 @@ import { captureException, getErrorMessage } from '@/core/errors';
 
 import { getFileInfo, patchAndroidMimeType } from '../files';
 import { supportedMimeType, UPLOAD_CLIENT_KEYS } from './constants';
-import { createMeetingForUpload } from './createMeetingForUpload';
+import { uploadAsMeeting } from './uploadAsMeeting';
 import { validateFile } from './uploadService';
-import { uploadApi, type CreateUploadOptions } from './useUpload';
+import type { CreateUploadOptions } from './useUpload';
 
 export type DocumentUploadOptions = Pick<CreateUploadOptions, 'onCompleted' | 'onError'>;
 
+// One pick at a time: a second press while the picker is open, or its file is being started,
+// waits for the first instead of opening another picker (which phones refuse anyway).
+let picking: Promise<boolean> | null = null;
+
 /**
  * Lets the user pick one audio or video file and starts its upload as a new meeting. Resolves
- * false when no file was picked.
+ * false when no file was picked, or when another call's pick was on its way: that call tells.
  */
 export async function uploadFromDocument(
-  { notesPrivacy }: { notesPrivacy?: MeetingNotesPrivacy | null },
+  settings: { notesPrivacy?: MeetingNotesPrivacy | null },
   uploadOptions: DocumentUploadOptions = {},
+): Promise<boolean> {
+  if (picking) {
+    await picking.catch(() => {});
+    return false;
+  }
+  picking = pickAndUpload(settings, uploadOptions).finally(() => {
+    picking = null;
+  });
+  return picking;
+}
+
+async function pickAndUpload(
+  { notesPrivacy }: { notesPrivacy?: MeetingNotesPrivacy | null },
+  uploadOptions: DocumentUploadOptions,
 ): Promise<boolean> {
   let picked: Awaited<ReturnType<typeof getDocumentAsync>>;
   try {
@@ -46,14 +64,9 @@ export async function uploadFromDocument(
       : await getFileInfo(file.uri, { name: file.name, mimeType: reportedType });
   const { mimeType, size } = await validateFile(facts);
 
-  const meeting = await createMeetingForUpload({
-    title: file.name,
-    notesPrivacy,
-    client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD,
-  });
-  await uploadApi.create(
+  return uploadAsMeeting(
     { uri: file.uri, mimeType, size },
-    { meetingId: meeting.id, title: file.name, ...uploadOptions },
+    { title: file.name, notesPrivacy, client: UPLOAD_CLIENT_KEYS.MOBILE_UPLOAD },
+    { title: file.name, ...uploadOptions },
   );
-  return true;
 }

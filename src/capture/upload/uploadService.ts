@@ -1,10 +1,16 @@
 // The calls every upload road shares: the file check, the upload URL, and the two ways an
 // uploaded file is handed to the service.
+import { shouldRetryError } from '@/core/errors';
 import { client, CombinedGraphQLErrors, CreateUserFileDocument } from '@/graphql';
 import { mobileApi, type UploadTarget } from '@/session/rest';
 
 import { getExtensionFromMimeType } from '../files';
-import { audioFileSizeLimit, supportedMimeType, videoFileSizeLimit } from './constants';
+import {
+  audioFileSizeLimit,
+  MAX_RETRY_COUNT,
+  supportedMimeType,
+  videoFileSizeLimit,
+} from './constants';
 
 // "audio/*" matches any type that contains "audio/"; the match is not anchored.
 const SUPPORTED_PATTERNS = supportedMimeType.map(
@@ -94,7 +100,12 @@ export async function createUserFile({
   throw error;
 }
 
-/** Tells the service that a recording's bytes are all there. */
+const COMPLETION_RETRY_STEP_MS = 1000;
+
+/**
+ * Tells the service that a recording's bytes are all there. A server failure or no reply is
+ * asked again after 1, 2, … 5 s, as a transfer is; a refusal is final.
+ */
 export async function completeUpload({
   mimeType,
   meetingId,
@@ -102,5 +113,13 @@ export async function completeUpload({
   mimeType: string;
   meetingId: string;
 }): Promise<void> {
-  await mobileApi.completeUpload(meetingId, { contentType: mimeType });
+  for (let retry = 0; ; retry += 1) {
+    try {
+      await mobileApi.completeUpload(meetingId, { contentType: mimeType });
+      return;
+    } catch (error) {
+      if (retry >= MAX_RETRY_COUNT || !shouldRetryError(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, COMPLETION_RETRY_STEP_MS * (retry + 1)));
+    }
+  }
 }

@@ -9,6 +9,8 @@ import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { fileNatives } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
+import { startStatusProxy, type StatusProxy } from '@/test/statusProxy';
+import { testConfig } from '@/test/testConfig';
 
 import {
   createMeetingForUpload,
@@ -236,6 +238,89 @@ describe('a recording upload', () => {
       'completed',
     ]);
     expect(seen.errors).toHaveLength(1);
+  });
+});
+
+describe('a recording upload whose completion meets a bad moment of the service', () => {
+  // The completion goes through a door in front of the service; the bytes go straight to it.
+  let proxy: StatusProxy;
+  let direct: string;
+  beforeAll(async () => {
+    proxy = await startStatusProxy(local.service.url);
+  });
+  afterAll(() => proxy.close());
+  beforeEach(() => {
+    proxy.reset();
+    direct = testConfig.MOBILE_APP_URL;
+    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+  });
+  afterEach(() => {
+    testConfig.MOBILE_APP_URL = direct;
+  });
+
+  async function createRecording(name: string) {
+    const meetingId = await newMeeting();
+    const handlers = callbacks();
+    const uri = deviceFile(1000, name);
+    await uploadApi.create(
+      { uri, mimeType: 'audio/wav', size: 1000 },
+      { meetingId, title: 'Recording', uploadType: 'recording', ...handlers },
+    );
+    return { meetingId, uri, ...handlers };
+  }
+  const completions = () => proxy.hits('/complete');
+
+  it('asks again 1 s and 2 s after two 503s, then completes and leaves the queue', async () => {
+    proxy.fail('/complete', 503, 2);
+    const { meetingId, seen } = await createRecording('busy.wav');
+    await until(() => completions() === 1, 'the first completion');
+    await until(() => jest.getTimerCount() > 0, 'the pause');
+    jest.advanceTimersByTime(999);
+    await tick();
+    expect(completions()).toBe(1);
+    jest.advanceTimersByTime(1);
+    await until(() => completions() === 2, 'the second completion');
+    await until(() => jest.getTimerCount() > 0, 'the pause');
+    jest.advanceTimersByTime(2000);
+    await until(() => seen.completed.length === 1, 'the completion');
+
+    expect(completions()).toBe(3);
+    expect(serviceUploads(meetingId).map((upload) => upload.status)).toEqual(['completed']);
+    jest.advanceTimersByTime(5000);
+    expect(taskOf(meetingId)).toBeUndefined();
+    expect(seen.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a 503 that lasts', 503, 6],
+    ['a refusal', 400, 1],
+  ])('gives up on %s (%i) after %i asks, and the task fails once', async (_case, status, asked) => {
+    proxy.fail('/complete', status);
+    const { meetingId, seen } = await createRecording(`refused-${status}.wav`);
+    // Time runs on while the service answers, so every pause passes.
+    for (let i = 0; i < 20_000 && seen.errors.length === 0; i++) {
+      await tick();
+      jest.advanceTimersByTime(100);
+    }
+    expect(seen.errors).toHaveLength(1);
+    expect(String(seen.errors[0])).toContain(`status ${status}`);
+    expect(completions()).toBe(asked);
+    expect(taskOf(meetingId)?.status).toBe('failed');
+  });
+
+  it('leaves no failed task behind once the file is sent again and completed', async () => {
+    proxy.fail('/complete', 400, 1);
+    const first = await createRecording('again.wav');
+    await until(() => first.seen.errors.length === 1, 'the failure');
+
+    const again = callbacks();
+    await uploadApi.create(
+      { uri: first.uri, mimeType: 'audio/wav', size: 1000 },
+      { meetingId: first.meetingId, title: 'Recording', uploadType: 'recording', ...again },
+    );
+    await until(() => again.seen.completed.length === 1, 'the completion');
+    jest.advanceTimersByTime(5000);
+    expect(useUpload.getState().uploads).toEqual([]);
   });
 });
 

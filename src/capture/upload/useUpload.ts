@@ -287,7 +287,14 @@ export const useUpload = create<UploadState>()((set, get) => {
       } finally {
         creating.delete(uri);
       }
-      set({ uploads: [...get().uploads, { ...base, cancel: state.handle?.cancel }] });
+      // The file is on its way again: its failed task has nothing left to do.
+      const uploads = get().uploads.filter((task) => {
+        if (task.fileUri !== uri || task.status !== 'failed') return true;
+        const old = internals.get(task.progress);
+        if (old) old.cancelled = true;
+        return false;
+      });
+      set({ uploads: [...uploads, { ...base, cancel: state.handle?.cancel }] });
       return { mimeType, size };
     },
 

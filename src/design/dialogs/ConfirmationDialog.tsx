@@ -16,6 +16,8 @@ export type ConfirmationDialogProps = Omit<DialogRootProps, 'children'> & {
   onCancel?: () => void;
   highlightCancel?: boolean;
   loading?: boolean;
+  /** False: only the buttons close it, not a tap beside it or the back action. */
+  dismissable?: boolean;
 };
 
 const noop = () => {};
@@ -29,11 +31,12 @@ export function ConfirmationDialog({
   onCancel,
   highlightCancel = false,
   loading,
+  dismissable = true,
   ...rootProps
 }: ConfirmationDialogProps) {
   const { close } = rootProps;
   return (
-    <DialogRoot {...rootProps} onDismiss={noop}>
+    <DialogRoot {...rootProps} close={dismissable ? close : undefined} onDismiss={noop}>
       <DialogHeader>{title}</DialogHeader>
       <View style={styles.content}>
         {children ? (

@@ -41,6 +41,18 @@ describe('promptConfirmation', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it('one that is not dismissable stays on a tap beside it and answers by its buttons', async () => {
+    const onConfirm = jest.fn();
+    await renderWithDesign(<PromptConfirmationDialog />);
+    act(() => promptConfirmation({ title: 'Leave?', onConfirm, dismissable: false }));
+    fireEvent.press(screen.getByTestId('dialog-overlay', { includeHiddenElements: true }));
+    expect(screen.getByText('Leave?')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close dialog' })).toBeNull();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Leave?')).toBeNull();
+  });
+
   it('keeps a prompt that the answered prompt opens, and that one answers too', async () => {
     const saved = jest.fn();
     const askTitle = jest.fn(() =>

@@ -71,13 +71,13 @@ export class MobileApi {
         markTokensExpired(tokens?.accessToken);
         return this.request<T>(path, settings, { ...options, renewed: true });
       }
-      throw new Error(
-        await getResponseErrorMessage({
-          status: response.status,
-          statusText: response.statusText,
-          text: async () => text,
-        }),
-      );
+      const message = await getResponseErrorMessage({
+        status: response.status,
+        statusText: response.statusText,
+        text: async () => text,
+      });
+      // The status tells callers whether asking again may help.
+      throw Object.assign(new Error(message), { status: response.status });
     }
     if (response.status === 204) return null;
     return (await response.json()) as T;
