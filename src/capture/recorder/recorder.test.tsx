@@ -504,6 +504,7 @@ describe('native events', () => {
     try {
       const { context } = await startRecording();
       localRecordStoreApi.add(entry(context));
+      await audioArrived(local.service, context.meetingId);
       await mount();
       proxy.fail('/complete', 503, 1);
 
