@@ -4,7 +4,7 @@ import type { Download, Page, TestInfo } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { PDFDocument } from 'pdf-lib';
 
-import { expect, test } from './fixtures';
+import { expect, guardPage, test } from './fixtures';
 import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
 
 const phone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
@@ -128,6 +128,27 @@ test.describe('a working day', () => {
     const document = await PDFDocument.load(pdf.bytes);
     expect(document.getTitle()).toBe('Quarterly roadmap review');
     expect(document.getPageCount()).toBe(1);
+  });
+
+  test('a summary the service cannot make says so and leaves the dialog open', async ({
+    page,
+  }, testInfo) => {
+    // Guarded as every page is, but for the browser's own line about the refused request.
+    const problems = await guardPage(page);
+    await openMeeting(page, testInfo, 'mtg_roadmap', 'Quarterly roadmap review');
+    await page.route('**/download-service/summary/**', (route) =>
+      route.fulfill({ status: 503, json: { message: 'The summary service is busy' } }),
+    );
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Download meeting', { exact: true }).click();
+    await page.getByText('Download Summary', { exact: true }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Select the summary' });
+    await dialog.getByRole('button', { name: 'PDF', exact: true }).click();
+    const alert = page.getByRole('alert').filter({ hasText: 'Could not download summary' }).first();
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText('The summary service is busy');
+    await expect(dialog).toBeVisible();
+    expect(problems.filter((problem) => !/status of 503/.test(problem))).toEqual([]);
   });
 
   test("the notebook's rows count one minute in the singular", async ({
