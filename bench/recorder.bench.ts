@@ -289,7 +289,8 @@ async function main() {
     );
     console.log(
       `recorder, the page's CPU while recording: ${percent(renderer)} of one core, ` +
-        `${ratio(renderer / blankCost.renderer)} blank (the blank app on the same microphone: ` +
+        `${ratio(renderer / blankCost.renderer)} blank; target ≤ 2 × ` +
+        `(${verdict(renderer / blankCost.renderer, 2)}) (the blank app on the same microphone: ` +
         `${percent(blankCost.renderer)}); ${percent(renderer - idlePerSecond)} above the page ` +
         // Thread times follow what else the machine runs.
         `idle; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
