@@ -1,0 +1,219 @@
+import type { Browser, Page, TestInfo } from '@playwright/test';
+
+import { analyseWav, writeToneFile } from './audio';
+import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
+import { expect, guardPage, test } from './fixtures';
+import { signInByLink } from './session';
+
+// Recordings that outlive many access tokens. Each round signs in a browser context of its own
+// with a session whose access tokens live a few seconds, so rounds run side by side.
+const tone = writeToneFile();
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(tone)],
+  },
+});
+test.beforeEach(({ page: _page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'recorded on the phone layout');
+});
+test.describe.configure({ timeout: 300_000 });
+
+const ACCESS_TTL = 3;
+const ROUNDS = 10;
+const SIDE_BY_SIDE = 5;
+
+type Round = { page: Page; problems: { list: string[] }; close: () => Promise<void> };
+
+async function openRound(browser: Browser, testInfo: TestInfo, streaming: boolean) {
+  const context = await browser.newContext({
+    ...testInfo.project.use,
+    baseURL: testInfo.project.use.baseURL,
+  });
+  // Chosen before the app loads: a reload right after signing in could cut a refresh short.
+  await context.addInitScript(
+    (value) => localStorage.setItem('recordUseStreaming', value),
+    streaming ? 'true' : 'false',
+  );
+  const page = await context.newPage();
+  const guarded = await guardPage(page);
+  // Short-lived tokens come back refused as expired now and then, and the app renews them and
+  // sends again; the browser logs each such answer. A refused refresh is what must not happen.
+  const refusedRefreshes: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/auth/mobile/token') && !response.ok()) {
+      refusedRefreshes.push(`refresh refused with ${response.status()}`);
+    }
+  });
+  const problems = {
+    get list() {
+      return [
+        ...guarded.filter((line) => !/status of 401 \(Unauthorized\)$/.test(line)),
+        ...refusedRefreshes,
+      ];
+    },
+  };
+  await signInByLink(page, 'u_ada', { accessTtl: ACCESS_TTL });
+  const intro = page.getByTestId('tooltip').getByText('One-Tap Record');
+  await intro.click();
+  await expect(intro).toHaveCount(0);
+  return { page, problems, close: () => context.close() } satisfies Round;
+}
+
+const card = (page: Page) => page.getByTestId('floating-record-card');
+const tabs = (page: Page) => page.getByLabel('Bottom tab navigator');
+
+async function startRecording(page: Page) {
+  await tabs(page).getByLabel('Start recording').click();
+  await expect(page.getByText('Meeting Language', { exact: true })).toBeVisible();
+  await page.getByText('Start Recording', { exact: true }).click();
+  await expect(card(page)).toBeVisible();
+  await expect(page.getByText('Starting recording...')).toBeHidden();
+}
+
+/** Seconds the card's timer reads. */
+async function recordedSeconds(page: Page) {
+  const text = await card(page)
+    .getByText(/^\d\d:\d\d:\d\d$/)
+    .first()
+    .textContent();
+  const [hours, minutes, seconds] = (text ?? '').split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+/** Goes from tab to tab while recording, so that requests keep needing fresh tokens. */
+async function browseUntil(page: Page, seconds: number) {
+  const screens = [
+    ['Notebook', 'notebook-screen'],
+    ['Library', 'library-screen'],
+    ['Home', 'home-screen'],
+  ] as const;
+  for (let turn = 0; (await recordedSeconds(page)) < seconds; turn++) {
+    const [label, screen] = screens[turn % screens.length];
+    await tabs(page).getByLabel(label).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.waitForTimeout(500);
+  }
+}
+
+async function stopRecording(page: Page) {
+  await card(page).getByLabel('Stop recording').click();
+  await expect(page.getByText('Proceed without meeting title?')).toBeVisible();
+  await page.getByText('Proceed anyway').click();
+}
+
+const newestRecording = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('local-record') ?? '{}');
+    const newest = (stored.state?.recordings ?? []).at(-1) ?? {};
+    return {
+      meetingId: (newest.meetingId as string) ?? null,
+      fileUri: (newest.fileUri as string) ?? null,
+      durationMillis: (newest.durationMillis as number) ?? null,
+    };
+  });
+
+/** An access token of a session of its own that outlives the test, for the test's own checks. */
+async function checkerToken(page: Page) {
+  const answer = await page.request.post('/mobile/api/auth/google/authorize', {
+    form: { platform: 'web', account: 'u_ada' },
+    maxRedirects: 0,
+  });
+  return new URL(answer.headers().location).searchParams.get('access_token')!;
+}
+
+/** The meeting's audio at the service, once it is processed. */
+async function receivedSeconds(page: Page, id: string) {
+  const token = await checkerToken(page);
+  const meeting = async () => {
+    const answer = await page.request.post('/graphql', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        query: 'query ($id: ID!) { meeting(id: $id) { processMeetingStatus audio_url } }',
+        variables: { id },
+      },
+    });
+    return (await answer.json()).data.meeting as {
+      processMeetingStatus: string;
+      audio_url: string | null;
+    };
+  };
+  await expect.poll(async () => (await meeting()).processMeetingStatus).toBe('completed');
+  const media = await page.request.get((await meeting()).audio_url!);
+  return analyseWav(await media.body());
+}
+
+/** Seconds of audio in the app's own file of a recording (the browser's IndexedDB). */
+const localFileSeconds = (page: Page, uri: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('quillmoor-recordings');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const { dataBytes, pcm } = read.result;
+            resolve(dataBytes / (pcm.sampleRate * pcm.channels * 2));
+          };
+        };
+      }),
+    uri,
+  );
+
+/**
+ * The service holds every second the app recorded: the tone, sample for sample as long as the
+ * app's own file of it (a lost or doubled chunk is half a second), which holds the time the
+ * card counted to within half a second. The file runs on a little past the count: the count is
+ * the status of a moment before the microphone stopped.
+ */
+async function expectAllAudio(page: Page) {
+  const { meetingId, fileUri, durationMillis } = await newestRecording(page);
+  const recorded = durationMillis! / 1000;
+  const kept = await localFileSeconds(page, fileUri!);
+  const audio = await receivedSeconds(page, meetingId!);
+  expect(recorded).toBeGreaterThan(4 * ACCESS_TTL - 1);
+  expect(kept).toBeGreaterThanOrEqual(recorded - 0.5);
+  expect(kept).toBeLessThanOrEqual(recorded + 1);
+  expect(audio.seconds).toBeCloseTo(kept, 2);
+  expect(audio.toneShare).toBeGreaterThan(0.95);
+}
+
+/** Runs the rounds a few side by side; every round must pass with a clean page. */
+async function runRounds(run: (index: number) => Promise<void>) {
+  const failures: string[] = [];
+  for (let first = 0; first < ROUNDS; first += SIDE_BY_SIDE) {
+    const batch = Array.from({ length: Math.min(SIDE_BY_SIDE, ROUNDS - first) }, (_, i) =>
+      run(first + i).catch((error: unknown) => {
+        failures.push(`round ${first + i}: ${String(error)}`);
+      }),
+    );
+    await Promise.all(batch);
+  }
+  expect(failures, failures.join('\n\n')).toEqual([]);
+}
+
+for (const streaming of [false, true]) {
+  const mode = streaming ? 'streamed' : 'file';
+  test(`${ROUNDS} ${mode} recordings across many token expiries reach the service whole, signed in throughout`, async ({
+    browser,
+  }, testInfo) => {
+    await runRounds(async () => {
+      const round = await openRound(browser, testInfo, streaming);
+      try {
+        const { page } = round;
+        await startRecording(page);
+        // About four access tokens' lives, with requests all along.
+        await browseUntil(page, 4 * ACCESS_TTL);
+        await stopRecording(page);
+        await expect(page.getByText('Your recording is being processed.')).toBeVisible();
+        await expect(page.getByTestId('login-popup')).toHaveCount(0);
+        await expectAllAudio(page);
+        expect(round.problems.list).toEqual([]);
+      } finally {
+        await round.close();
+      }
+    });
+  });
+}
