@@ -29,7 +29,7 @@ function returnLink(ctx: ServiceContext, platformName: string) {
 }
 
 function redirect(res: ServerResponse, location: string) {
-  res.writeHead(302, { location, 'cache-control': 'no-store' });
+  res.writeHead(302, { location, 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' });
   res.end();
 }
 
@@ -68,17 +68,22 @@ ${accounts}
     provider(params);
     const form = new URLSearchParams((await readBody(req, 16 * 1024)).toString('utf8'));
     const back = new URL(returnLink(ctx, platform(form.get('platform'))));
+    // The answer rides in the fragment, which no request carries: neither the page that the
+    // link loads nor any of its requests repeat it in an address or a Referer.
+    const answer = new URLSearchParams();
     if (form.get('decision') === 'deny') {
-      back.searchParams.set('error', REFUSED_MESSAGE);
+      answer.set('error', REFUSED_MESSAGE);
+      back.hash = answer.toString();
       return redirect(res, back.toString());
     }
     const user = ctx.store.userById(form.get('account') ?? '');
     if (!user) throw new HttpError(400, 'Unknown account');
     const tokens = ctx.tokens.issue(user._id);
-    back.searchParams.set('access_token', tokens.accessToken);
-    back.searchParams.set('refresh_token', tokens.refreshToken);
-    back.searchParams.set('expires_at', String(tokens.expiresAt));
-    back.searchParams.set('refresh_expires_at', String(tokens.refreshExpiresAt));
+    answer.set('access_token', tokens.accessToken);
+    answer.set('refresh_token', tokens.refreshToken);
+    answer.set('expires_at', String(tokens.expiresAt));
+    answer.set('refresh_expires_at', String(tokens.refreshExpiresAt));
+    back.hash = answer.toString();
     return redirect(res, back.toString());
   });
 }
