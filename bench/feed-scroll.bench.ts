@@ -49,7 +49,7 @@ async function signIn(page: Page, baseUrl: string) {
     maxRedirects: 0,
   });
   const link = new URL(answer.headers().location!);
-  await page.goto(baseUrl + link.pathname + link.search);
+  await page.goto(baseUrl + link.pathname + link.hash);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByText('Bench meeting 0', { exact: true }).waitFor();
 }

@@ -86,7 +86,7 @@ async function main() {
       maxRedirects: 0,
     });
     const link = new URL(answer.headers().location);
-    await page.goto(service.url + link.pathname + link.search);
+    await page.goto(service.url + link.pathname + link.hash);
     // A token link from outside asks before it signs in.
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.waitForSelector('[data-testid="main-screen"]');

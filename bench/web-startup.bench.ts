@@ -94,7 +94,7 @@ async function signedInState(browser: Browser, service: LocalService) {
   const link = new URL(answer.headers.get('location') ?? '');
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.goto(service.url + link.pathname + link.search);
+  await page.goto(service.url + link.pathname + link.hash);
   // A sign-in link asks before it signs in; the Login screen then gives way to Main.
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.waitForURL(/\/$/);

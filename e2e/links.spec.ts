@@ -91,10 +91,12 @@ test('a token link from outside names its account and signs in only when confirm
     maxRedirects: 0,
   });
   const link = new URL(answer.headers().location);
-  await page.goto(link.pathname + link.search);
+  await page.goto(link.pathname + link.hash);
   await expect(page.getByText('Sign in?')).toBeVisible();
   await expect(page.getByText(/signs you in as ada\.lovelace@quillmoor\.test/)).toBeVisible();
   expect(await storedAccessToken(page)).toBeNull();
+  // The link's tokens left the address as soon as the app read them.
+  expect(page.url()).not.toContain('access_token');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByTestId('login-view')).toBeVisible();
   expect(await storedAccessToken(page)).toBeNull();

@@ -16,7 +16,7 @@ async function signInNewUser(page: Page, account: string) {
     maxRedirects: 0,
   });
   const link = new URL(answer.headers().location);
-  await page.goto(link.pathname + link.search);
+  await page.goto(link.pathname + link.hash);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect.poll(() => storedAccessToken(page)).toMatch(/^qat_/);
 }

@@ -22,8 +22,10 @@ export async function signInByLink(
   });
   const link = new URL(answer.headers().location);
   expect(link.pathname).toBe('/login');
-  expect(link.searchParams.get('expires_at')).toMatch(/^\d+$/);
-  await page.goto(link.pathname + link.search);
+  // The tokens ride in the fragment, which no request repeats.
+  expect(link.search).toBe('');
+  expect(new URLSearchParams(link.hash.slice(1)).get('expires_at')).toMatch(/^\d+$/);
+  await page.goto(link.pathname + link.hash);
   // A token link from outside asks before it signs in.
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { signInByLink } from './session';
+
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('login-view')).toBeVisible();
@@ -47,11 +49,94 @@ test('the typed access-token field signs in outside production', async ({ guarde
     form: { platform: 'web', account: 'u_ada' },
     maxRedirects: 0,
   });
-  const accessToken = new URL(answer.headers().location).searchParams.get('access_token')!;
+  const { hash } = new URL(answer.headers().location);
+  const accessToken = new URLSearchParams(hash.slice(1)).get('access_token')!;
   await page.goto('/');
   const field = page.getByPlaceholder('Enter access token to manual login');
   await field.fill(`  ${accessToken}  `);
   await field.press('Enter');
   await expect(page.getByTestId('login-view')).toBeHidden();
   expect(await storedAccessToken(page)).toBe(accessToken);
+});
+
+/** Every request the context makes from now on, with its headers once they are known. */
+function recordRequests(page: Page) {
+  const seen: { url: string; headers: Record<string, string>; body: string | null }[] = [];
+  const pending: Promise<void>[] = [];
+  page.context().on('request', (request) => {
+    pending.push(
+      request
+        .allHeaders()
+        .catch(() => request.headers())
+        .then((headers) => {
+          seen.push({ url: request.url(), headers, body: request.postData() });
+        }),
+    );
+  });
+  return async () => {
+    await Promise.all(pending);
+    return seen;
+  };
+}
+
+/** Where each token shows up in what was sent: only the headers made for it may hold it. */
+function tokenLeaks(
+  requests: { url: string; headers: Record<string, string>; body: string | null }[],
+  tokens: { accessToken: string; refreshToken: string },
+) {
+  const leaks: string[] = [];
+  for (const { url, headers, body } of requests) {
+    for (const [name, token] of Object.entries(tokens)) {
+      if (url.includes(token)) leaks.push(`${name} in the address ${url.slice(0, 80)}`);
+      for (const [header, value] of Object.entries(headers)) {
+        const own =
+          name === 'accessToken' ? header === 'authorization' : header === 'x-refresh-token';
+        if (value.includes(token) && !own)
+          leaks.push(`${name} in ${header} of ${url.slice(0, 80)}`);
+      }
+      const refresh = name === 'refreshToken' && url.includes('/auth/mobile/token');
+      if (body?.includes(token) && !refresh)
+        leaks.push(`${name} in the body of ${url.slice(0, 80)}`);
+    }
+  }
+  return leaks;
+}
+
+const storedTokens = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}'));
+
+test.describe('after sign-in no request carries a token outside the headers made for it', () => {
+  test('signing in in the pop-up', async ({ guardedPage: page }) => {
+    const requests = recordRequests(page);
+    const popup = await openSignIn(page);
+    await popup.getByRole('button', { name: /Ada Lovelace/ }).click();
+    await popup.waitForEvent('close');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const tokens = await storedTokens(page);
+    expect(tokens.accessToken).toMatch(/^qat_/);
+    const sent = await requests();
+    // The pop-up loaded the whole app at the "login" link, and the app then asked for its data.
+    expect(sent.filter((request) => new URL(request.url).pathname === '/login')).toHaveLength(1);
+    expect(sent.filter((request) => request.headers.authorization).length).toBeGreaterThan(3);
+    expect(tokenLeaks(sent, tokens)).toEqual([]);
+    expect(sent.filter((request) => request.headers.referer?.includes('/login'))).toEqual([]);
+  });
+
+  test('signing in by the link, which leaves the address', async ({ guardedPage: page }) => {
+    const requests = recordRequests(page);
+    await signInByLink(page);
+    await page.waitForLoadState('networkidle');
+    const tokens = await storedTokens(page);
+    expect(page.url()).not.toContain(tokens.accessToken);
+    expect(await page.evaluate(() => location.hash)).toBe('');
+    const sent = await requests();
+    expect(sent.filter((request) => request.headers.authorization).length).toBeGreaterThan(3);
+    expect(tokenLeaks(sent, tokens)).toEqual([]);
+    // The page asks for no Referer; the few that Chromium sends anyway (font faces loaded by
+    // script) name the page without its fragment.
+    const referred = sent.filter((request) => request.headers.referer);
+    expect(referred.length).toBeLessThan(sent.length / 2);
+    for (const { headers } of referred) expect(headers.referer).not.toMatch(/[#?]/);
+  });
 });

@@ -41,7 +41,9 @@ describe('sign-in pages', () => {
       expect(location.href.startsWith(platform === 'web' ? `${service.url}${link}` : link)).toBe(
         true,
       );
-      const query = location.searchParams;
+      // In the fragment, which no request repeats; nothing in the query.
+      expect(location.search).toBe('');
+      const query = new URLSearchParams(location.hash.slice(1));
       expect([...query.keys()]).toEqual([
         'access_token',
         'refresh_token',
@@ -71,7 +73,10 @@ describe('sign-in pages', () => {
   it('sends a refusal back with error and no tokens', async () => {
     const res = await choose('outlook', { platform: 'ios', decision: 'deny' });
     const location = new URL(res.headers.get('location')!);
-    expect([...location.searchParams.entries()]).toEqual([['error', 'Sign-in was refused']]);
+    expect(location.search).toBe('');
+    expect([...new URLSearchParams(location.hash.slice(1)).entries()]).toEqual([
+      ['error', 'Sign-in was refused'],
+    ]);
   });
 
   it.each([

@@ -42,7 +42,7 @@ function accessTtl(value: string | null) {
 }
 
 function redirect(res: ServerResponse, location: string) {
-  res.writeHead(302, { location, 'cache-control': 'no-store' });
+  res.writeHead(302, { location, 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' });
   res.end();
 }
 
@@ -81,18 +81,23 @@ ${accounts}
     provider(params);
     const form = new URLSearchParams((await readBody(req, 16 * 1024)).toString('utf8'));
     const back = new URL(returnLink(ctx, platform(form.get('platform'))));
+    // The answer rides in the fragment, which no request carries: neither the page that the
+    // link loads nor any of its requests repeat it in an address or a Referer.
+    const answer = new URLSearchParams();
     if (form.get('decision') === 'deny') {
-      back.searchParams.set('error', REFUSED_MESSAGE);
+      answer.set('error', REFUSED_MESSAGE);
+      back.hash = answer.toString();
       return redirect(res, back.toString());
     }
     const user = ctx.store.userById(form.get('account') ?? '');
     if (!user) throw new HttpError(400, 'Unknown account');
     const ttl = accessTtl(form.get('access_ttl'));
     const tokens = ctx.tokens.issue(user._id, ttl, ttl);
-    back.searchParams.set('access_token', tokens.accessToken);
-    back.searchParams.set('refresh_token', tokens.refreshToken);
-    back.searchParams.set('expires_at', String(tokens.expiresAt));
-    back.searchParams.set('refresh_expires_at', String(tokens.refreshExpiresAt));
+    answer.set('access_token', tokens.accessToken);
+    answer.set('refresh_token', tokens.refreshToken);
+    answer.set('expires_at', String(tokens.expiresAt));
+    answer.set('refresh_expires_at', String(tokens.refreshExpiresAt));
+    back.hash = answer.toString();
     return redirect(res, back.toString());
   });
 }

@@ -45,6 +45,9 @@ export function serveWebApp(webDir: string | null, path: string, res: ServerResp
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   res.writeHead(200, {
     'content-type': type,
+    // No request of the app names the page it came from: an address may hold what a link
+    // brought.
+    'referrer-policy': 'no-referrer',
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
   });
   createReadStream(file).pipe(res);

@@ -85,12 +85,29 @@ describe('the deep-link table', () => {
     expect(route.path).toMatch(/^\/(?![/\\])/);
   });
 
-  it('keeps the token parameters of the login link as texts', () => {
-    const route = open('login?access_token=a&refresh_token=r&expires_at=10&refresh_expires_at=20');
+  it.each([
+    ['login?access_token=a&refresh_token=r&expires_at=10&refresh_expires_at=20'],
+    ['login#access_token=a&refresh_token=r&expires_at=10&refresh_expires_at=20'],
+    ['/login/#access_token=a&refresh_token=r&expires_at=10&refresh_expires_at=20&action=x'],
+    ['login?access_token=old&expires_at=10#access_token=a&refresh_token=r&refresh_expires_at=20'],
+  ])('keeps the token parameters of the login link %s as texts', (path) => {
+    const route = open(path);
     expect(route).toMatchObject({
       name: 'Login',
       params: { access_token: 'a', refresh_token: 'r', expires_at: '10', refresh_expires_at: '20' },
     });
+    expect(Object.keys(route.params ?? {}).sort()).toEqual([
+      'access_token',
+      'expires_at',
+      'refresh_expires_at',
+      'refresh_token',
+    ]);
+  });
+
+  it('reads no parameters from the fragment of another link', () => {
+    const route = open('view/m1#access_token=a');
+    expect(route.name).toBe('Notepad');
+    expect(route.params).not.toHaveProperty('access_token');
   });
 
   it('sends a path that no entry claims to the not-found route, with the path', () => {

@@ -8,7 +8,7 @@ import * as Notifications from 'expo-notifications';
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { Config, RouteNames } from '@/core/config';
 
-import type { RootParams } from '@/core/navigation';
+import { captureAddressLogin, loginLinkParams, type RootParams } from '@/core/navigation';
 
 type NavState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 
@@ -117,11 +117,29 @@ function withoutEmptyParams(state: NavState): NavState {
  */
 export const normalizePath = (path: string) => path.replace(/^[/\\]+/, '/');
 
+/**
+ * A "login" link brings its tokens in the fragment, which the path table does not read: they
+ * become the route's parameters like a query's. Other fragments are left as they come.
+ */
+export function withLoginFragment(path: string) {
+  const hashAt = path.indexOf('#');
+  if (hashAt < 0) return path;
+  const beforeHash = path.slice(0, hashAt);
+  if (!/^\/?login\/?(\?|$)/.test(beforeHash)) return path;
+  const query = Object.entries(loginLinkParams(path))
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  const bare = beforeHash.replace(/\?.*$/, '');
+  return query ? `${bare}?${query}` : bare;
+}
+
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof getStateFromPathDefault>[1],
 ) {
-  const state = getStateFromPathDefault(normalizePath(path), options);
+  // In the web build the address's fragment is read here, before anything else asks for it.
+  captureAddressLogin();
+  const state = getStateFromPathDefault(withLoginFragment(normalizePath(path)), options);
   return state ? withoutEmptyParams(state as NavState) : state;
 }
 

@@ -88,6 +88,27 @@ describe('the Login screen', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
+  it('signs in with tokens in the fragment of the link, as the service sends them', async () => {
+    const tokens = issue('u_ada');
+    const fragment = new URLSearchParams({
+      access_token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+      expires_at: String(tokens.expiresAt),
+      refresh_expires_at: String(tokens.refreshExpiresAt),
+    });
+    phoneLinks.launchWith(`quillmoor:///login#${fragment}`);
+    await renderNavigator();
+    fireEvent.press(await screen.findByText('Sign in'));
+    await waitFor(() => expect(useAuth.getState().user?.id).toBe('u_ada'));
+    expect(useAuth.getState().tokens).toEqual({
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      expiresAt: tokens.expiresAt,
+      refreshExpiresAt: tokens.refreshExpiresAt,
+    });
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  });
+
   it('signs in without an expiry when the link carries none it can read', async () => {
     const tokens = issue('u_ada');
     phoneLinks.launchWith(

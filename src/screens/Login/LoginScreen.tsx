@@ -8,7 +8,7 @@ import { openInBrowser, promptConfirmation, toast } from '@/design';
 import { loginFromLink, useAuth, type SessionUser } from '@/session/auth';
 import { LoginView } from '@/session/login';
 import { captureException } from '@/core/errors';
-import type { RootParams } from '@/core/navigation';
+import { addressLogin, forgetAddressLogin, type RootParams } from '@/core/navigation';
 
 import { isDashboardUrl } from './dashboard';
 
@@ -58,7 +58,8 @@ export function readExpiry(value: string | undefined): number | null {
 }
 
 export function LoginScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as LoginParams;
+  // In the web build the link's tokens were taken out of the address and wait in memory.
+  const params = (addressLogin() ?? route.params ?? {}) as LoginParams;
   const { access_token, refresh_token, expires_at, refresh_expires_at } = params;
   const hasUser = useAuth((state) => !!state.user);
   const left = useRef(false);
@@ -85,6 +86,8 @@ export function LoginScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const accessToken = readToken(access_token);
+    // Used once: a later visit to this screen must not offer the same tokens again.
+    forgetAddressLogin();
     if (!accessToken) return;
     const tokens = {
       accessToken,

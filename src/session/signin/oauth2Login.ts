@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
 import { CanceledError } from '@/core/errors';
+import { loginLinkParams } from '@/core/navigation';
 import { noteOwnSignIn, type AuthTokens } from '@/session/auth';
 import { getLoginTrackingParams } from '@/session/tracking';
 
@@ -21,8 +22,6 @@ export function authorizeUrl(provider: LoginProvider) {
   return `${Config.MOBILE_APP_URL}/api/auth/${encodeURIComponent(provider)}/authorize?${query}`;
 }
 
-const first = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) || null;
 const toNumber = (value: string | null) => {
   if (value == null) return null;
   const number = Number(value);
@@ -44,15 +43,15 @@ export async function oauth2Login(provider: LoginProvider): Promise<AuthTokens> 
   } catch {
     // Not every platform has a session left to dismiss.
   }
-  const { queryParams } = Linking.parse(result.url);
-  if (!queryParams || Object.keys(queryParams).length === 0) throw new Error('No query params');
-  const error = first(queryParams.error);
-  if ('error' in queryParams) throw new Error(error ?? 'Login failed');
+  // The tokens come in the return link's fragment (or, from an older service, its query).
+  const params = loginLinkParams(result.url);
+  if (Object.keys(params).length === 0) throw new Error('No query params');
+  if (params.error !== undefined) throw new Error(params.error || 'Login failed');
   const tokens = {
-    accessToken: first(queryParams.access_token),
-    refreshToken: first(queryParams.refresh_token),
-    expiresAt: toNumber(first(queryParams.expires_at)),
-    refreshExpiresAt: toNumber(first(queryParams.refresh_expires_at)),
+    accessToken: params.access_token || null,
+    refreshToken: params.refresh_token || null,
+    expiresAt: toNumber(params.expires_at || null),
+    refreshExpiresAt: toNumber(params.refresh_expires_at || null),
   };
   noteOwnSignIn(tokens);
   return tokens;

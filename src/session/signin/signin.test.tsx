@@ -84,6 +84,30 @@ describe('oauth2Login', () => {
     await expect(oauth2Login('outlook')).rejects.toThrow('Sign-in was refused');
   });
 
+  it.each([
+    ['fragment', 'quillmoor://login#access_token=a%2Bb&expires_at=1800000000'],
+    ['query', 'quillmoor://login?access_token=a%2Bb&expires_at=1800000000'],
+    [
+      'fragment over the query',
+      'quillmoor://login?access_token=x#access_token=a%2Bb&expires_at=1800000000',
+    ],
+  ])('reads the tokens of the return link from its %s', async (_where, url) => {
+    mockBrowser.choose({ result: { type: 'success', url } });
+    expect(await oauth2Login('google')).toEqual({
+      accessToken: 'a+b',
+      refreshToken: null,
+      expiresAt: 1800000000,
+      refreshExpiresAt: null,
+    });
+  });
+
+  it('fails with the error of a fragment', async () => {
+    mockBrowser.choose({
+      result: { type: 'success', url: 'quillmoor://login#access_token=a&error=Account%20blocked' },
+    });
+    await expect(oauth2Login('google')).rejects.toThrow('Account blocked');
+  });
+
   it('reads expires_at as a number, and null when absent', async () => {
     mockBrowser.choose({
       result: { type: 'success', url: 'quillmoor://login?access_token=a&expires_at=1800000000' },
