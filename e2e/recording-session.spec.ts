@@ -119,7 +119,7 @@ async function checkerToken(page: Page) {
     form: { platform: 'web', account: 'u_ada' },
     maxRedirects: 0,
   });
-  return new URL(answer.headers().location).searchParams.get('access_token')!;
+  return new URLSearchParams(new URL(answer.headers().location).hash.slice(1)).get('access_token')!;
 }
 
 /** The meeting's audio at the service, once it is processed. */

@@ -61,7 +61,7 @@ describe('sign-in pages', () => {
   it('gives a session asked for a short access life that life at sign-in and at every refresh', async () => {
     const at = () => Math.floor(Date.now() / 1000);
     const res = await choose('google', { platform: 'web', account: 'u_ada', access_ttl: '5' });
-    const query = new URL(res.headers.get('location')!).searchParams;
+    const query = new URLSearchParams(new URL(res.headers.get('location')!).hash.slice(1));
     expect(Number(query.get('expires_at')) - at()).toBeLessThanOrEqual(5);
     const renewed = service.ctx.tokens.rotate(query.get('refresh_token'));
     expect('error' in renewed ? renewed : renewed.expiresAt - at()).toBeLessThanOrEqual(5);
