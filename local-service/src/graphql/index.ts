@@ -10,7 +10,13 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { ServiceContext } from '../context';
 import { bearerToken, HttpError, readBody, sendJson } from '../http';
 import { ERROR_CODES } from './errors';
-import { documentLimitsPlugin, MAX_BODY_BYTES, MAX_QUERY_ALIASES, MAX_QUERY_DEPTH } from './limits';
+import {
+  clippedErrorsPlugin,
+  documentLimitsPlugin,
+  MAX_BODY_BYTES,
+  MAX_QUERY_ALIASES,
+  MAX_QUERY_DEPTH,
+} from './limits';
 import { analyticsResolvers } from './resolvers/analytics';
 import { assistantResolvers } from './resolvers/assistant';
 import { biteResolvers } from './resolvers/bites';
@@ -129,6 +135,7 @@ export function createGraphQLHandler(ctx: ServiceContext) {
     // The hosted service refuses documents that would make it do unbounded work.
     plugins: [
       documentLimitsPlugin(),
+      clippedErrorsPlugin(),
       // Depth of fields: a fragment is no level of its own.
       maxDepthPlugin({ n: MAX_QUERY_DEPTH, flattenFragments: true, exposeLimits: true }),
       // Aliases of __typename count too: each is a field to answer.

@@ -127,6 +127,33 @@ describe('the GraphQL endpoint refuses work without bounds', () => {
   });
 });
 
+describe('an error message', () => {
+  const long = 'y'.repeat(100_000);
+  it.each([
+    [
+      'an enum variable',
+      `mutation($p: PlaylistPrivacy!) { createPlaylist(name: "a", biteIds: [], privacy: $p) { id } }`,
+      { p: long },
+    ],
+    [
+      'an enum literal',
+      `mutation { createPlaylist(name: "a", biteIds: [], privacy: ${long}) { id } }`,
+      {},
+    ],
+    ['an unknown field', `{ user { _id n${long.slice(0, 50_000)} } }`, {}],
+  ])('quotes only the start of %s it refuses', async (_name, query, variables) => {
+    const { accessToken } = service.ctx.tokens.issue('u_ada');
+    const res = await fetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    const { errors } = await res.json();
+    expect(errors[0].message).toMatch(/"y*…"|"ny*…"/);
+    expect(errors[0].message.length).toBeLessThan(200);
+  });
+});
+
 describe("the app's own operations", () => {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const operations = appPackages().flatMap((folder) =>

@@ -11,6 +11,8 @@ import {
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { clip } from './textLimits';
+
 export const MAX_QUERY_DEPTH = 12;
 export const MAX_QUERY_ALIASES = 15;
 /** Fields of one operation, each fragment counted wherever it is spread. */
@@ -119,6 +121,38 @@ export function documentLimitsPlugin(): Plugin {
     },
     onValidate({ addValidationRule }) {
       addValidationRule(maxFieldsRule(MAX_QUERY_FIELDS));
+    },
+  };
+}
+
+/** The longest error message the service sends. */
+export const MAX_ERROR_MESSAGE = 300;
+
+/**
+ * An error quotes only the start of what it was given: the standard checks quote a whole value
+ * or name ("Value \"…\" does not exist"), however long the request made it.
+ */
+export function clippedMessage(message: string) {
+  const quoted = message.replace(
+    /"((?:[^"\\]|\\.){41,}?)"(?=[\s;.,:)]|$)/g,
+    (_all, text) => `"${clip(text)}"`,
+  );
+  return clip(quoted, MAX_ERROR_MESSAGE);
+}
+
+export function clippedErrorsPlugin(): Plugin {
+  const clipErrors = (result: unknown) => {
+    const errors = (result as { errors?: { message: string }[] } | null)?.errors;
+    if (!Array.isArray(errors)) return;
+    for (const error of errors) {
+      if (typeof error?.message === 'string' && error.message.length > 80)
+        error.message = clippedMessage(error.message);
+    }
+  };
+  return {
+    onResultProcess({ result }) {
+      if (Array.isArray(result)) result.forEach(clipErrors);
+      else clipErrors(result);
     },
   };
 }
