@@ -21,6 +21,8 @@ test.describe.configure({ timeout: 300_000 });
 
 const ACCESS_TTL = 3;
 const ROUNDS = 10;
+// An account of its own: its many recordings would push other tests' seeded rows off their lists.
+const RECORDER = 'u_dorothy';
 const SIDE_BY_SIDE = 5;
 
 type Round = { page: Page; problems: { list: string[] }; close: () => Promise<void> };
@@ -53,7 +55,7 @@ async function openRound(browser: Browser, testInfo: TestInfo, streaming: boolea
       ];
     },
   };
-  await signInByLink(page, 'u_ada', { accessTtl: ACCESS_TTL });
+  await signInByLink(page, RECORDER, { accessTtl: ACCESS_TTL });
   const intro = page.getByTestId('tooltip').getByText('One-Tap Record');
   await intro.click();
   await expect(intro).toHaveCount(0);
@@ -116,7 +118,7 @@ const newestRecording = (page: Page) =>
 /** An access token of a session of its own that outlives the test, for the test's own checks. */
 async function checkerToken(page: Page) {
   const answer = await page.request.post('/mobile/api/auth/google/authorize', {
-    form: { platform: 'web', account: 'u_ada' },
+    form: { platform: 'web', account: RECORDER },
     maxRedirects: 0,
   });
   return new URLSearchParams(new URL(answer.headers().location).hash.slice(1)).get('access_token')!;
