@@ -41,6 +41,7 @@ import { TeamRouteConfig } from '@/screens/Team';
 import { TopicTrackerRouteConfig } from '@/screens/TopicTracker';
 import { UploadRouteConfig } from '@/screens/Upload';
 import { YouRouteConfig } from '@/screens/You';
+import { useAuth } from '@/session/auth';
 import { LoginPopup } from '@/session/signin';
 import { persistReferral } from '@/session/tracking';
 import { RouteNames } from '@/core/config';
@@ -117,9 +118,25 @@ function rootRoutes(): StackRouteConfig[] {
 
 type Remembered = { name: string; params: object | undefined };
 
+/**
+ * A sign-out starts the app again at Home: the next user signs in there, not on the screen
+ * where the last one left. A link opened after the sign-out still shows its own screen.
+ */
+function useHomeAfterSignOut() {
+  const user = useAuth((state) => state.user);
+  const signedIn = useRef(!!user);
+  useEffect(() => {
+    const wasSignedIn = signedIn.current;
+    signedIn.current = !!user;
+    if (!wasSignedIn || user || !navigationRef.isReady()) return;
+    navigationRef.reset({ index: 0, routes: [{ name: RouteNames.Main }] });
+  }, [user]);
+}
+
 export function Navigator() {
   const theme = useTheme();
   useRecordListeners();
+  useHomeAfterSignOut();
   const { onNavigationStateChange } = useScreenTimeTracker();
   const [currentRoute, setCurrentRoute] = useState<string>(RouteNames.Main);
   const remembered = useRef<Remembered>({ name: RouteNames.Main, params: undefined });

@@ -112,7 +112,8 @@ export function DialogRoot({
             </DialogPanel>
           </KeyboardAvoidingView>
         </DialogContext.Provider>
-        <Toaster />
+        {/* A bottom sheet's own buttons lie at the bottom, where a toast would cover them. */}
+        <Toaster placement={effective === 'bottomSheet' ? 'top' : 'bottom'} />
         {portalHostname ? <PortalHost name={portalHostname} /> : null}
       </SafeAreaProvider>
     </Modal>

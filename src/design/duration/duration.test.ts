@@ -1,4 +1,11 @@
-import { toHHMMSS, toHourMinuteSecond, toHrMin, toSecFromHHMMSS } from './duration';
+import {
+  toClockTime,
+  toClockTimeSpelled,
+  toHHMMSS,
+  toHourMinuteSecond,
+  toHrMin,
+  toSecFromHHMMSS,
+} from './duration';
 
 describe('toHHMMSS', () => {
   it.each<[number, boolean | undefined, string]>([
@@ -20,6 +27,20 @@ describe('toHHMMSS', () => {
     [360000, undefined, '100:00:00'],
   ])('%p seconds (keepHours %p) read %p', (seconds, keepHours, expected) => {
     expect(toHHMMSS(seconds, keepHours)).toBe(expected);
+  });
+});
+
+describe('moments in the media, floored as a player shows them', () => {
+  it.each<[number, boolean | undefined, string, string]>([
+    [0, undefined, '00:00', '0 second'],
+    [2.1, undefined, '00:02', '2 seconds'],
+    [2.9, undefined, '00:02', '2 seconds'],
+    [59.99, undefined, '00:59', '59 seconds'],
+    [3599.5, undefined, '59:59', '59 minutes 59 seconds'],
+    [3661.7, true, '01:01:01', '1 hour 1 minute 1 second'],
+  ])('%p seconds (keepHours %p) read %p, spelled %p', (seconds, keepHours, clock, spelled) => {
+    expect(toClockTime(seconds, keepHours)).toBe(clock);
+    expect(toClockTimeSpelled(seconds)).toBe(spelled);
   });
 });
 

@@ -48,3 +48,16 @@ export function toSecFromHHMMSS(value: string | number): number {
   const at = (fromRight: number) => parseInt(pieces[pieces.length - fromRight] ?? '', 10) || 0;
   return at(3) * 3600 + at(2) * 60 + at(1);
 }
+
+/**
+ * A moment in the media as MM:SS (or HH:MM:SS, as `toHHMMSS`), floored as a player counts:
+ * 2.9 s still reads 00:02, so a caption and the player agree on where it starts.
+ */
+export function toClockTime(seconds: number, keepHours?: boolean): string {
+  return toHHMMSS(Math.floor(seconds), keepHours);
+}
+
+/** A moment in the media spelled out, floored as `toClockTime`. */
+export function toClockTimeSpelled(seconds: number): string {
+  return toHourMinuteSecond(Math.floor(seconds));
+}

@@ -1,1 +1,8 @@
-export { toHHMMSS, toHourMinuteSecond, toHrMin, toSecFromHHMMSS } from './duration';
+export {
+  toClockTime,
+  toClockTimeSpelled,
+  toHHMMSS,
+  toHourMinuteSecond,
+  toHrMin,
+  toSecFromHHMMSS,
+} from './duration';

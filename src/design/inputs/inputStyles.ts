@@ -18,6 +18,9 @@ export const styles = createStyles({
     maxHeight: 36,
     paddingVertical: PADDING_VERTICAL,
     paddingHorizontal: 8,
+    // The box's border shows the focus; the browser's own ring would draw a second one inside.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   }),
   inputDisabled: (theme) => ({ color: theme.colors.textDisabled }),
   leading: { paddingLeft: 4 },

@@ -6,3 +6,4 @@ export {
   SectionHeader,
   type HeaderIconButtonProps,
 } from './Header';
+export { FLOATING_BUTTON_ROOM } from './floatingRoom';

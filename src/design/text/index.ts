@@ -1,3 +1,3 @@
 export { LinkText, type LinkTextProps } from './LinkText';
-export { openInBrowser } from './openInBrowser';
+export { openInBrowser, openInBrowserUnasked } from './openInBrowser';
 export { RNText, Text, type TextProps } from './Text';

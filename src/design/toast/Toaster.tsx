@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeInUp, FadeOutDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconComponent } from '../icons';
@@ -31,7 +31,10 @@ export function toast(options: ToastOptions | string): void {
 
 type Shown = { options: ToastOptions; key: number };
 
-export function Toaster() {
+/** Where the toast floats: at the bottom, or at the top over a sheet whose buttons lie below. */
+export type ToastPlacement = 'bottom' | 'top';
+
+export function Toaster({ placement = 'bottom' }: { placement?: ToastPlacement }) {
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<Shown | null>(null);
   const pendingShow = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -66,13 +69,22 @@ export function Toaster() {
   }, [visible, shown, hide]);
 
   if (!visible || !shown) return null;
-  return <ToastView key={shown.key} options={shown.options} hide={hide} />;
+  return <ToastView key={shown.key} options={shown.options} hide={hide} placement={placement} />;
 }
 
-function ToastView({ options, hide }: { options: ToastOptions; hide: () => void }) {
+function ToastView({
+  options,
+  hide,
+  placement,
+}: {
+  options: ToastOptions;
+  hide: () => void;
+  placement: ToastPlacement;
+}) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { message, title, type, action } = options;
+  const top = placement === 'top';
   const typeIcon = type ? TYPE_ICONS[type] : undefined;
   const icon = typeIcon ? (
     <typeIcon.Icon width={20} height={20} color={theme.colors[typeIcon.color]} />
@@ -92,14 +104,14 @@ function ToastView({ options, hide }: { options: ToastOptions; hide: () => void 
 
   return (
     <Animated.View
-      entering={FadeInDown.duration(FADE)}
-      exiting={FadeOutDown.duration(FADE)}
+      entering={(top ? FadeInUp : FadeInDown).duration(FADE)}
+      exiting={(top ? FadeOutUp : FadeOutDown).duration(FADE)}
       role="alert"
       testID="toast"
       style={[
         styles.box(theme),
         title ? styles.large : styles.regular,
-        { bottom: insets.bottom + 12 },
+        top ? { top: insets.top + 12 } : { bottom: insets.bottom + 12 },
       ]}
     >
       {title ? (

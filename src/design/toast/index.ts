@@ -1,1 +1,1 @@
-export { Toaster, toast, type ToastOptions, type ToastType } from './Toaster';
+export { Toaster, toast, type ToastOptions, type ToastPlacement, type ToastType } from './Toaster';

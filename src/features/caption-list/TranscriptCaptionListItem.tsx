@@ -7,8 +7,8 @@ import {
   IconChevronDown,
   RNText,
   Text,
-  toHHMMSS,
-  toHourMinuteSecond,
+  toClockTime,
+  toClockTimeSpelled,
   useTheme,
 } from '@/design';
 
@@ -28,7 +28,7 @@ export const TranscriptCaptionListItem = memo(function TranscriptCaptionListItem
   return (
     <View
       role="listitem"
-      accessibilityLabel={`${group.speakerName} ${toHourMinuteSecond(group.startTime)} ${group.text}`}
+      accessibilityLabel={`${group.speakerName} ${toClockTimeSpelled(group.startTime)} ${group.text}`}
       style={styles.root}
     >
       <View style={styles.head}>
@@ -54,7 +54,7 @@ export const TranscriptCaptionListItem = memo(function TranscriptCaptionListItem
           style={styles.time}
           onPress={onCaptionClick && first ? () => onCaptionClick(first) : undefined}
         >
-          {toHHMMSS(group.startTime)}
+          {toClockTime(group.startTime)}
         </Text>
       </View>
       <RNText style={styles.body}>

@@ -3,7 +3,14 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Button, createStyles, LinkView, MessageView, RefreshControl } from '@/design';
+import {
+  Button,
+  createStyles,
+  LinkView,
+  MessageView,
+  RefreshControl,
+  FLOATING_BUTTON_ROOM,
+} from '@/design';
 import { pluralize } from '@/features/live-activities';
 import { useFetchMore, useGetFeedMeetingsQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
@@ -120,7 +127,7 @@ export function Feed({ ListHeaderComponent }: Props) {
 }
 
 const styles = createStyles({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 64 },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: FLOATING_BUTTON_ROOM },
   column: { width: '100%', maxWidth: 724, alignSelf: 'center' },
   gap: { height: 48 },
 });

@@ -47,7 +47,8 @@ export function MeetingCardItem({ meeting, onAction }: Props) {
   return (
     <View style={styles.card} testID="live-meeting-card">
       <Avatar
-        name={meeting.userEmail ?? undefined}
+        // Named as everywhere else, so the person keeps one colour.
+        name={meeting.userProfile?.name || meeting.userEmail || undefined}
         picture={meeting.userProfile?.picture ?? undefined}
         size={32}
         shape="square"

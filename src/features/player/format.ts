@@ -1,9 +1,12 @@
-import { toHHMMSS } from '@/design';
+import { toClockTime, toHHMMSS } from '@/design';
 
-/** Both times with hours once the media is an hour long, else both as minutes and seconds. */
+/**
+ * Both times with hours once the media is an hour long, else both as minutes and seconds. The
+ * position is floored, as the transcript's times are; the length is counted up.
+ */
 export function formatPlayerTimes(position: number, duration: number) {
   const long = duration >= 3600;
-  return { position: toHHMMSS(position, long), duration: toHHMMSS(duration, long) };
+  return { position: toClockTime(position, long), duration: toHHMMSS(duration, long) };
 }
 
 /** 1 -> "1", 1.25 -> "1.25". */

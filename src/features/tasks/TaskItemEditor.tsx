@@ -88,7 +88,9 @@ export function TaskItemEditor({
       }),
     }));
 
+  const blocked = !title || loading || submitting;
   const submit = async () => {
+    if (blocked) return;
     if (!titleChanged && !ownerChanged) {
       close();
       return;
@@ -155,6 +157,11 @@ export function TaskItemEditor({
           onChangeText={(text) => setDraft((current) => ({ ...current, title: text }))}
           placeholder="Enter task"
           placeholderTextColor={theme.colors.textHint}
+          // A task is one line that wraps: the return key sends it instead of breaking it.
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit
+          onSubmitEditing={() => void submit()}
           textAlignVertical="top"
           onContentSizeChange={(event) =>
             setFieldHeight(Math.max(MIN_FIELD_HEIGHT, event.nativeEvent.contentSize.height))
@@ -163,7 +170,7 @@ export function TaskItemEditor({
         />
       </View>
       <View style={styles.footer}>
-        <Button disabled={!title || loading || submitting} onPress={() => void submit()}>
+        <Button disabled={blocked} onPress={() => void submit()}>
           {isCreating ? 'Create' : 'Save'}
         </Button>
       </View>

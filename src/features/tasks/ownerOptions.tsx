@@ -48,9 +48,11 @@ export function getNameAndAvatar(
   }
   const full = profile.name ?? '';
   const name = (firstNameOnly && full ? getNameParts(full).firstName : full) || profile.email || '';
+  // The avatar takes the full name even where the label shortens it: one colour per person.
+  const avatarName = full || profile.email || '';
   return {
     name,
-    avatarNode: <Avatar name={name} picture={profile.picture} size={24} shape="square" />,
+    avatarNode: <Avatar name={avatarName} picture={profile.picture} size={24} shape="square" />,
     alt: full || profile.email || '',
   };
 }

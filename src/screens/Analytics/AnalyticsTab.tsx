@@ -2,7 +2,14 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, createStyles, FIGURE_COLORS, MessageView, toHrMin } from '@/design';
+import {
+  Button,
+  createStyles,
+  FIGURE_COLORS,
+  MessageView,
+  toHrMin,
+  FLOATING_BUTTON_ROOM,
+} from '@/design';
 import type { DateRange } from '@/features/date-range';
 import {
   useGetComparedMeetingAnalyticsQuery,
@@ -144,6 +151,6 @@ export function AnalyticsTab({ dateRange }: { dateRange: DateRange }) {
 }
 
 const styles = createStyles({
-  content: { padding: 16, gap: 12 },
+  content: { padding: 16, paddingBottom: FLOATING_BUTTON_ROOM, gap: 12 },
   block: { gap: 12 },
 });

@@ -3,7 +3,15 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Button, createStyles, LoadingScreen, MessageView, Text, useTheme } from '@/design';
+import {
+  Button,
+  createStyles,
+  LoadingScreen,
+  MessageView,
+  Text,
+  useTheme,
+  FLOATING_BUTTON_ROOM,
+} from '@/design';
 import type { DateRange } from '@/features/date-range';
 import { useGetTopicInsightsQuery, type GetTopicInsightsQuery } from '@/graphql';
 import { useAuth } from '@/session/auth';
@@ -101,7 +109,7 @@ export function TopicInsightsTab({ dateRange }: { dateRange: DateRange }) {
 }
 
 const styles = createStyles({
-  content: { padding: 16, gap: 12 },
+  content: { padding: 16, paddingBottom: FLOATING_BUTTON_ROOM, gap: 12 },
   card: (theme) => ({
     backgroundColor: theme.colors.layerSubtle,
     borderColor: theme.colors.borderStaticSubtle,

@@ -30,17 +30,27 @@ async function readFiles(): Promise<Files> {
 function FileSection({
   title,
   files,
+  read,
+  none,
   selection,
   toggle,
 }: {
   title: string;
   files: string[];
+  /** The lists have been read: an empty one says so. */
+  read: boolean;
+  none: string;
   selection: ReadonlySet<string>;
   toggle: (uri: string) => void;
 }) {
   return (
     <View style={styles.section}>
       <Text variant="label1Weight">{title}</Text>
+      {read && files.length === 0 ? (
+        <Text variant="body2Regular" color="textMuted">
+          {none}
+        </Text>
+      ) : null}
       {files.map((uri) => (
         <FileEntry key={uri} uri={uri} selected={selection.has(uri)} toggleFileUri={toggle} />
       ))}
@@ -50,7 +60,7 @@ function FileSection({
 
 /** Lets the user send log and recording files to support by e-mail. */
 export function DiagnosticScreen() {
-  const [files, setFiles] = useState<Files>(NO_FILES);
+  const [files, setFiles] = useState<Files | null>(null);
   const [selection, setSelection] = useState<string[]>([]);
   const insets = useSafeAreaInsets();
   const userId = useAuth((state) => state.user?.id);
@@ -89,10 +99,19 @@ export function DiagnosticScreen() {
         us.
       </Text>
       <ScrollView style={styles.list}>
-        <FileSection title="Log files" files={files.logs} selection={chosen} toggle={toggle} />
+        <FileSection
+          title="Log files"
+          files={(files ?? NO_FILES).logs}
+          read={!!files}
+          none="No log files"
+          selection={chosen}
+          toggle={toggle}
+        />
         <FileSection
           title="Recording files"
-          files={files.recordings}
+          files={(files ?? NO_FILES).recordings}
+          read={!!files}
+          none="No recording files"
           selection={chosen}
           toggle={toggle}
         />

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import {
   Button,
   createStyles,
+  FLOATING_BUTTON_ROOM,
   imageMeetingMock,
   imageSoundbiteMock,
   LinkView,
@@ -131,6 +132,7 @@ export function BitesTab() {
         errorStateTitle="Could not load soundbites"
         estimatedItemSize={BITE_LIST_ITEM_HEIGHT}
         LoadingItemComponent={LoadingBiteListItem}
+        contentContainerStyle={styles.content}
         keyExtractor={(bite) => bite.id}
         ListHeaderComponent={
           <SegmentHeader data={BITE_SEGMENTS} value={segment} onChange={setSegment} />
@@ -211,6 +213,7 @@ export function PlaylistsTab() {
         errorStateTitle="Could not load playlists"
         estimatedItemSize={PLAYLIST_LIST_ITEM_HEIGHT}
         LoadingItemComponent={LoadingPlaylistListItem}
+        contentContainerStyle={styles.content}
         keyExtractor={(playlist) => playlist.id}
         ListHeaderComponent={
           <SegmentHeader data={PLAYLIST_SEGMENTS} value={segment} onChange={setSegment} />
@@ -248,4 +251,7 @@ export function PlaylistsTab() {
   );
 }
 
-const styles = createStyles({ header: { paddingHorizontal: 16, paddingVertical: 12 } });
+const styles = createStyles({
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
+});

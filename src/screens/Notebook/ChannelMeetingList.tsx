@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import {
   createStyles,
+  FLOATING_BUTTON_ROOM,
   imageMeetingMock,
   LinkView,
   MessageView,
@@ -173,6 +174,7 @@ export const ChannelMeetingList = memo(function ChannelMeetingList({
         getItemType={getItemType}
         estimatedItemSize={MEETING_LIST_ITEM_HEIGHT}
         stickyHeaderIndices={stickyHeaderIndices}
+        contentContainerStyle={styles.content}
         LoadingItemComponent={LoadingMeetingNode}
         loadingItemCount={2}
         loading={loading}
@@ -202,6 +204,7 @@ export const ChannelMeetingList = memo(function ChannelMeetingList({
 });
 
 const styles = createStyles({
+  content: { paddingBottom: FLOATING_BUTTON_ROOM },
   sectionHeader: (theme) => ({
     flexDirection: 'row',
     alignItems: 'center',

@@ -150,7 +150,11 @@ function NotepadScreenLayout({
       <View style={styles.main} testID="notepad-main">
         <PlayerComponentContainer videoHidden={videoHidden}>
           {isFocused ? (
-            <PlayerComponent videoHidden={videoHidden} setVideoHidden={setVideoHidden} />
+            <PlayerComponent
+              videoHidden={videoHidden}
+              // An audio-only meeting plays over a still picture: there is no video to hide.
+              setVideoHidden={meeting.video_url ? setVideoHidden : undefined}
+            />
           ) : null}
         </PlayerComponentContainer>
         <View style={styles.main}>

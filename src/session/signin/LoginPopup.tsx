@@ -6,7 +6,7 @@ import { useAuth } from '@/session/auth';
 
 import { LoginView } from '../login';
 import { useLoginPopupStore } from './loginPopupStore';
-import { useIsLoginPopupVisible } from './useIsLoginPopupVisible';
+import { useIsLoginPopupRoute, useIsLoginPopupVisible } from './useIsLoginPopupVisible';
 
 /** The full-window login over every screen of a signed-out user, but the exempt ones. */
 export function LoginPopup(_props: { navigationRef?: unknown }) {
@@ -15,14 +15,24 @@ export function LoginPopup(_props: { navigationRef?: unknown }) {
   const visible = useIsLoginPopupVisible();
   const isManuallyOpened = useLoginPopupStore((state) => state.isManuallyOpened);
   const close = useLoginPopupStore((state) => state.close);
+  // Over a screen that needs an account the popup is the whole signed-out screen: nothing of
+  // the app under it shows through, not even while it would fade in at start. Over a screen a
+  // guest may read, it blurs the page.
+  const screen = useIsLoginPopupRoute();
 
   return (
     // A window of its own, with its own toaster: toasts raised in it show above it.
-    <BaseModal transparent animationType="fade" visible={!user && visible} onRequestClose={close}>
+    <BaseModal
+      transparent
+      animationType={screen ? 'none' : 'fade'}
+      visible={!user && visible}
+      onRequestClose={close}
+    >
+      {screen ? <View style={styles.screen(theme)} testID="login-popup-screen" /> : null}
       <BlurView
         intensity={20}
         blurMethod="dimezisBlurView"
-        style={[styles.blur, styles.overlay(theme)]}
+        style={[styles.blur, !screen && styles.overlay(theme)]}
       >
         {/* The login view's sheets and dialogs open inside the popup. */}
         <BottomSheet.ModalProvider>
@@ -49,6 +59,14 @@ export function LoginPopup(_props: { navigationRef?: unknown }) {
 const styles = createStyles({
   blur: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, zIndex: 10 },
   overlay: (theme) => ({ backgroundColor: theme.colors.miscellaneousOverlay }),
+  screen: (theme) => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.pageBackground,
+  }),
   panel: {
     width: '100%',
     height: '100%',

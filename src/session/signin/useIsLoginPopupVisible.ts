@@ -11,10 +11,15 @@ export const LOGIN_POPUP_EXEMPT_ROUTES = [
   'Diagnostic',
 ] as const;
 
+/** Whether the current root route asks for the popup by itself (also before there is one). */
+export function useIsLoginPopupRoute(): boolean {
+  const route = useRootRouteName();
+  return !route || !(LOGIN_POPUP_EXEMPT_ROUTES as readonly string[]).includes(route);
+}
+
 /** Whether the popup would cover the screen for a signed-out user. */
 export function useIsLoginPopupVisible(): boolean {
   const isManuallyOpened = useLoginPopupStore((state) => state.isManuallyOpened);
-  const route = useRootRouteName();
-  const exempt = !!route && (LOGIN_POPUP_EXEMPT_ROUTES as readonly string[]).includes(route);
-  return isManuallyOpened || !exempt;
+  const byRoute = useIsLoginPopupRoute();
+  return isManuallyOpened || byRoute;
 }

@@ -161,10 +161,20 @@ function transcriptText(meeting: Meeting, range: { startTime: number; endTime: n
     .join(' ');
 }
 
+// A name is at most 200 characters (the rename's limit).
+const TITLE_LIMIT = 200;
+
+/**
+ * The first sentence, without its closing mark. A title is text the user edits and keeps, so a
+ * long one is cut at a word, never given an ellipsis character: the app's rows shorten it.
+ */
 function titleFrom(text: string, fallback: string) {
-  const first = text.split(/(?<=[.!?])\s/)[0] ?? '';
+  const first = (text.split(/(?<=[.!?])\s/)[0] ?? '').replace(/[.!?]$/, '');
   if (!first) return fallback;
-  return first.length > 60 ? `${first.slice(0, 57).trimEnd()}…` : first.replace(/[.!?]$/, '');
+  if (first.length <= TITLE_LIMIT) return first;
+  const cut = first.slice(0, TITLE_LIMIT + 1);
+  const space = cut.lastIndexOf(' ');
+  return (space > 0 ? cut.slice(0, space) : cut.slice(0, TITLE_LIMIT)).trimEnd();
 }
 
 type BiteInput = {

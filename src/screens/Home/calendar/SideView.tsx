@@ -13,6 +13,7 @@ import {
   Text,
   useTheme,
   type IconComponent,
+  FLOATING_BUTTON_ROOM,
 } from '@/design';
 import { pluralize } from '@/features/live-activities';
 import {
@@ -121,7 +122,7 @@ export function SideView({ ListHeaderComponent, ...calendar }: Props) {
 }
 
 const styles = createStyles({
-  content: { gap: 20, paddingBottom: 64 },
+  content: { gap: 20, paddingBottom: FLOATING_BUTTON_ROOM },
   card: (theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.borderStaticDefault,

@@ -10,7 +10,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { Button, createStyles, MessageView, RefreshControl, SegmentedControl } from '@/design';
+import {
+  Button,
+  createStyles,
+  MessageView,
+  RefreshControl,
+  SegmentedControl,
+  FLOATING_BUTTON_ROOM,
+} from '@/design';
 import { taskRules, TasksEmptyState } from '@/features/tasks';
 import { useFetchMore } from '@/graphql';
 import { useTeam } from '@/graphql/team';
@@ -135,7 +142,7 @@ export function Tasks() {
 }
 
 const styles = createStyles({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 64 },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: FLOATING_BUTTON_ROOM },
   column: { width: '100%', maxWidth: 724, alignSelf: 'center' },
   header: { alignItems: 'flex-start' },
 });

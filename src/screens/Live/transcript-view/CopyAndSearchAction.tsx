@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, type TextInput as RNTextInput } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutUp } from 'react-native-reanimated';
 
 import {
@@ -20,6 +20,9 @@ import { notesText, transcriptText } from './copyText';
 import { useTranscriptSearch } from './TranscriptSearchProvider';
 
 const MOTION_MS = 300;
+// Under the tab bar, which is 48 high.
+const TAB_BAR = 48;
+const TAB_BAR_GAP = 8;
 
 function BarButton({
   label,
@@ -44,6 +47,45 @@ function BarButton({
 }
 
 type Props = { currentTab: TabNameValue; contentToCopy?: string };
+
+/** Space the floating buttons take over the top of the panel, kept clear above the first line. */
+export const COPY_AND_SEARCH_SPACE = TAB_BAR_GAP + 36 + 4;
+
+function SearchField({
+  value,
+  onValueChange,
+  onSubmit,
+  onClose,
+}: {
+  value: string;
+  onValueChange: (text: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}) {
+  // On web the field is still hidden for its slide-in when it mounts, so its autoFocus finds
+  // nothing to focus; it takes the focus once it shows.
+  const inputRef = useRef<RNTextInput>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(() => {
+      if (!inputRef.current?.isFocused()) inputRef.current?.focus();
+    }, MOTION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <TextInput
+      ref={inputRef}
+      autoFocus
+      value={value}
+      onValueChange={onValueChange}
+      placeholder="Search transcript..."
+      returnKeyType="search"
+      onSubmitEditing={onSubmit}
+      style={styles.field}
+      trailing={<BarButton label="Close search" Icon={IconX} onPress={onClose} />}
+    />
+  );
+}
 
 /** Copy over the Notes and Transcript tabs, and the transcript search. */
 export function CopyAndSearchAction({ currentTab, contentToCopy }: Props) {
@@ -93,24 +135,14 @@ export function CopyAndSearchAction({ currentTab, contentToCopy }: Props) {
         style={[styles.searchBar, { backgroundColor: theme.colors.layerDefault }]}
         testID="live-search-bar"
       >
-        <TextInput
-          autoFocus
+        <SearchField
           value={field}
           onValueChange={setField}
-          placeholder="Search transcript..."
-          returnKeyType="search"
-          onSubmitEditing={submit}
-          style={styles.field}
-          trailing={
-            <BarButton
-              label="Close search"
-              Icon={IconX}
-              onPress={() => {
-                setField('');
-                clearSearch();
-              }}
-            />
-          }
+          onSubmit={submit}
+          onClose={() => {
+            setField('');
+            clearSearch();
+          }}
         />
       </Animated.View>
     );
@@ -139,13 +171,10 @@ export function CopyAndSearchAction({ currentTab, contentToCopy }: Props) {
   );
 }
 
-// Under the tab bar, which is 48 high.
-const TAB_BAR = 48;
-
 const styles = createStyles({
   floating: {
     position: 'absolute',
-    top: TAB_BAR + 8,
+    top: TAB_BAR + TAB_BAR_GAP,
     right: 12,
     flexDirection: 'row',
     borderRadius: 8,

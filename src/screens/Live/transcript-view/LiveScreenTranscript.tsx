@@ -13,6 +13,7 @@ import {
 } from '@/features/caption-list';
 
 import { useLiveScreenContext } from '../LiveScreenProvider';
+import { COPY_AND_SEARCH_SPACE } from './CopyAndSearchAction';
 import { useTranscriptSearch } from './TranscriptSearchProvider';
 
 const NONE: GroupedCaption[] = [];
@@ -67,7 +68,11 @@ export function LiveScreenTranscript() {
       <TranscriptContext.Provider value={rows}>
         <View style={styles.fill} testID="live-screen-transcript">
           <AutoscrollProvider type="bottom" listRef={listRef as never}>
-            <TranscriptCaptionListInner listRef={listRef} groupedCaptions={shown} />
+            <TranscriptCaptionListInner
+              listRef={listRef}
+              groupedCaptions={shown}
+              listContentStyle={styles.clearOfButtons}
+            />
           </AutoscrollProvider>
         </View>
       </TranscriptContext.Provider>
@@ -82,4 +87,8 @@ export function LiveScreenTranscript() {
   );
 }
 
-const styles = createStyles({ fill: { flex: 1 } });
+const styles = createStyles({
+  fill: { flex: 1 },
+  // The copy and search buttons float over the panel's top right.
+  clearOfButtons: { paddingTop: COPY_AND_SEARCH_SPACE },
+});

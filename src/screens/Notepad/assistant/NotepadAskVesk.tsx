@@ -64,13 +64,6 @@ function AskVeskChat({ meeting, close, isModal }: Props & { isModal: boolean }) 
 
 const styles = createStyles({
   panel: (theme) => ({ flex: 1, backgroundColor: theme.colors.layerDefault }),
-  modal: (theme) => ({
-    flex: 1,
-    marginTop: 80,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.layerDefault,
-  }),
+  modal: (theme) => ({ flex: 1, backgroundColor: theme.colors.layerDefault }),
   history: { flex: 1 },
 });

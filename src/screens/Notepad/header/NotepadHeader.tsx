@@ -113,6 +113,8 @@ export function HeaderRight({
   );
 }
 
+const SEARCH_EDGE = 12;
+
 export function SearchInputHeader({
   meeting,
   setSearch,
@@ -121,7 +123,9 @@ export function SearchInputHeader({
   setSearch: (search: string) => void;
 }) {
   const [text, setText] = useState('');
-  const [width] = useState(() => Dimensions.get('window').width - 70);
+  // The header's right part starts 70 in, after the back button; the field keeps 12 from the
+  // window's edge, as the header's buttons do.
+  const [width] = useState(() => Dimensions.get('window').width - 70 - SEARCH_EDGE);
 
   const submit = (submitted: string) => {
     const query = submitted.trim();
@@ -151,7 +155,7 @@ export function SearchInputHeader({
 
   return (
     <Animated.View
-      style={{ width }}
+      style={{ width, marginRight: SEARCH_EDGE }}
       entering={SlideInRight.duration(FADE_MS)}
       exiting={SlideOutRight.duration(FADE_MS)}
     >
