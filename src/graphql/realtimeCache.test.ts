@@ -119,7 +119,7 @@ describe('live writes into a watched list over a long meeting', () => {
       // Insights are only written over a result the service gave.
       cache.writeQuery({
         query: GetLiveMeetingInsightsDocument,
-        variables: c.variables,
+        variables: { meetingId, realtimeToken: '' },
         data: {
           getLiveMeetingInsights: {
             __typename: 'LiveInsights',
@@ -127,7 +127,7 @@ describe('live writes into a watched list over a long meeting', () => {
             chapterizedNotes: {},
             actionItems: [],
           },
-        },
+        } as never,
       });
     }
     let shown: unknown[] = [];

@@ -1,7 +1,7 @@
 import { GetLiveMeetingInsightsDocument } from '@/graphql';
 import { createCache } from '@/graphql/cache';
 
-import { applyLiveInsightsPayload } from './cache';
+import { applyLiveInsightsPayload, chaptersOf } from './cache';
 import { formatChapters } from './chapters';
 import type { ChapterizedNotes, LiveNote } from './types';
 
@@ -207,5 +207,27 @@ describe('applying socket payloads to the cached insights', () => {
     applyLiveInsightsPayload(cache, meetingId, { actionItems: [item] });
     applyLiveInsightsPayload(cache, meetingId, { notes: [note('n1', 1, 2)] });
     expect(read(cache)).toBeUndefined();
+  });
+});
+
+describe('a chapters broadcast of the whole map', () => {
+  it('keeps the cached list of each chapter that came unchanged, and takes the changed ones', () => {
+    const cached: ChapterizedNotes = {
+      Plan: [note('a', 1, 2)],
+      Risks: [note('b', 3, 4, { title: 'Risks' })],
+    };
+    // As the socket brings it: every note parsed anew, one chapter grown by a note.
+    const payload = JSON.parse(
+      JSON.stringify({ ...cached, Risks: [...cached.Risks!, note('c', 5, 6, { title: 'Risks' })] }),
+    ) as Record<string, LiveNote[]>;
+    const { chapterizedNotes, notes } = chaptersOf(payload, cached);
+    expect(chapterizedNotes.Plan).toBe(cached.Plan);
+    expect(chapterizedNotes.Risks).not.toBe(cached.Risks);
+    expect(chapterizedNotes.Risks!.map((n) => n!.id)).toEqual(['b', 'c']);
+    expect(notes.map((n) => n.id)).toEqual(['a', 'b', 'c']);
+    // An edited note is a change too.
+    const edited = chaptersOf({ ...payload, Plan: [{ ...payload.Plan[0], note: 'New' }] }, cached);
+    expect(edited.chapterizedNotes.Plan).not.toBe(cached.Plan);
+    expect(edited.chapterizedNotes.Plan![0]!.note).toBe('New');
   });
 });
