@@ -170,12 +170,12 @@ const localFileSeconds = (page: Page, uri: string) =>
  * card counted to within half a second. The file runs on a little past the count: the count is
  * the status of a moment before the microphone stopped.
  */
-async function expectAllAudio(page: Page) {
+async function expectAllAudio(page: Page, atLeastSeconds = 4 * ACCESS_TTL - 1) {
   const { meetingId, fileUri, durationMillis } = await newestRecording(page);
   const recorded = durationMillis! / 1000;
   const kept = await localFileSeconds(page, fileUri!);
   const audio = await receivedSeconds(page, meetingId!);
-  expect(recorded).toBeGreaterThan(4 * ACCESS_TTL - 1);
+  expect(recorded).toBeGreaterThan(atLeastSeconds);
   expect(kept).toBeGreaterThanOrEqual(recorded - 0.5);
   expect(kept).toBeLessThanOrEqual(recorded + 1);
   expect(audio.seconds).toBeCloseTo(kept, 2);
@@ -219,3 +219,77 @@ for (const streaming of [false, true]) {
     });
   });
 }
+
+/** Spends the app's refresh token behind its back, so that its next refresh is refused. */
+async function spendRefreshToken(page: Page) {
+  const refreshToken = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').refreshToken,
+  );
+  const answer = await page.request.post('/user-service/auth/mobile/token', {
+    data: { refreshToken },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Signs in again through the login pop-up's own sign-in window. */
+async function signInAgain(page: Page) {
+  const login = page.getByTestId('login-popup');
+  await expect(login).toBeVisible();
+  const opened = page.waitForEvent('popup');
+  await login.getByText('Continue with Google').click();
+  const window = await opened;
+  await guardPage(window);
+  await window.getByRole('button', { name: /Ada Lovelace/ }).click();
+  await window.waitForEvent('close');
+  await expect(login).toHaveCount(0);
+}
+
+// The sign-in window gives a session of the service's own token life: each case is refused once.
+test('a refused refresh while recording signs out; the recording runs on and is there after signing in', async ({
+  browser,
+}, testInfo) => {
+  const round = await openRound(browser, testInfo, false);
+  const { page } = round;
+  try {
+    await startRecording(page);
+    await browseUntil(page, 2);
+    await spendRefreshToken(page);
+    // A screen not seen yet asks the service, with a refresh first.
+    await tabs(page).getByLabel('Analytics').click();
+    await signInAgain(page);
+    await expect(card(page)).toBeVisible();
+    const before = await recordedSeconds(page);
+    await expect.poll(() => recordedSeconds(page)).toBeGreaterThan(before + 1);
+    await stopRecording(page);
+    await expect(page.getByText('Your recording is being processed.')).toBeVisible();
+    await expectAllAudio(page, 3);
+    expect(round.problems.list).toEqual(['refresh refused with 401']);
+  } finally {
+    await round.close();
+  }
+});
+
+test('a refresh refused at the stop signs out; the recording waits and is offered after signing in', async ({
+  browser,
+}, testInfo) => {
+  const round = await openRound(browser, testInfo, false);
+  const { page } = round;
+  try {
+    await startRecording(page);
+    await browseUntil(page, 2 * ACCESS_TTL);
+    await spendRefreshToken(page);
+    await stopRecording(page);
+    await signInAgain(page);
+    await page.goto('/record');
+    await page.getByText('You have unuploaded recordings').click();
+    await expect(page.getByText('Unuploaded recording')).toBeVisible();
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await expect(page.getByText('Upload recording')).toBeVisible();
+    await page.getByRole('button', { name: 'Upload', exact: true }).last().click();
+    await expect(page.getByText('Your recording is being uploaded')).toBeVisible();
+    await expectAllAudio(page, 3);
+    expect(round.problems.list).toEqual(['refresh refused with 401']);
+  } finally {
+    await round.close();
+  }
+});

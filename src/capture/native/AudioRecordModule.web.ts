@@ -1,19 +1,11 @@
 import { storage } from '@/core/storage';
 
-import { uploadFile } from '../files';
-import { RecorderEngine } from './engine';
 import type { AudioRecordNativeModule } from './types';
-import { createWebAudioInput } from './webAudioInput';
-import { webRecordingFiles } from './webRecordingFiles';
+import { createWebRecorder } from './webRecorder';
 
 const STATE_KEY = 'audioRecord.state';
 
-// The browser's microphone through an audio worklet, the files in IndexedDB, uploads by
-// XMLHttpRequest and the stream over the realtime socket.
-export const AudioRecordModule: AudioRecordNativeModule = new RecorderEngine({
-  input: createWebAudioInput(),
-  files: webRecordingFiles,
-  upload: uploadFile,
+export const AudioRecordModule: AudioRecordNativeModule = createWebRecorder({
   slot: {
     read: () => storage.getItem(STATE_KEY),
     write: (value) => storage.setItem(STATE_KEY, value),

@@ -19,7 +19,7 @@ import type {
   RecordingPermissionResponse,
 } from './types';
 
-/** Audio goes to the file and the stream in parts of this length. */
+/** Audio goes to the stream in parts of this length, and to the file as often unless told. */
 export const CHUNK_MS = 500;
 /** How often a "status" event goes out while recording. */
 export const STATUS_INTERVAL_MS = 250;
@@ -34,7 +34,14 @@ type Session = {
   phase: 'recording' | 'stopped';
 };
 
-type Persisted = { context: NativeRecordingContext | null; session: Session | null };
+/** File bytes of the recording in progress not yet written when the page went away. */
+type Unsaved = { offset: number; base64: string };
+
+type Persisted = {
+  context: NativeRecordingContext | null;
+  session: Session | null;
+  unsaved?: Unsaved | null;
+};
 
 /** One recording's audio on its way to the service: its stream, or the upload of its file. */
 type Sending = {
@@ -49,6 +56,31 @@ const mimeTypeOf = (container: string) => (container === 'mp3' ? 'audio/mpeg' : 
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+function joined(parts: Int16Array[], length: number) {
+  const samples = new Int16Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    samples.set(part, offset);
+    offset += part.length;
+  }
+  return samples;
+}
+
+function toBase64(bytes: Uint8Array) {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
+function fromBase64(base64: string) {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
 export class RecorderEngine implements AudioRecordNativeModule {
   private status: RecorderStatus = { ...IDLE_STATUS };
   private readonly listeners = new Map<AudioRecordEventName, Set<(payload: never) => void>>();
@@ -61,8 +93,15 @@ export class RecorderEngine implements AudioRecordNativeModule {
   // goes on in `background` until it completes or fails, and reports only by its events.
   private sending: Sending | null = null;
   private readonly background = new Set<Sending>();
-  private pending: Int16Array[] = [];
-  private pendingSamples = 0;
+  // What was heard since the last part, for the stream and for the file.
+  private streamPending: Int16Array[] = [];
+  private streamPendingSamples = 0;
+  private filePending: Int16Array[] = [];
+  private filePendingSamples = 0;
+  // File parts handed to the writer and not yet written, in order, and the bytes written.
+  private unwritten: Uint8Array[] = [];
+  private writtenBytes = 0;
+  private releaseLive: (() => void) | null = null;
   private samplesRecorded = 0;
   private levelSum = 0;
   private levelCount = 0;
@@ -74,13 +113,19 @@ export class RecorderEngine implements AudioRecordNativeModule {
   constructor(private readonly platform: RecorderPlatform) {
     this.persisted = this.readPersisted();
     const session = this.persisted.session;
-    if (session?.phase === 'recording') {
-      // The last run ended while recording: what reached the file is kept and made playable.
-      this.persist({ session: { ...session, phase: 'stopped' } });
-      platform.files.repair(session.fileUri).catch((error: unknown) => {
-        this.emit('log', { message: `could not repair ${session.fileUri}: ${messageOf(error)}` });
-      });
-    }
+    if (session?.phase === 'recording') void this.recover(session);
+  }
+
+  /** The last run ended while recording: what reached the file is kept and made playable. */
+  private async recover(session: Session) {
+    // Another page of the app (a sign-in window) may still be recording it.
+    if (await this.platform.live?.isHeldElsewhere().catch(() => false)) return;
+    const unsaved = this.persisted.unsaved;
+    this.persist({ session: { ...session, phase: 'stopped' }, unsaved: null });
+    const tail = unsaved ? { offset: unsaved.offset, bytes: fromBase64(unsaved.base64) } : null;
+    await this.platform.files.repair(session.fileUri, tail).catch((error: unknown) => {
+      this.emit('log', { message: `could not repair ${session.fileUri}: ${messageOf(error)}` });
+    });
   }
 
   // ---- the contract ----
@@ -133,11 +178,13 @@ export class RecorderEngine implements AudioRecordNativeModule {
         useUploader: options.useUploader,
         phase: 'recording',
       },
+      unsaved: null,
     });
     // The last recording may still be sending: it finishes on its own, off the status.
     const previous = this.sending;
     this.sending = null;
     if (previous) this.background.add(previous);
+    this.releaseLive = this.platform.live?.hold() ?? null;
     if (!options.useUploader) this.openStream(options, format);
     this.replaceStatus({
       ...IDLE_STATUS,
@@ -171,7 +218,9 @@ export class RecorderEngine implements AudioRecordNativeModule {
         `The recording file could not be written: ${messageOf(error)}`,
       );
     } finally {
-      this.persist({ session: { ...this.persisted.session!, phase: 'stopped' } });
+      this.persist({ session: { ...this.persisted.session!, phase: 'stopped' }, unsaved: null });
+      this.releaseLive?.();
+      this.releaseLive = null;
     }
     this.replaceStatus({
       ...this.status,
@@ -328,6 +377,23 @@ export class RecorderEngine implements AudioRecordNativeModule {
     return { remove: () => void set.delete(entry) };
   }
 
+  /**
+   * Writes what was heard to the file now, and keeps what is not written yet in the persisted
+   * slot at once, for a page that may be gone before the file's writes end.
+   */
+  saveUnsaved(): void {
+    if (!this.file) return;
+    this.cutFile();
+    const length = this.unwritten.reduce((sum, part) => sum + part.byteLength, 0);
+    const bytes = new Uint8Array(length);
+    let offset = 0;
+    for (const part of this.unwritten) {
+      bytes.set(part, offset);
+      offset += part.byteLength;
+    }
+    this.persist({ unsaved: { offset: this.writtenBytes, base64: toBase64(bytes) } });
+  }
+
   /** Bytes the stream has put on the socket so far, resends included. */
   get streamedBytes(): number {
     return this.sending?.streamer?.bytesSent ?? 0;
@@ -345,8 +411,12 @@ export class RecorderEngine implements AudioRecordNativeModule {
     this.format = format;
     this.file = file;
     this.mp3 = mp3;
-    this.pending = [];
-    this.pendingSamples = 0;
+    this.streamPending = [];
+    this.streamPendingSamples = 0;
+    this.filePending = [];
+    this.filePendingSamples = 0;
+    this.unwritten = [];
+    this.writtenBytes = 0;
     this.samplesRecorded = 0;
     this.levelSum = 0;
     this.levelCount = 0;
@@ -357,8 +427,12 @@ export class RecorderEngine implements AudioRecordNativeModule {
 
   private onSamples(samples: Int16Array) {
     if (this.status.state === 'inactive' || !this.format) return;
-    this.pending.push(samples);
-    this.pendingSamples += samples.length;
+    this.filePending.push(samples);
+    this.filePendingSamples += samples.length;
+    if (this.sending?.streamer) {
+      this.streamPending.push(samples);
+      this.streamPendingSamples += samples.length;
+    }
     this.samplesRecorded += samples.length / this.format.channels;
     const level = levelDb(samples);
     if (level > SILENCE_DB) {
@@ -368,8 +442,9 @@ export class RecorderEngine implements AudioRecordNativeModule {
       this.levelCount += 1;
       this.levelSum += SILENCE_DB;
     }
-    const chunkSamples = (this.format.sampleRate * this.format.channels * CHUNK_MS) / 1000;
-    if (this.pendingSamples >= chunkSamples) this.cutChunk();
+    const perMs = (this.format.sampleRate * this.format.channels) / 1000;
+    if (this.streamPendingSamples >= perMs * CHUNK_MS) this.cutStream();
+    if (this.filePendingSamples >= perMs * (this.platform.fileWriteMs ?? CHUNK_MS)) this.cutFile();
     const now = (this.platform.now ?? Date.now)();
     if (now - this.lastStatusAt >= STATUS_INTERVAL_MS) {
       this.lastStatusAt = now;
@@ -390,22 +465,33 @@ export class RecorderEngine implements AudioRecordNativeModule {
 
   /** Sends what has gathered since the last part to the file and the stream. */
   private cutChunk() {
-    if (this.pendingSamples === 0) return;
-    const samples = new Int16Array(this.pendingSamples);
-    let offset = 0;
-    for (const part of this.pending) {
-      samples.set(part, offset);
-      offset += part.length;
-    }
-    this.pending = [];
-    this.pendingSamples = 0;
-    const pcm = int16Bytes(samples);
-    this.sending?.streamer?.push(pcm);
+    this.cutStream();
+    this.cutFile();
+  }
+
+  private cutStream() {
+    if (this.streamPendingSamples === 0) return;
+    const samples = joined(this.streamPending, this.streamPendingSamples);
+    this.streamPending = [];
+    this.streamPendingSamples = 0;
+    this.sending?.streamer?.push(int16Bytes(samples));
+  }
+
+  private cutFile() {
+    if (this.filePendingSamples === 0) return;
+    const samples = joined(this.filePending, this.filePendingSamples);
+    this.filePending = [];
+    this.filePendingSamples = 0;
     const file = this.file;
     if (!file) return;
-    const bytes = this.mp3 ? this.mp3.encode(samples) : pcm;
+    const bytes = this.mp3 ? this.mp3.encode(samples) : int16Bytes(samples);
+    this.unwritten.push(bytes);
     this.writes = this.writes
       .then(() => file.append(bytes))
+      .then(() => {
+        this.unwritten.splice(this.unwritten.indexOf(bytes), 1);
+        this.writtenBytes += bytes.byteLength;
+      })
       .catch((error: unknown) => {
         if (!this.writeError) {
           this.writeError = error;
@@ -508,7 +594,11 @@ export class RecorderEngine implements AudioRecordNativeModule {
     try {
       const stored = this.platform.slot.read();
       const parsed = stored ? (JSON.parse(stored) as Partial<Persisted>) : {};
-      return { context: parsed.context ?? null, session: parsed.session ?? null };
+      return {
+        context: parsed.context ?? null,
+        session: parsed.session ?? null,
+        unsaved: parsed.unsaved ?? null,
+      };
     } catch {
       return { context: null, session: null };
     }

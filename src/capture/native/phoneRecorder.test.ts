@@ -351,6 +351,16 @@ describe('the phone recorder', () => {
     });
   });
 
+  it('writes often enough that an app ended while recording loses under half a second', async () => {
+    const { engine } = recorder('android');
+    await engine.startRecording(options());
+    speak(1300);
+    // The microphone's buffers are 100 ms; at most the last part's worth is not in the file yet.
+    await until(() => fileBytes(FILE).length === 44 + 1.2 * RATE * 2, 3000);
+    expect(readWav(fileBytes(FILE)).dataBytes).toBe(1.2 * RATE * 2);
+    await engine.stopRecording();
+  });
+
   it('keeps the context over a restart, and a file cut off while recording plays afterwards', async () => {
     const slot = memorySlot();
     const first = recorder('ios', slot).engine;

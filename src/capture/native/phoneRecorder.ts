@@ -25,5 +25,8 @@ export function createPhoneRecorder({ slot, os }: { slot: PersistedSlot; os: str
     upload: uploadFile,
     slot,
     notice: os === 'android' ? androidNotice : undefined,
+    // The system may end the app without a word: write often enough to lose under half a second
+    // (the microphone hands over a tenth of a second at a time).
+    fileWriteMs: 250,
   });
 }

@@ -34,8 +34,11 @@ export interface RecordingFiles {
   /** Size in bytes of a finished file; fails with "File does not exist". */
   size(fileUri: string): Promise<number>;
   remove(fileUri: string): Promise<void>;
-  /** Makes a file cut off by a crash playable (a header that matches its length). */
-  repair(fileUri: string): Promise<void>;
+  /**
+   * Makes a file cut off by a crash playable (a header that matches its length), first adding
+   * what of `tail` it lacks: bytes that belong at `offset` past the header.
+   */
+  repair(fileUri: string, tail?: { offset: number; bytes: Uint8Array } | null): Promise<void>;
 }
 
 export type Uploader = (url: string, fileUri: string, options: UploadOptions) => UploadHandle;
@@ -63,6 +66,10 @@ export type RecorderPlatform = {
   upload: Uploader;
   slot: PersistedSlot;
   notice?: RecordingNotice;
+  /** How often what was heard is written to the file (CHUNK_MS unless told); a crash loses less. */
+  fileWriteMs?: number;
+  /** Marks a recording as running in this page, for other pages of the app to see. */
+  live?: { hold(): () => void; isHeldElsewhere(): Promise<boolean> };
   mp3?: Mp3EncoderFactory;
   /** How the streamer opens its socket; the real client library unless a test says otherwise. */
   connect?: typeof import('socket.io-client').io;

@@ -1,4 +1,4 @@
-import { browserRecordings, getFileInfo } from '../files';
+import { browserRecordings } from '../files';
 import type { RecordingFiles } from './ports';
 
 /** Recording files of the web build, in the browser's IndexedDB. */
@@ -14,8 +14,21 @@ export const webRecordingFiles: RecordingFiles = {
       finish: () => browserRecordings.finishRecording(fileUri),
     };
   },
-  size: async (fileUri) => (await getFileInfo(fileUri)).size,
+  async size(fileUri) {
+    const meta = await browserRecordings.statRecording(fileUri);
+    if (!meta) throw new Error('File does not exist');
+    return browserRecordings.recordingSize(meta);
+  },
   remove: (fileUri) => browserRecordings.removeRecording(fileUri),
-  // Its header is made when the file is read, from what the file holds: nothing to mend.
-  repair: (fileUri) => browserRecordings.finishRecording(fileUri),
+  // Its header is made when the file is read, from what the file holds; only the part that a
+  // closing page could not write may be missing. Parts are whole, so what it holds says where.
+  async repair(fileUri, tail) {
+    const meta = await browserRecordings.statRecording(fileUri);
+    if (!meta) return;
+    const held = meta.dataBytes - (tail?.offset ?? 0);
+    if (tail && held >= 0 && held < tail.bytes.byteLength) {
+      await browserRecordings.appendRecording(fileUri, tail.bytes.subarray(held));
+    }
+    await browserRecordings.finishRecording(fileUri);
+  },
 };
