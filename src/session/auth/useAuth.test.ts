@@ -219,6 +219,21 @@ describe('getOrRefreshTokens', () => {
     expect(refreshCalls()).toBe(1);
   });
 
+  it('renews a short-lived token received in this run at half its life, not at every request', async () => {
+    const { auth } = await signedIn(issue(3600));
+    await auth.authApi.login(issue(20));
+    fetchSpy.mockClear();
+    const tokens = auth.useAuth.getState().tokens;
+    expect(await auth.authApi.getOrRefreshTokens()).toBe(tokens);
+    expect(refreshCalls()).toBe(0);
+    // Past half its life it is renewed, once.
+    auth.useAuth.setState({ tokens: { ...tokens!, expiresAt: nowSeconds() + 9 } });
+    const fresh = await auth.authApi.getOrRefreshTokens();
+    expect(refreshCalls()).toBe(1);
+    expect(await auth.authApi.getOrRefreshTokens()).toBe(fresh);
+    expect(refreshCalls()).toBe(1);
+  });
+
   it('gives the stored tokens without a request while 60 s or more remain', async () => {
     const tokens = issue(3600);
     const { auth } = await signedIn(tokens);

@@ -9,7 +9,7 @@ import { tracker, TRACKING_EVENTS } from '@/session/tracking';
 
 import { authStorage, type PersistedAuth } from './authStorage';
 import { clearAllCookies } from './cookies';
-import { isTokenExpired, isUnrenewableToken } from './tokens';
+import { isTokenExpired, isUnrenewableToken, noteReceivedTokens } from './tokens';
 import type { AuthState, AuthTokens, SessionUser } from './types';
 import { getUserByAccessToken, refreshAccessToken, TokenExpiredError } from './userService';
 
@@ -52,6 +52,7 @@ async function signInUser(tokens: AuthTokens): Promise<{ tokens: AuthTokens; use
 }
 
 function startSession(tokens: AuthTokens, user: SessionUser) {
+  noteReceivedTokens(tokens);
   useAuth.setState({ tokens, user });
   setTimeout(() => tracker.track(TRACKING_EVENTS.APP_LOGGED_IN), LOGGED_IN_TRACK_DELAY);
 }
@@ -78,6 +79,7 @@ async function refreshAttempt(): Promise<RefreshOutcome> {
     if (!unchanged()) return currentOutcome();
     // The old refresh token is spent once the service rotated it: keep the new pair even if
     // fetching the user fails, together with the user record we already have.
+    noteReceivedTokens(fresh);
     useAuth.setState({ tokens: fresh });
     const user = await getUserByAccessToken(fresh.accessToken);
     if (!user) throw new Error('Failed to get user by access token');
