@@ -225,10 +225,15 @@ async function spendRefreshToken(page: Page) {
   const refreshToken = await page.evaluate(
     () => JSON.parse(localStorage.getItem('auth.tokens') ?? '{}').refreshToken,
   );
-  const answer = await page.request.post('/user-service/auth/mobile/token', {
-    data: { refreshToken },
-  });
-  expect(answer.ok()).toBe(true);
+  const spend = async (token: string) => {
+    const answer = await page.request.post('/user-service/auth/mobile/token', {
+      data: { refreshToken: token },
+    });
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()).data.refreshToken as string;
+  };
+  // The service still answers a just-spent token while the pair it gave is unused: use that too.
+  await spend(await spend(refreshToken));
 }
 
 /** Signs in again through the login pop-up's own sign-in window. */
@@ -239,7 +244,7 @@ async function signInAgain(page: Page) {
   await login.getByText('Continue with Google').click();
   const window = await opened;
   await guardPage(window);
-  await window.getByRole('button', { name: /Ada Lovelace/ }).click();
+  await window.getByRole('button', { name: /Dorothy Hodgkin/ }).click();
   await window.waitForEvent('close');
   await expect(login).toHaveCount(0);
 }

@@ -70,8 +70,22 @@ describe('local service', () => {
       email: 'ada.lovelace@quillmoor.test',
     });
 
-    const reused = await refresh(first.refreshToken);
-    expect(reused.status).toBe(401);
+    // An answer lost on the way (a reload mid-refresh): the old token asked again at once gets
+    // the same pair, not a sign-out.
+    const again = await refresh(first.refreshToken);
+    expect(again.status).toBe(200);
+    expect((await again.json()).data).toEqual(data);
+
+    // Once the new pair's refresh token is used, the old one is refused.
+    expect((await refresh(data.refreshToken)).status).toBe(200);
+    expect((await refresh(first.refreshToken)).status).toBe(401);
+  });
+
+  it('refuses a spent refresh token once its moment of grace has passed', async () => {
+    const first = service.ctx.tokens.issue('u_ada');
+    expect('error' in service.ctx.tokens.rotate(first.refreshToken)).toBe(false);
+    now += 31_000;
+    expect(service.ctx.tokens.rotate(first.refreshToken)).toEqual({ error: 'unknown' });
   });
 
   it.each([

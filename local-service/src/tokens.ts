@@ -21,10 +21,19 @@ export type TokenOptions = {
   now?: () => number;
 };
 
+/**
+ * How long a spent refresh token still answers with the pair it was traded for, as long as that
+ * pair's own refresh token is unused: an app whose answer was lost (a reload mid-refresh) asks
+ * again with the old token and must not be signed out for it.
+ */
+export const REFRESH_REUSE_SECONDS = 30;
+
 /** Issues and checks opaque tokens; refresh tokens rotate and are single-use. */
 export class TokenStore {
   private access = new Map<string, Entry>();
   private refresh = new Map<string, RefreshEntry>();
+  /** Spent refresh tokens of the last moments, in the order spent, with what they gave. */
+  private spent = new Map<string, { pair: TokenPair; at: number }>();
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
   private now: () => number;
@@ -74,16 +83,28 @@ export class TokenStore {
     if (entry) entry.expiresAt = this.seconds();
   }
 
-  /** Trades a refresh token for a new pair; the old refresh token stops working. */
+  /** Trades a refresh token for a new pair; the old refresh token stops working (but see above). */
   rotate(
     refreshToken: string | null | undefined,
   ): TokenPair | { error: 'missing' | 'unknown' | 'expired' } {
     if (!refreshToken) return { error: 'missing' };
+    const now = this.seconds();
+    for (const [token, { at }] of this.spent) {
+      if (now - at <= REFRESH_REUSE_SECONDS) break;
+      this.spent.delete(token);
+    }
     const entry = this.refresh.get(refreshToken);
-    if (!entry) return { error: 'unknown' };
+    if (!entry) {
+      const given = this.spent.get(refreshToken);
+      // Only while the pair it gave is untouched: a used successor means the old one leaked.
+      if (given && this.refresh.has(given.pair.refreshToken)) return given.pair;
+      return { error: 'unknown' };
+    }
     this.refresh.delete(refreshToken);
-    if (entry.expiresAt <= this.seconds()) return { error: 'expired' };
+    if (entry.expiresAt <= now) return { error: 'expired' };
     const ttl = entry.sessionTtlSeconds;
-    return this.issue(entry.userId, ttl ?? this.accessTtlSeconds, ttl);
+    const pair = this.issue(entry.userId, ttl ?? this.accessTtlSeconds, ttl);
+    this.spent.set(refreshToken, { pair, at: now });
+    return pair;
   }
 }
