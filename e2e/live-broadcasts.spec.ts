@@ -77,9 +77,17 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
 
   // The page hears broadcasts once its socket has joined: a bookmark is sent until it shows.
   const stamp = `${testInfo.project.name}_${Date.now()}`;
+  // Bookmarks after what the meeting holds so far: the list follows its end and draws the rows
+  // near it, however long the meeting has run.
+  const joinedAt = await timeAfterLastSentence(page);
   const joined = {
     event: LIVE_EVENTS.activity,
-    payload: { _id: `m_${stamp}_joined`, markPinType: 'positive', markType: 'pin', time: 30 },
+    payload: {
+      _id: `m_${stamp}_joined`,
+      markPinType: 'positive',
+      markType: 'pin',
+      time: joinedAt,
+    },
   };
   await expect(async () => {
     await send(page, [joined]);
@@ -108,7 +116,7 @@ test('malformed broadcasts to the live screen are dropped without a page error, 
     })),
     {
       event: LIVE_EVENTS.activity,
-      payload: { _id: `m_${stamp}`, markPinType: 'important', markType: 'pin', time: 60 },
+      payload: { _id: `m_${stamp}`, markPinType: 'important', markType: 'pin', time: now },
     },
     {
       event: LIVE_EVENTS.transcript,

@@ -14,6 +14,9 @@ type Sample = { heap: number; nodes: number };
 
 // A trace's page snapshots hold on to the nodes they saw, so the page is weighed untraced.
 test.use({ trace: 'off' });
+// Its notetaker floods the one live meeting that every live test shares, so it runs on its own:
+// QM_E2E_LONG=1 npx playwright test e2e/live-long-meeting.spec.ts
+test.skip(!process.env.QM_E2E_LONG, 'set QM_E2E_LONG=1 to run the long live meeting');
 
 async function sample(cdp: CDPSession): Promise<Sample> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');

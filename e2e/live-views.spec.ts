@@ -15,8 +15,6 @@ async function startNotetaker(page: Page) {
   expect(answer.ok()).toBe(true);
 }
 
-const count = (page: Page, testId: string) => page.getByTestId(testId).count();
-
 /** The highest caption index drawn: sentences are numbered as they are spoken. */
 const lastCaption = (page: Page) =>
   page
@@ -39,16 +37,22 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
   await startNotetaker(page);
   await page.goto(`/live/${MEETING}`);
 
-  // Notes: new chapters and action items come in while the tab is open.
+  // Notes: new chapters and action items come in while the tab is open, at the end of its list,
+  // which draws only the rows near the view.
   await expect(page.getByTestId('live-chapter').first()).toBeVisible();
-  const chapters = await count(page, 'live-chapter');
-  const actionItems = await count(page, 'live-action-item');
+  const notesEnd = async () => {
+    await page.getByTestId('live-screen-notes').hover();
+    await page.mouse.wheel(0, 100_000);
+    const texts = (id: string) => page.getByTestId(id).allTextContents();
+    return { chapters: await texts('live-chapter'), items: await texts('live-action-item') };
+  };
+  const before = await notesEnd();
   await expect
-    .poll(() => count(page, 'live-chapter'), { timeout: 20_000 })
-    .toBeGreaterThan(chapters);
+    .poll(async () => (await notesEnd()).chapters.at(-1), { timeout: 20_000 })
+    .not.toBe(before.chapters.at(-1));
   await expect
-    .poll(() => count(page, 'live-action-item'), { timeout: 20_000 })
-    .toBeGreaterThan(actionItems);
+    .poll(async () => (await notesEnd()).items.join('|'), { timeout: 20_000 })
+    .not.toBe(before.items.join('|'));
 
   // Transcript: sentences arrive, a search finds whole paragraphs, the copy takes them all.
   // The list follows the end of the talk, however long it is by now.

@@ -144,6 +144,20 @@ describe('the Notes tab', () => {
   });
 });
 
+describe('a long meeting', () => {
+  it('draws only the chapters and action items near the view, however many there are', async () => {
+    const chapters: Record<string, unknown[]> = {};
+    for (let i = 0; i < 200; i++)
+      chapters[`Topic ${i}`] = [note(`n${i}`, `Topic ${i}`, 'A note', i, i)];
+    const items = Array.from({ length: 300 }, (_, i) => actionItem({ actionItem: `Item ${i}` }));
+    await renderNotes(withInsights(insights(chapters, items)));
+    const drawn = screen.getAllByTestId('live-chapter').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.queryAllByTestId('live-action-item').length).toBeLessThan(60);
+  });
+});
+
 describe('the working indicator', () => {
   it('shows after a wait and turns its caption every six seconds from mount', async () => {
     jest.useFakeTimers();

@@ -205,6 +205,16 @@ describe('the list', () => {
     expect(screen.getByText('U', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('draws only the activities near the view in a long meeting', async () => {
+    const many = Array.from({ length: 400 }, (_, i) =>
+      i % 2 ? mark({ time: i * 9 }) : comment({ timestamp: i * 9 }),
+    );
+    await renderList({ liveActivities: many });
+    const drawn = screen.getAllByTestId(/^activity-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+
   it('says so while nothing happened, and follows the end a second after it grows', async () => {
     jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
