@@ -31,15 +31,7 @@ export {
 export { localRecordStoreApi, useLocalRecordStore } from './local-record';
 export type { LocalRecordingEntry } from './local-record';
 export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
-export {
-  LevelMeter,
-  RecordAudioView,
-  RecordControls,
-  RecordHeaderRight,
-  RecordHeaderTitle,
-  RecordSettingsModal,
-  RecordingWaveform,
-} from './record-views';
+// The record views (`@/capture/record-views`) are drawn only by later screens: their own door.
 export {
   LANGUAGE_PROMPT_SHOWN_FLAG,
   RecordActionsContextProvider,

@@ -3,6 +3,21 @@
 // share into a chunk that loads before the first screen. Each screen's module still runs only
 // when its route is first shown. Only route configurations load this module (`loadScreens`).
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { captureParts } from '@/capture/later';
+import { setLaterParts } from '@/core/later';
+import { designParts } from '@/design/later';
+
+// The parts that the first screen does not draw come in this chunk too: a chunk of their own
+// would share the animation runtime with the screens, and so land in the first script.
+export const laterParts = {
+  ...designParts,
+  ...captureParts,
+  UploadingFileList: (
+    require('./MeetingStatus/UploadingFileList') as typeof import('./MeetingStatus/UploadingFileList')
+  ).UploadingFileList,
+};
+setLaterParts(laterParts);
+
 export const screens = {
   PlaylistDialogs: () => require('@/features/playlists') as typeof import('@/features/playlists'),
   Analytics: () =>

@@ -1,3 +1,5 @@
+import { provideLaterParts } from '@/core/later';
+
 type Screens = (typeof import('./lazyScreens'))['screens'];
 
 /** A lazily loaded screen's module; the first call fetches the chunk of every such screen. */
@@ -8,3 +10,6 @@ export function loadScreen<Name extends keyof Screens>(
     ({ screens }) => screens[name]() as ReturnType<Screens[Name]>,
   );
 }
+
+// The later parts come with the screens' chunk.
+provideLaterParts(() => import('./lazyScreens').then((m) => m.laterParts));

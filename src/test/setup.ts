@@ -188,3 +188,12 @@ afterAll(() => {
   pendingTimers.forEach((handle) => realClearTimeout(handle));
   pendingTimers.clear();
 });
+
+// The later parts (the sheet kit, the animated controls) come from their modules as they are
+// first asked for, as on phones: jest has no chunk to wait for.
+{
+  const { provideLaterParts } = require('@/core/later') as typeof import('@/core/later');
+  const later = () =>
+    (require('@/screens/lazyScreens') as typeof import('@/screens/lazyScreens')).laterParts;
+  provideLaterParts(async () => later(), later);
+}

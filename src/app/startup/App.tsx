@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import React, { memo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet, Toaster, ThemeProvider, useTheme } from '@/design';
 import { wrapSentry } from '@/core/errors';
+import { GestureHandlerRootView } from '@/core/gestures';
 import { FeatureFlagProvider } from '@/app/flags';
 import { GraphQLProvider } from '@/graphql';
 import { configureLogger } from '@/core/logger';

@@ -1,5 +1,5 @@
 // Load order matters: gestures first, then the error-reporting facade, then the app.
-import 'react-native-gesture-handler';
+import '@/core/gestures';
 import { initErrorHandling } from '@/core/errors';
 import { App } from './App';
 

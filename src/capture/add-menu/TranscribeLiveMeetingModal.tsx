@@ -1,9 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { findBests, useLanguageOptions } from '../languages';
-import { Button, Dialog, IconCheck, IconLink, SelectField, Text, TextField, toast } from '@/design';
+import {
+  Button,
+  Dialog,
+  FadeInUpView,
+  IconCheck,
+  IconLink,
+  SelectField,
+  Text,
+  TextField,
+  toast,
+} from '@/design';
 import {
   useBeginConferenceMutation,
   useGetCurrentUserQuery,
@@ -121,7 +130,7 @@ function TranscribeLiveMeetingContent() {
 
 function InvitedView() {
   return (
-    <Animated.View entering={FadeInUp.duration(300)} style={styles.invited}>
+    <FadeInUpView style={styles.invited}>
       <View style={styles.badge}>
         <IconCheck color="#ffffff" />
       </View>
@@ -131,7 +140,7 @@ function InvitedView() {
       <Text color="textHint" style={styles.centred}>
         Once joined, Quillmoor notetaker assistant will automatically start taking notes.
       </Text>
-    </Animated.View>
+    </FadeInUpView>
   );
 }
 

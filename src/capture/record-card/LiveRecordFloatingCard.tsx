@@ -18,9 +18,8 @@ import { NAVBAR_HEIGHT, STATUSBAR_HEIGHT } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 
 import { RecordActionsContextProvider, recordEventEmitter } from '../actions';
-import { usePhoneCall } from '../phone-call';
 import { CompactAudioView, CompactControls, ExpandedView } from '../record-views';
-import { useScreenType, type ScreenType } from './screenType';
+import { useFloatingCardVisible, useScreenType, type ScreenType } from './screenType';
 import { useRecorder } from '../recorder';
 
 const COMPACT_HEIGHT = 84;
@@ -48,21 +47,11 @@ export function LiveRecordFloatingCard() {
 }
 
 function FloatingCardContent() {
-  const state = useRecorder((store) => store.status.state);
-  const streamingState = useRecorder((store) => store.status.streamingState);
-  const streamingError = useRecorder((store) => store.status.streamingError);
-  const phoneCallState = usePhoneCall((store) => store.status.state);
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const screenType = useScreenType('Record');
-
-  const visible =
-    screenType !== 'active' &&
-    (phoneCallState !== 'inactive' ||
-      state !== 'inactive' ||
-      streamingState !== 'inactive' ||
-      !!streamingError);
+  const visible = useFloatingCardVisible();
   if (!visible) return null;
   return (
     <FloatingCard

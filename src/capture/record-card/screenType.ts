@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { LIVE_RECORDER_HEIGHT } from '@/core/config';
 import { navigationRef } from '@/core/navigation';
 
+import { usePhoneCall } from '../phone-call';
 import { useRecorder } from '../recorder';
 
 export type ScreenType = 'active' | 'main' | 'other';
@@ -65,4 +66,20 @@ export function useRecorderMargin({
   const busy = useIsRecorderBusy();
   const wanted: ScreenType = applyToMainRoutes ? 'main' : 'other';
   return busy && classify(currentRoute, 'Record') === wanted ? LIVE_RECORDER_HEIGHT : 0;
+}
+
+/** Whether the floating record card shows: off the record screen, while it has a state to show. */
+export function useFloatingCardVisible(): boolean {
+  const state = useRecorder((store) => store.status.state);
+  const streamingState = useRecorder((store) => store.status.streamingState);
+  const streamingError = useRecorder((store) => store.status.streamingError);
+  const phoneCallState = usePhoneCall((store) => store.status.state);
+  const screenType = useScreenType('Record');
+  return (
+    screenType !== 'active' &&
+    (phoneCallState !== 'inactive' ||
+      state !== 'inactive' ||
+      streamingState !== 'inactive' ||
+      !!streamingError)
+  );
 }

@@ -1,5 +1,11 @@
-import { Pressable, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import {
+  Pressable,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+} from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { createStyles, useTheme } from '../theme';
 import { usePulseAnimatedStyle } from './pulse';
@@ -10,6 +16,11 @@ export { usePulseAnimatedStyle };
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export const AnimatedTouchableHighlight = Animated.createAnimatedComponent(TouchableHighlight);
 export const AnimatedTouchableOpacity = Animated.createAnimatedComponent(TouchableOpacity);
+
+/** A view that rises into place as it appears. */
+export function FadeInUpView(props: ViewProps) {
+  return <Animated.View entering={FadeInUp.duration(300)} {...props} />;
+}
 
 const styles = createStyles({
   ring: (theme) => ({

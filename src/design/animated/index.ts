@@ -2,6 +2,7 @@ export {
   AnimatedPressable,
   AnimatedTouchableHighlight,
   AnimatedTouchableOpacity,
+  FadeInUpView,
   RecordIndicator,
-  usePulseAnimatedStyle,
-} from './animated';
+} from './deferred';
+export { usePulseAnimatedStyle } from './pulse';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import {
+import Animated, {
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
@@ -62,3 +62,6 @@ export const useSkeletonPulseStyle: PulseStyles['useSkeletonPulseStyle'] = () =>
 
   return useAnimatedStyle(() => ({ opacity: opacity.value }));
 };
+
+/** The view that takes a pulse. */
+export const PulseView = Animated.View as PulseStyles['PulseView'];

@@ -1,4 +1,5 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
 type AnimatedViewStyle = ComponentProps<typeof Animated.View>['style'];
@@ -7,4 +8,6 @@ type AnimatedViewStyle = ComponentProps<typeof Animated.View>['style'];
 export type PulseStyles = {
   usePulseAnimatedStyle: (period?: number) => AnimatedViewStyle;
   useSkeletonPulseStyle: () => AnimatedViewStyle;
+  // Views of the design's own props: a style, a test id, children.
+  PulseView: ComponentType<Omit<ViewProps, 'style'> & { style?: AnimatedViewStyle }>;
 };

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PulseStyles } from './pulse.types';
 
@@ -47,3 +47,6 @@ export const useSkeletonPulseStyle: PulseStyles['useSkeletonPulseStyle'] = () =>
   );
   return skeleton;
 };
+
+// A CSS animation needs no animated view.
+export const PulseView = View as PulseStyles['PulseView'];

@@ -1,13 +1,7 @@
-import {
-  View,
-  type StyleProp,
-  type TouchableHighlightProps,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TouchableHighlightProps, type ViewStyle } from 'react-native';
 import { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { AnimatedTouchableHighlight } from '../animated';
+import { AnimatedTouchableHighlight } from '../animated/animated';
 import type { IconComponent } from '../icons';
 import { createStyles, useTheme, vars } from '../theme';
 
@@ -35,11 +29,6 @@ export function FabButton({ Icon, style, ...rest }: FabButtonProps) {
   );
 }
 
-/** The column of floating buttons in a screen's lower right corner. */
-export function FabButtonContainer({ style, ...rest }: ViewProps) {
-  return <View pointerEvents="box-none" {...rest} style={[styles.container, style]} />;
-}
-
 const styles = createStyles({
   fab: (theme) => ({
     width: 48,
@@ -52,5 +41,4 @@ const styles = createStyles({
     justifyContent: 'center',
     ...vars.elevations[2],
   }),
-  container: { position: 'absolute', right: 16, bottom: 16, gap: 12 },
 });

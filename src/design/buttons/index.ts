@@ -15,4 +15,6 @@ export {
   type TextButtonVariant,
 } from './Button';
 export { LinkView, type LinkHref, type LinkViewProps } from './LinkView';
-export { FabButton, FabButtonContainer, type FabButtonProps } from './FabButton';
+export { FabButton } from './deferred';
+export { FabButtonContainer } from './FabButtonContainer';
+export type { FabButtonProps } from './FabButton';

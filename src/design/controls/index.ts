@@ -10,4 +10,5 @@ export {
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { getUniqueColor } from './getUniqueColor';
 export { Separator } from './Separator';
-export { Switch, type SwitchProps } from './Switch';
+export { Switch } from './deferred';
+export type { SwitchProps } from './Switch';

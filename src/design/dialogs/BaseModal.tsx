@@ -1,7 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureHandlerRootView } from '@/core/gestures';
+
+import { BottomSheetQM } from '../sheets';
 import { Toaster } from '../toast';
 
 // A platform modal is a window of its own over the root: it needs its own gesture root, sheet host
@@ -10,10 +11,10 @@ export function BaseModal({ children, ...props }: ModalProps) {
   return (
     <Modal {...props}>
       <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
+        <BottomSheetQM.ModalProvider>
           {children}
           <Toaster />
-        </BottomSheetModalProvider>
+        </BottomSheetQM.ModalProvider>
       </GestureHandlerRootView>
     </Modal>
   );

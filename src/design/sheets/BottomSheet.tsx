@@ -1,35 +1,81 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  BottomSheetView,
-  TouchableHighlight,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+// The app's own sheet host and sheet parts. The bottom-sheet kit (and the animation runtime it
+// runs on) loads with the later parts the first time a sheet opens: the host draws its sheets in
+// a layer after its children, inside the kit's provider once that is there, where the kit itself
+// would draw them (through its portal, after the children).
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import {
+  createContext,
+  Fragment,
   useCallback,
   useContext,
-  useEffect,
-  useRef,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useState,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+
+import { useLaterPart } from '@/core/later';
 
 import { isPlainText } from '../plainText';
-import { Breakpoint, createStyles, responsiveSizes, useTheme } from '../theme';
+import { createStyles, useTheme } from '../theme';
 import { Text } from '../text';
+import type * as Kit from './sheetKit';
 
-type RootProps = {
-  isOpen: boolean;
-  close: () => void;
-  snapPoints?: BottomSheetModalProps['snapPoints'];
-  children?: ReactNode;
+type SheetKit = typeof Kit;
+type RootProps = Omit<Kit.SheetRootProps, 'focused'>;
+
+type SheetLayer = {
+  show: (id: string, sheet: ReactNode, open: boolean) => void;
+  drop: (id: string) => void;
 };
+
+const SheetLayerContext = createContext<SheetLayer | null>(null);
+
+const useSheetKit = (wanted = true) => useLaterPart<SheetKit>('sheetKit', wanted);
+
+/** Hosts the sheets of the screens under it, and the portals of its children like the kit's. */
+function SheetHost({ children }: { children?: ReactNode }) {
+  const [sheets, setSheets] = useState<ReadonlyMap<string, ReactNode>>(() => new Map());
+  const [wanted, setWanted] = useState(false);
+  const kit = useSheetKit(wanted);
+  const hostName = `sheet-host-${useId()}`;
+  const layer = useMemo<SheetLayer>(
+    () => ({
+      show: (id, sheet, open) => {
+        if (open) setWanted(true);
+        setSheets((old) => new Map(old).set(id, sheet));
+      },
+      drop: (id) =>
+        setSheets((old) => {
+          const next = new Map(old);
+          next.delete(id);
+          return next;
+        }),
+    }),
+    [],
+  );
+  return (
+    <SheetLayerContext.Provider value={layer}>
+      <PortalProvider rootHostName={hostName}>
+        {children}
+        {kit && sheets.size > 0 ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <kit.BottomSheetModalProvider>
+              {[...sheets].map(([id, sheet]) => (
+                <Fragment key={id}>{sheet}</Fragment>
+              ))}
+            </kit.BottomSheetModalProvider>
+          </View>
+        ) : null}
+      </PortalProvider>
+    </SheetLayerContext.Provider>
+  );
+}
 
 const alwaysFocused = () => true;
 const noSubscription = () => () => {};
@@ -53,60 +99,23 @@ function useScreenFocused(): boolean {
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
+function KitRoot(props: Kit.SheetRootProps) {
+  const kit = useSheetKit(props.isOpen);
+  return kit ? <kit.SheetRoot {...props} /> : null;
+}
 
-function BottomSheetRoot({ isOpen, close, snapPoints, children }: RootProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+/** A modal sheet, open while `isOpen`; its host draws it, after the host's children. */
+function BottomSheetRoot(props: RootProps) {
+  const layer = useContext(SheetLayerContext);
   const focused = useScreenFocused();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const wide = theme.breakpoint >= Breakpoint.Medium;
-  const { width: windowWidth } = useWindowDimensions();
-
-  // The platform sheet must only be dismissed while presented: dismissing one that is not leaves it
-  // unable to present again.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isOpen && focused) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isOpen, focused]);
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    close();
-  }, [close]);
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      onDismiss={onDismiss}
-      snapPoints={snapPoints}
-      enableDynamicSizing={!snapPoints}
-      backdropComponent={renderBackdrop}
-      enablePanDownToClose
-      detached
-      topInset={insets.top}
-      bottomInset={wide ? insets.bottom + 24 : 0}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleIndicator}
-      style={
-        wide
-          ? [
-              styles.wide,
-              { marginHorizontal: Math.max(0, (windowWidth - responsiveSizes.medium) / 2) },
-            ]
-          : undefined
-      }
-    >
-      {children}
-    </BottomSheetModal>
-  );
+  const id = useId();
+  const sheet = <KitRoot {...props} focused={focused} />;
+  useLayoutEffect(() => {
+    layer?.show(id, sheet, props.isOpen);
+  });
+  useLayoutEffect(() => () => layer?.drop(id), [layer, id]);
+  // Without a host (a component drawn on its own) the sheet stays where it is.
+  return layer ? null : sheet;
 }
 
 function BottomSheetHeader({ children }: { children?: ReactNode }) {
@@ -118,21 +127,32 @@ function BottomSheetHeader({ children }: { children?: ReactNode }) {
   );
 }
 
+// The kit's own views, for a sheet's content: a sheet is drawn only once the kit is there.
+function SheetView(props: ComponentProps<SheetKit['BottomSheetView']>) {
+  const kit = useSheetKit();
+  return kit ? <kit.BottomSheetView {...props} /> : null;
+}
+function SheetScrollView(props: ComponentProps<SheetKit['BottomSheetScrollView']>) {
+  const kit = useSheetKit();
+  return kit ? <kit.BottomSheetScrollView {...props} /> : null;
+}
+function SheetTouchableHighlight(props: ComponentProps<SheetKit['TouchableHighlight']>) {
+  const kit = useSheetKit();
+  return kit ? <kit.TouchableHighlight {...props} /> : null;
+}
+
 export const BottomSheetQM = {
   Root: BottomSheetRoot,
   Header: BottomSheetHeader,
-  View: BottomSheetView,
-  ScrollView: BottomSheetScrollView,
-  TouchableHighlight,
-  ModalProvider: BottomSheetModalProvider,
+  View: SheetView,
+  ScrollView: SheetScrollView,
+  TouchableHighlight: SheetTouchableHighlight,
+  ModalProvider: SheetHost,
 };
 
 export const BottomSheet = BottomSheetQM;
 
 const styles = createStyles({
-  handle: { marginTop: 8, height: 24 },
-  handleIndicator: { backgroundColor: '#98a2b3', opacity: 0.4 },
-  wide: { width: '100%', maxWidth: responsiveSizes.medium },
   header: (theme) => ({
     padding: 20,
     borderBottomWidth: 1,

@@ -5,11 +5,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { createStyles, useTheme } from '../theme';
 import { Text } from '../text';
-import { useSkeletonPulseStyle } from '../animated/pulse';
+import { PulseView, useSkeletonPulseStyle } from '../animated/pulse';
 
 export function LoadingSpinner({ color }: { color?: string }) {
   const theme = useTheme();
@@ -45,7 +44,7 @@ export function SkeletonLoading({ width, height, variant }: SkeletonProps) {
   const borderRadius = variant === 'circle' ? 9999 : variant === 'rect' ? 0 : 8;
 
   return (
-    <Animated.View
+    <PulseView
       testID="skeleton"
       style={[styles.skeleton(theme), { width, height, borderRadius }, pulse]}
     />

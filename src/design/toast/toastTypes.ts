@@ -8,3 +8,6 @@ export type ToastOptions = {
   /** Milliseconds; absent or 0 means 3000. */
   duration?: number;
 };
+
+/** Where the toast floats: at the bottom, or at the top over a sheet whose buttons lie below. */
+export type ToastPlacement = 'bottom' | 'top';

@@ -1,3 +1,3 @@
 export { MeetingStatusRouteConfig } from './route';
 export { MeetingStatusListItem } from './MeetingStatusListItem';
-export { UploadingFileList } from './UploadingFileList';
+export { UploadingFileList } from './deferred';

@@ -2,12 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import {
-  RecordActionsContextProvider,
-  RecordHeaderRight,
-  RecordHeaderTitle,
-  useRecorder,
-} from '@/capture';
+import { RecordActionsContextProvider, useRecorder } from '@/capture';
+import { RecordHeaderRight, RecordHeaderTitle } from '@/capture/record-views';
 import { LocalRecordingsDialog, UnuploadedRecordingBanner } from '@/capture/local-recordings';
 import { createStyles, useBooleanState, useTheme } from '@/design';
 

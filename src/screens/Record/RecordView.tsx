@@ -2,12 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import {
-  RecordAudioView,
-  RecordControls,
-  RecordingWaveform,
-  useRecordActionsContext,
-} from '@/capture';
+import { useRecordActionsContext } from '@/capture';
+import { RecordAudioView, RecordControls, RecordingWaveform } from '@/capture/record-views';
 import { createStyles, promptConfirmation } from '@/design';
 
 export type RecordRouteParams = { action?: string };

@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { scheduleSettings } from '../../../app.config';
+import { loadEmailRules } from '@/session/email';
 
 import { AUTO_JOIN_OPTIONS, MANUAL_AUTO_JOIN_OPTION, SEND_NOTES_TO_OPTIONS } from './index';
+
+// The domain choices depend on the free-mail list, which the screens load before they ask.
+beforeAll(() => loadEmailRules());
 
 /** The label as the user reads it, and its highlighted part. */
 function read(label: ReactNode) {

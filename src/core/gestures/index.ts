@@ -1,0 +1,1 @@
+export { GestureHandlerRootView } from './gestureRoot';

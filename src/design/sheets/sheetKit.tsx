@@ -1,0 +1,91 @@
+// The bottom-sheet kit on the animation runtime: it loads with the later parts, the first time
+// a sheet opens (the light host and wrappers are in BottomSheet.tsx).
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Breakpoint, createStyles, responsiveSizes, useTheme } from '../theme';
+
+export type SheetRootProps = {
+  isOpen: boolean;
+  close: () => void;
+  snapPoints?: BottomSheetModalProps['snapPoints'];
+  children?: ReactNode;
+  /** Whether the screen that holds the sheet is focused; a sheet outside any screen is. */
+  focused: boolean;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** The platform sheet: presented while open and its screen is focused. */
+export function SheetRoot({ isOpen, close, snapPoints, children, focused }: SheetRootProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const wide = theme.breakpoint >= Breakpoint.Medium;
+  const { width: windowWidth } = useWindowDimensions();
+
+  // The platform sheet must only be dismissed while presented: dismissing one that is not leaves it
+  // unable to present again.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (isOpen && focused) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [isOpen, focused]);
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    close();
+  }, [close]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={onDismiss}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
+      backdropComponent={renderBackdrop}
+      enablePanDownToClose
+      detached
+      topInset={insets.top}
+      bottomInset={wide ? insets.bottom + 24 : 0}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.handleIndicator}
+      style={
+        wide
+          ? [
+              styles.wide,
+              { marginHorizontal: Math.max(0, (windowWidth - responsiveSizes.medium) / 2) },
+            ]
+          : undefined
+      }
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+export {
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  TouchableHighlight,
+} from '@gorhom/bottom-sheet';
+
+const styles = createStyles({
+  handle: { marginTop: 8, height: 24 },
+  handleIndicator: { backgroundColor: '#98a2b3', opacity: 0.4 },
+  wide: { width: '100%', maxWidth: responsiveSizes.medium },
+});
