@@ -28,8 +28,8 @@ export default {
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   // The machine is shared: three processes at most.
   concurrency: 3,
-  // A cold test file that starts the local service and draws screens takes tens of seconds.
-  timeoutMS: 30000,
+  // Past its usual time by this much a mutant counts as a hang (an endless loop), not slow.
+  timeoutMS: 10000,
   dryRunTimeoutMinutes: 20,
   reporters: ['clear-text', 'progress-append-only', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/mutation.html' },

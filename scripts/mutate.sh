@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Mutation testing: `npm run mutate -- <file or folder>... [--tests <test file or folder>...]`.
+# Mutation testing: `npm run mutate -- <file or folder>... [--tests <test file or folder>...]`
+# (a file may name its lines: src/x.ts:10-40).
 # Mutates the named modules and runs the jest tests named after --tests or, without them, the
 # tests beside the modules (a file: the tests of its folder; a folder: the tests under it).
 set -euo pipefail
@@ -23,7 +24,8 @@ naming_tests=false
 for arg in "$@"; do
   if [ "$arg" = "--tests" ]; then naming_tests=true; continue; fi
   target="${arg%/}"
-  if [ ! -e "$target" ]; then echo "no such file or folder: $target" >&2; exit 2; fi
+  # A file may name lines to mutate: src/x.ts:10-40.
+  if [ ! -e "${target%%:*}" ]; then echo "no such file or folder: $target" >&2; exit 2; fi
   if $naming_tests; then
     while IFS= read -r file; do tests+=("$file"); done < <(testsOf "$target" "")
   elif [ -d "$target" ]; then
@@ -31,7 +33,7 @@ for arg in "$@"; do
     while IFS= read -r file; do beside+=("$file"); done < <(testsOf "$target" "")
   else
     mutate+=("$target")
-    while IFS= read -r file; do beside+=("$file"); done < <(testsOf "$(dirname "$target")" "-maxdepth 1")
+    while IFS= read -r file; do beside+=("$file"); done < <(testsOf "$(dirname "${target%%:*}")" "-maxdepth 1")
   fi
 done
 if [ "${#tests[@]}" -eq 0 ] && [ "${#beside[@]}" -gt 0 ]; then tests=("${beside[@]}"); fi

@@ -183,6 +183,29 @@ describe('the tasks tab', () => {
     },
   );
 
+  it.each([
+    ['a group', '@design', { ownerType: 'USER_GROUP', ownerId: 'g_design', ownerEmail: null }],
+    ['nobody', 'Unassign', { ownerType: null, ownerId: null, ownerEmail: null }],
+  ])('shows a task given to %s from its chip at once', async (_, option, stored) => {
+    const hold = requestHold();
+    await renderTasks({ hold, window: TABLET });
+    fireEvent.press(ownerChip('Send the pricing draft'));
+    hold.on = true;
+    const list = await screen.findByTestId('select-list');
+    // "Unassign" stays on top of the list, so it is drawn twice.
+    await act(async () => fireEvent.press(within(list).getAllByText(option)[0]!));
+    // Before the service answers: the group's handle, or a chip that offers to assign.
+    await waitFor(() =>
+      expect(within(row('Send the pricing draft')).queryByText('Grace')).toBeNull(),
+    );
+    const chip = ownerChip('Send the pricing draft');
+    if (stored.ownerType) expect(within(chip).getByText(option)).toBeTruthy();
+    else expect(chip).toHaveAccessibleName('Assign');
+    await act(async () => hold.release());
+    await settleRequests();
+    expect(storedTask('task_01')).toMatchObject(stored);
+  });
+
   it('renames in the editor at once and sends only what changed', async () => {
     const hold = requestHold();
     const { sentOf } = await renderTasks({ hold, window: TABLET });
