@@ -1,7 +1,13 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { createStyles, vars, type Theme } from '../theme';
 
 /** Vertical padding of the text inside an input box. */
 export const PADDING_VERTICAL = 8;
+
+// The box marks the focus; in a browser the field's own ring would draw a second one inside it.
+const noFieldRing: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 export const styles = createStyles({
   root: {
@@ -18,6 +24,7 @@ export const styles = createStyles({
     maxHeight: 36,
     paddingVertical: PADDING_VERTICAL,
     paddingHorizontal: 8,
+    ...noFieldRing,
   }),
   inputDisabled: (theme) => ({ color: theme.colors.textDisabled }),
   leading: { paddingLeft: 4 },
