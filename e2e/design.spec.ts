@@ -1,4 +1,7 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { dismissRecordIntro, signInByLink } from './session';
 
 // The start screen draws with the app's own faces and vector icons at every width.
 test('the real fonts and icons render', async ({ guardedPage: page }, testInfo) => {
@@ -33,4 +36,41 @@ test('the real fonts and icons render', async ({ guardedPage: page }, testInfo) 
     ).toBeGreaterThan(0);
   }
   await page.screenshot({ path: testInfo.outputPath('design.png'), fullPage: true });
+});
+
+test.describe('a focused field', () => {
+  /** The field's own outline and its box's border colour. */
+  const focusMarks = (field: Locator) =>
+    field.evaluate((node) => ({
+      outline: getComputedStyle(node).outlineStyle,
+      border: getComputedStyle(node.parentElement!).borderTopColor,
+    }));
+
+  test('shows its box in the brand colour and no browser ring inside it', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    await signInByLink(page);
+    await dismissRecordIntro(page, testInfo);
+
+    await page.goto('/search');
+    const search = page.getByPlaceholder('Search your meetings');
+    await search.click();
+    await search.pressSequentially('pricing');
+    await expect(search).toBeFocused();
+    const focused = await focusMarks(search);
+    expect(focused.outline).toBe('none');
+    // The search takes the keyboard away, and the box its focus colour.
+    await search.press('Enter');
+    await expect(page.getByText('4 results for "pricing"')).toBeVisible();
+    await expect(search).not.toBeFocused();
+    expect((await focusMarks(search)).border).not.toBe(focused.border);
+
+    // A tag field draws its focus the same way; nothing is typed, so the settings stay.
+    await page.goto('/settings');
+    const tags = page.getByPlaceholder('Enter words, emails and press Enter to add').last();
+    await tags.click();
+    await expect(tags).toBeFocused();
+    expect((await focusMarks(tags)).outline).toBe('none');
+    await page.screenshot({ path: testInfo.outputPath('focused-field.png') });
+  });
 });
