@@ -159,8 +159,18 @@ describe('Feed', () => {
         if (!gisted.includes(id)) data['meeting-gists'][id] = [];
       }
       const { feedVariables } = await renderFeed();
-      const emptyState = screen.queryByText('Meet Your AI-Powered Feed');
-      await waitFor(() => expect(feedVariables().length).toBeGreaterThanOrEqual(3));
+      // Before the pages arrive, nothing claims the feed is empty.
+      let emptyTooSoon = false;
+      const lookEarly = () => {
+        if (feedVariables().length < 3 && screen.queryByText('Meet Your AI-Powered Feed')) {
+          emptyTooSoon = true;
+        }
+      };
+      lookEarly();
+      await waitFor(() => {
+        lookEarly();
+        expect(feedVariables().length).toBeGreaterThanOrEqual(3);
+      });
       await settleRequests();
       expect(feedVariables().slice(0, 3)).toEqual([{}, { skip: 3 }, { skip: 6 }]);
       expect(cardTitles()).toEqual(shown);
@@ -170,8 +180,7 @@ describe('Feed', () => {
         expect(await screen.findByText('Meet Your AI-Powered Feed')).toBeTruthy();
         expect(skeletons()).toHaveLength(0);
       }
-      // Before the pages arrive, nothing claims the feed is empty.
-      expect(emptyState).toBeNull();
+      expect(emptyTooSoon).toBe(false);
     },
   );
 
