@@ -86,6 +86,14 @@ test('a recording started from Main shows the floating card until it is stopped 
   await expect(card).toBeVisible();
   await expect(card.getByText(/^00:00:0\d$/)).toBeVisible();
   await expect(page.getByText('Starting recording...')).toBeHidden();
+  // The recording dot pulses: hidden for part of each period, which the browser animates.
+  const dotOpacities = () =>
+    card
+      .getByTestId('record-indicator')
+      .evaluate((ring) =>
+        ring.firstElementChild!.getAnimations().map((animation) => animation.playState),
+      );
+  await expect.poll(dotOpacities).toEqual(['running']);
   // Full width above the tab bar on a phone; at most 500 wide on the bottom edge from Medium on.
   const viewport = page.viewportSize()!;
   const cardEdges = async () => {

@@ -8,7 +8,7 @@ import {
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { createStyles, useTheme } from '../theme';
-import { usePulseAnimatedStyle } from './pulse';
+import { PulseView, usePulseAnimatedStyle } from './pulse';
 
 export { usePulseAnimatedStyle };
 
@@ -56,7 +56,8 @@ export function RecordIndicator({
         invisible && styles.invisible,
       ]}
     >
-      <Animated.View style={[styles.dot(theme), { width: size, height: size }, pulse]} />
+      {/* In the browser the pulse is a CSS animation, which the animated view would drop. */}
+      <PulseView style={[styles.dot(theme), { width: size, height: size }, pulse]} />
     </View>
   );
 }
