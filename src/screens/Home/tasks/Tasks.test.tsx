@@ -183,23 +183,32 @@ describe('the tasks tab', () => {
     },
   );
 
+  const KATHERINE = 'katherine.johnson@quillmoor.test';
   it.each([
-    ['a group', '@design', { ownerType: 'USER_GROUP', ownerId: 'g_design', ownerEmail: null }],
-    ['nobody', 'Unassign', { ownerType: null, ownerId: null, ownerEmail: null }],
-  ])('shows a task given to %s from its chip at once', async (_, option, stored) => {
+    ['a group', '', '@design', '@design', { ownerType: 'USER_GROUP', ownerId: 'g_design' }],
+    [
+      'a typed address',
+      KATHERINE,
+      `"${KATHERINE}"`,
+      'katherine.johnson',
+      { ownerEmail: KATHERINE },
+    ],
+    ['nobody', '', 'Unassign', null, { ownerType: null, ownerId: null, ownerEmail: null }],
+  ])('shows a task given to %s from its chip at once', async (_, typed, option, shown, stored) => {
     const hold = requestHold();
     await renderTasks({ hold, window: TABLET });
     fireEvent.press(ownerChip('Send the pricing draft'));
     hold.on = true;
+    if (typed) fireEvent.changeText(screen.getByPlaceholderText('Search'), typed);
     const list = await screen.findByTestId('select-list');
     // "Unassign" stays on top of the list, so it is drawn twice.
     await act(async () => fireEvent.press(within(list).getAllByText(option)[0]!));
-    // Before the service answers: the group's handle, or a chip that offers to assign.
+    // Before the service answers: the new owner, or a chip that offers to assign.
     await waitFor(() =>
       expect(within(row('Send the pricing draft')).queryByText('Grace')).toBeNull(),
     );
     const chip = ownerChip('Send the pricing draft');
-    if (stored.ownerType) expect(within(chip).getByText(option)).toBeTruthy();
+    if (shown) expect(within(chip).getByText(shown)).toBeTruthy();
     else expect(chip).toHaveAccessibleName('Assign');
     await act(async () => hold.release());
     await settleRequests();
