@@ -140,6 +140,28 @@ test.describe('meeting view, as a person uses it', () => {
     await expect(field).toHaveValue('');
   });
 
+  test("the assistant's sheet starts its chat below a band of the dimmed page", async ({
+    guardedPage: page,
+  }, testInfo) => {
+    test.skip(!phone(testInfo), 'from Medium on the chat is a side tab, not a sheet');
+    await openMeeting(page, testInfo);
+    await page.getByRole('button', { name: 'Ask Vesk' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Ask Vesk' });
+    const title = sheet.getByText('AskVesk', { exact: true });
+    await expect(title).toBeVisible();
+    const drawn = await sheet.getByTestId('dialog-panel').evaluate((panel) => {
+      const chat = panel.firstElementChild as HTMLElement;
+      return {
+        panel: getComputedStyle(panel).backgroundColor,
+        chat: getComputedStyle(chat).backgroundColor,
+        band: chat.getBoundingClientRect().top - panel.getBoundingClientRect().top,
+      };
+    });
+    // The band above the chat shows the overlay, not a white strip of the sheet.
+    expect(drawn).toEqual({ panel: 'rgba(0, 0, 0, 0)', chat: 'rgb(255, 255, 255)', band: 80 });
+    await page.screenshot({ path: testInfo.outputPath('ask-vesk-sheet.png') });
+  });
+
   test('the phone search field takes the focus when it opens', async ({
     guardedPage: page,
   }, testInfo) => {
