@@ -218,4 +218,21 @@ test.describe('a seeded meeting plays', () => {
     await caption(4).click();
     await expect(caption(4)).toHaveCSS('color', CURRENT);
   });
+
+  test('the player and its seek bar open without warnings, for a meeting and a soundbite', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && /limit/i.test(message.text()))
+        warnings.push(message.text());
+    });
+    await openMeeting(page, testInfo);
+    await expect(page.getByLabel('Seek slider').first()).toBeVisible();
+    await expect(page.getByText('00:36', { exact: true }).first()).toBeVisible();
+    await page.goto('/soundbites/sb_yearly_invoicing');
+    await expect(page.getByTestId('bite-screen').getByLabel('Seek slider').first()).toBeVisible();
+    await expect(page.getByText('00:05', { exact: true }).first()).toBeVisible();
+    expect(warnings).toEqual([]);
+  });
 });
