@@ -140,6 +140,28 @@ test.describe('meeting view, as a person uses it', () => {
     await expect(field).toHaveValue('');
   });
 
+  test("the assistant's sheet starts its chat below a band of the dimmed page", async ({
+    guardedPage: page,
+  }, testInfo) => {
+    test.skip(!phone(testInfo), 'from Medium on the chat is a side tab, not a sheet');
+    await openMeeting(page, testInfo);
+    await page.getByRole('button', { name: 'Ask Vesk' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Ask Vesk' });
+    const title = sheet.getByText('AskVesk', { exact: true });
+    await expect(title).toBeVisible();
+    const drawn = await sheet.getByTestId('dialog-panel').evaluate((panel) => {
+      const chat = panel.firstElementChild as HTMLElement;
+      return {
+        panel: getComputedStyle(panel).backgroundColor,
+        chat: getComputedStyle(chat).backgroundColor,
+        band: chat.getBoundingClientRect().top - panel.getBoundingClientRect().top,
+      };
+    });
+    // The band above the chat shows the overlay, not a white strip of the sheet.
+    expect(drawn).toEqual({ panel: 'rgba(0, 0, 0, 0)', chat: 'rgb(255, 255, 255)', band: 80 });
+    await page.screenshot({ path: testInfo.outputPath('ask-vesk-sheet.png') });
+  });
+
   test('the phone search field takes the focus when it opens', async ({
     guardedPage: page,
   }, testInfo) => {
@@ -195,5 +217,22 @@ test.describe('a seeded meeting plays', () => {
     // A tap on a sentence moves playback there.
     await caption(4).click();
     await expect(caption(4)).toHaveCSS('color', CURRENT);
+  });
+
+  test('the player and its seek bar open without warnings, for a meeting and a soundbite', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && /limit/i.test(message.text()))
+        warnings.push(message.text());
+    });
+    await openMeeting(page, testInfo);
+    await expect(page.getByLabel('Seek slider').first()).toBeVisible();
+    await expect(page.getByText('00:36', { exact: true }).first()).toBeVisible();
+    await page.goto('/soundbites/sb_yearly_invoicing');
+    await expect(page.getByTestId('bite-screen').getByLabel('Seek slider').first()).toBeVisible();
+    await expect(page.getByText('00:05', { exact: true }).first()).toBeVisible();
+    expect(warnings).toEqual([]);
   });
 });

@@ -70,7 +70,8 @@ export function PlayerComponentBottom({
       <Slider
         style={styles.slider}
         minimumValue={0}
-        maximumValue={duration}
+        // Until the media's length is known the bar spans one second, not an empty range.
+        maximumValue={Math.max(duration, 1)}
         step={1}
         value={position}
         tapToSeek
