@@ -81,6 +81,43 @@ describe('a sentence outside the meeting is dropped', () => {
   });
 });
 
+describe('the edges of a fitting broadcast', () => {
+  const T = E.LIVE_TRANSCRIPT_BROADCAST_EVENT;
+  const A = E.LIVE_MEETING_ACTIVITY_BROADCAST_EVENT;
+  it.each([
+    [
+      'a sentence from the first to the latest second',
+      T,
+      { transcript_id: '7', time: 0, endTime: 600 },
+    ],
+    ['a sentence that ends where it starts', T, { transcript_id: '8', time: 5, endTime: 5 }],
+  ])('keeps %s', (_case, event, payload) => {
+    expect(check(event, payload)).toEqual({ ok: true, value: payload });
+  });
+
+  it.each([
+    [
+      'a sentence whose id has letters after its number',
+      T,
+      { transcript_id: '12abc' },
+      /transcript_id/,
+    ],
+    [
+      'a sentence whose id has letters before its number',
+      T,
+      { transcript_id: 'abc12' },
+      /transcript_id/,
+    ],
+    ['a sentence without an id', T, { time: 1 }, /transcript_id/],
+    ['an activity without an id', A, { comment: 'Hi' }, /has no _id/],
+    ['an activity with an empty id', A, { _id: '', comment: 'Hi' }, /has no _id/],
+  ])('drops %s', (_case, event, payload, reason) => {
+    const result = check(event, payload);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.reason).toMatch(reason);
+  });
+});
+
 describe('the latest meeting time a sentence may carry', () => {
   const now = Date.parse('2024-05-01T10:00:00Z');
   it.each([
