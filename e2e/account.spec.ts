@@ -100,7 +100,7 @@ test('the diagnostic screen, reached from the sign-in screen, lists the log file
   await page.getByText('Diagnostic', { exact: true }).click();
   const screen = page.getByTestId('diagnostic-screen');
   await expect(screen.getByText('Log files')).toBeVisible();
-  await expect(screen.getByText('Recording files')).toBeVisible();
+  await expect(screen.getByText('Recording files', { exact: true })).toBeVisible();
   const logs = screen.getByRole('checkbox', { name: /^quillmoor-\d+\.log$/ });
   await expect(logs.first()).toBeVisible();
   // Every log file is ticked at first.

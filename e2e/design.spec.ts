@@ -42,7 +42,12 @@ test.describe('a focused field', () => {
   /** The field's own outline and its box's border colour. */
   const focusMarks = (field: Locator) =>
     field.evaluate((node) => ({
-      outline: getComputedStyle(node).outlineStyle,
+      // No ring is drawn when it has no style or no width.
+      outline:
+        getComputedStyle(node).outlineStyle === 'none' ||
+        getComputedStyle(node).outlineWidth === '0px'
+          ? 'none'
+          : getComputedStyle(node).outlineStyle,
       border: getComputedStyle(node.parentElement!).borderTopColor,
     }));
 

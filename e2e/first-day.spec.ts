@@ -52,7 +52,7 @@ async function accessTokenOf(page: Page, account: string) {
     form: { platform: 'web', account },
     maxRedirects: 0,
   });
-  return new URL(answer.headers().location).searchParams.get('access_token')!;
+  return new URLSearchParams(new URL(answer.headers().location).hash.slice(1)).get('access_token')!;
 }
 
 /** Scrolls the list under `point` to its very end. */

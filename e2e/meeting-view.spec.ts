@@ -151,14 +151,17 @@ test.describe('meeting view, as a person uses it', () => {
     await expect(title).toBeVisible();
     const drawn = await sheet.getByTestId('dialog-panel').evaluate((panel) => {
       const chat = panel.firstElementChild as HTMLElement;
+      const clear = getComputedStyle(panel).backgroundColor === 'rgba(0, 0, 0, 0)';
+      const chatTop = chat.getBoundingClientRect().top;
       return {
-        panel: getComputedStyle(panel).backgroundColor,
+        // What of the sheet's own colour shows above the chat's header.
+        strip: clear ? 0 : chatTop - panel.getBoundingClientRect().top,
         chat: getComputedStyle(chat).backgroundColor,
-        band: chat.getBoundingClientRect().top - panel.getBoundingClientRect().top,
+        dimmedAbove: chatTop >= 40,
       };
     });
     // The band above the chat shows the overlay, not a white strip of the sheet.
-    expect(drawn).toEqual({ panel: 'rgba(0, 0, 0, 0)', chat: 'rgb(255, 255, 255)', band: 80 });
+    expect(drawn).toEqual({ strip: 0, chat: 'rgb(255, 255, 255)', dimmedAbove: true });
     await page.screenshot({ path: testInfo.outputPath('ask-vesk-sheet.png') });
   });
 

@@ -18,7 +18,8 @@ test.describe.configure({ timeout: 120_000 });
 const card = (page: Page) => page.getByTestId('floating-record-card');
 
 async function openApp(page: Page, testInfo: TestInfo) {
-  await signInByLink(page);
+  // The account the recording tests share, so that their recordings crowd no other test's lists.
+  await signInByLink(page, 'u_dorothy');
   await dismissRecordIntro(page, testInfo);
 }
 
