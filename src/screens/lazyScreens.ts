@@ -1,4 +1,4 @@
-// The screens, Main and its tabs among them. The web build carries them in one chunk,
+// The screens that are not part of the first screen. The web build carries them in one chunk,
 // fetched when the first of them is shown: a chunk per screen would move whatever two screens
 // share into a chunk that loads before the first screen. Each screen's module still runs only
 // when its route is first shown. Only route configurations load this module (`loadScreens`).
@@ -31,7 +31,6 @@ export const screens = {
     require('./Integrations/IntegrationsScreen') as typeof import('./Integrations/IntegrationsScreen'),
   Library: () => require('./Library/LibraryScreen') as typeof import('./Library/LibraryScreen'),
   Live: () => require('./Live/LiveScreen') as typeof import('./Live/LiveScreen'),
-  Main: () => require('./Main/MainScreen') as typeof import('./Main/MainScreen'),
   Login: () => require('./Login/LoginScreen') as typeof import('./Login/LoginScreen'),
   MeetingStatus: () =>
     require('./MeetingStatus/MeetingStatusScreen') as typeof import('./MeetingStatus/MeetingStatusScreen'),

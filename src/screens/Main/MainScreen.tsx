@@ -14,7 +14,7 @@ import { NotebookRouteConfig } from '@/screens/Notebook';
 import { Breakpoint, FontStyles, useTheme } from '@/design';
 import { useAuth } from '@/session/auth';
 import { RouteNames } from '@/core/config';
-import type { TabRouteConfig } from '@/core/navigation';
+import type { StackRouteConfig, TabRouteConfig } from '@/core/navigation';
 
 import { useIsNotificationBarsVisible } from './NotificationBars';
 import { usePushNotificationRegistration } from '@/features/push';
@@ -74,5 +74,11 @@ export function MainScreen() {
     </View>
   );
 }
+
+export const MainRouteConfig: StackRouteConfig = {
+  name: 'Main',
+  component: MainScreen,
+  options: { headerShown: false },
+};
 
 const styles = StyleSheet.create({ row: { flex: 1, flexDirection: 'row' } });

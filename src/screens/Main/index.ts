@@ -1,5 +1,10 @@
-// Main's own module (its tabs, tab bar and sidebar) loads with the later screens.
-export { MainRouteConfig } from './route';
+export { MainRouteConfig, MainScreen } from './MainScreen';
+export { TabBar } from './TabBar';
+export { Sidebar, SIDEBAR_WIDTH } from './Sidebar';
+export { getTabButtonProps, RouteIconMap } from './tabButtons';
+export type { TabButtonProps } from './tabButtons';
+export { LinkPressable } from './LinkPressable';
+export type { LinkPressableProps } from './LinkPressable';
 export {
   NotificationBars,
   OngoingUploadNotificationBar,
