@@ -200,13 +200,25 @@ test.describe('home lists and the floating button', () => {
     await expect(calendar.getByText('Meeting language')).toBeVisible();
     const clear = async (what: Locator) =>
       expect(overlaps(await boxOf(what), await boxOf(button)), String(what)).toBe(false);
-    // The tablet's calendar column does not scroll in the browser at the moment (its scroller
-    // keeps scrollTop 0), so only the phone's is held here.
     if (testInfo.project.name === 'phone') {
       await scrollToEnd(page, calendar);
-      // The last card whole, its border included.
-      await clear(calendar.locator(':scope > div > div').last());
+    } else {
+      // The tablet's column is its own scroller, topped by the live meetings' sideways carousel
+      // that takes a wheel: scroll it to its end once its rows have all been laid out.
+      await expect
+        .poll(() =>
+          calendar.evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+            return (
+              node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1
+            );
+          }),
+        )
+        .toBe(true);
+      await page.waitForTimeout(300);
     }
+    // The last card whole, its border included.
+    await clear(calendar.locator(':scope > div > div').last());
 
     await home.getByRole('tab', { name: 'Tasks' }).click();
     const rows = home.getByTestId('task-row');
