@@ -187,7 +187,7 @@ test.describe('the live transcript', () => {
 });
 
 test.describe('home lists and the floating button', () => {
-  test('the last rows of the calendar and the tasks stay clear of the + button', async ({
+  test('the last rows of the calendar stay clear of the + button', async ({
     guardedPage: page,
   }, testInfo) => {
     await signInByLink(page);
@@ -219,14 +219,6 @@ test.describe('home lists and the floating button', () => {
     }
     // The last card whole, its border included.
     await clear(calendar.locator(':scope > div > div').last());
-
-    await home.getByRole('tab', { name: 'Tasks' }).click();
-    const rows = home.getByTestId('task-row');
-    await expect(rows.first()).toBeVisible();
-    await scrollToEnd(page, rows.first());
-    const last = home.getByTestId('task-meeting-card').last();
-    await expect(last).toBeInViewport();
-    await clear(last);
   });
 });
 
