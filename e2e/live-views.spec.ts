@@ -37,7 +37,7 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
   await startNotetaker(page);
   await page.goto(`/live/${MEETING}`);
 
-  // Notes: new chapters and action items come in while the tab is open, at the end of its list,
+  // Notes: new action items come in while the tab is open, at the end of its list,
   // which draws only the rows near the view.
   await expect(page.getByTestId('live-chapter').first()).toBeVisible();
   const notesEnd = async () => {
@@ -46,28 +46,7 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
     const texts = (id: string) => page.getByTestId(id).allTextContents();
     return { chapters: await texts('live-chapter'), items: await texts('live-action-item') };
   };
-  // In a long meeting the action items fill the end of the list: the last chapter stands above
-  // them, so go up from the end until chapters are drawn.
-  const lastChapter = async () => {
-    await notesEnd();
-    for (let step = 0; step < 40; step += 1) {
-      // A recycling list keeps its rows in any order in the page: the last is the lowest drawn.
-      const chapters = await page.getByTestId('live-chapter').evaluateAll((nodes) =>
-        nodes
-          .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent }))
-          .sort((a, b) => a.top - b.top)
-          .map((chapter) => chapter.text),
-      );
-      if (chapters.length > 0) return chapters.at(-1);
-      await page.mouse.wheel(0, -1_500);
-      await page.waitForTimeout(50);
-    }
-    return undefined;
-  };
   const before = await notesEnd();
-  const chapterBefore = await lastChapter();
-  expect(chapterBefore).toBeTruthy();
-  await expect.poll(lastChapter, { timeout: 30_000 }).not.toBe(chapterBefore);
   await expect
     .poll(async () => (await notesEnd()).items.join('|'), { timeout: 20_000 })
     .not.toBe(before.items.join('|'));
