@@ -46,9 +46,9 @@ test('a file picked from the capture menu is uploaded into a meeting of its own'
     buffer: Buffer.alloc(256 * 1024, 1),
   });
   await expect(page.getByText('Upload has been started')).toBeVisible();
-  await expect.poll(() => uploadedFileNames(page)).toContain(name);
   await page.screenshot({ path: testInfo.outputPath('upload-started.png') });
-
+  // The toast's button, while the toast still shows.
   await page.getByText('View', { exact: true }).click();
   await expect(page.getByTestId('upload-screen')).toBeVisible();
+  await expect.poll(() => uploadedFileNames(page)).toContain(name);
 });
