@@ -167,7 +167,18 @@ test.describe('the live transcript', () => {
     await page.goto('/live/mtg_live_standup');
     const live = page.getByTestId('live-screen');
     await live.getByText('Transcript', { exact: true }).click();
-    const first = page.getByTestId('live-screen-transcript').getByRole('listitem').first();
+    // Other tests make the meeting talk on, and the list follows the end of the talk:
+    // go up to its first line, as a reader does.
+    const transcript = page.getByTestId('live-screen-transcript');
+    await expect(transcript.getByRole('listitem').first()).toBeVisible();
+    const first = transcript.getByRole('listitem').filter({ has: page.getByTestId('caption-0') });
+    await expect
+      .poll(async () => {
+        await transcript.hover();
+        await page.mouse.wheel(0, -100_000);
+        return first.isVisible();
+      })
+      .toBe(true);
     await expect(first).toContainText('Morning everyone, quick round please.');
 
     const buttons = page.getByTestId('live-copy-search');

@@ -59,6 +59,33 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
   const seen = await lastCaption(page);
   await expect.poll(() => lastCaption(page), { timeout: 20_000 }).toBeGreaterThan(seen);
 
+  // Wheeling up stops the following: the paragraph read stays while the talk goes on.
+  const transcript = page.getByTestId('live-screen-transcript');
+  await transcript.hover();
+  await page.mouse.wheel(0, -600);
+  const toBottom = page.getByRole('button', { name: 'Scroll to bottom' });
+  await expect(toBottom).toBeVisible();
+  // The paragraph at the top of the view; the list keeps its rows in any order in the page.
+  const view = (await transcript.boundingBox())!;
+  const reading = await transcript.getByRole('listitem').evaluateAll(
+    (items, { top, bottom }) =>
+      items
+        .map((item) => ({ item, at: item.getBoundingClientRect().top }))
+        .filter(({ at }) => at >= top && at < bottom - 100)
+        .sort((a, b) => a.at - b.at)[0]
+        ?.item.getAttribute('aria-label'),
+    { top: view.y, bottom: view.y + view.height },
+  );
+  const readRow = transcript.getByLabel(reading!, { exact: true });
+  // The notetaker speaks every 600 ms; the end, far below, is not drawn meanwhile.
+  await page.waitForTimeout(3000);
+  await expect(readRow).toBeInViewport();
+  await expect(toBottom).toBeVisible();
+  // The button follows the end again.
+  await toBottom.click();
+  await expect(toBottom).toHaveCount(0);
+  await expect(readRow).not.toBeInViewport();
+
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByPlaceholder('Search transcript...');
   await field.fill('  PARSER ');

@@ -9,6 +9,8 @@ import {
   type RefObject,
 } from 'react';
 
+import { Platform } from 'react-native';
+
 import { runAfterInteractions } from '@/core/utils';
 
 import { groupPositionOf } from './groupPosition';
@@ -35,8 +37,16 @@ export function AutoscrollProvider({
   children,
 }: AutoscrollProviderProps) {
   const { currentIndex } = useTranscriptContext();
-  const [enabled, setEnabled] = useState(true);
+  const [enabled, setEnabledState] = useState(true);
   const pendingBottom = useRef<Cancellable | null>(null);
+  // A scroll to the end already asked for must not undo the reader's own scroll.
+  const setEnabled = useCallback((next: boolean) => {
+    if (!next) {
+      pendingBottom.current?.cancel();
+      pendingBottom.current = null;
+    }
+    setEnabledState(next);
+  }, []);
 
   const scrollToCurrentCaption = useCallback(
     (captionIndex: number) => {
@@ -49,8 +59,10 @@ export function AutoscrollProvider({
     [listRef, captionIndexToGroupCaptionIndexRef],
   );
 
+  // A browser's gliding scroll outlasts the wheel that should stop it and carries the reader
+  // back down: there, the end is reached at once.
   const scrollToBottom = useCallback(() => {
-    listRef.current?.scrollToEnd({ animated: true });
+    listRef.current?.scrollToEnd({ animated: Platform.OS !== 'web' });
   }, [listRef]);
 
   // Audio: follow the caption being played while autoscroll is on.
@@ -74,9 +86,17 @@ export function AutoscrollProvider({
     if (type !== 'bottom') return;
     setEnabled(true);
     scrollToBottom();
-  }, [type, scrollToBottom]);
+  }, [type, scrollToBottom, setEnabled]);
 
-  const onScrollBeginDrag = useCallback(() => setEnabled(false), []);
+  const onScrollBeginDrag = useCallback(() => setEnabled(false), [setEnabled]);
+
+  // A browser reports no drag for a wheel: one away from what is followed stops following.
+  const onWheel = useCallback(
+    (event: { nativeEvent: { deltaY: number } }) => {
+      if (type === 'audio' || event.nativeEvent.deltaY < 0) setEnabled(false);
+    },
+    [type, setEnabled],
+  );
 
   useEffect(
     () => () => {
@@ -93,6 +113,7 @@ export function AutoscrollProvider({
       scrollToCurrentCaption,
       scrollToBottom,
       onScrollBeginDrag,
+      onWheel,
       onContentSizeChange,
       onEndReached,
       type,
@@ -102,9 +123,11 @@ export function AutoscrollProvider({
       scrollToCurrentCaption,
       scrollToBottom,
       onScrollBeginDrag,
+      onWheel,
       onContentSizeChange,
       onEndReached,
       type,
+      setEnabled,
     ],
   );
   return <AutoscrollContext.Provider value={value}>{children}</AutoscrollContext.Provider>;

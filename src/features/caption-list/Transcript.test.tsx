@@ -196,10 +196,30 @@ describe('AutoscrollProvider', () => {
       expect(list.current.scrollToEnd).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['audio', 40, false],
+      ['audio', -40, false],
+      ['bottom', -40, false],
+      ['bottom', 40, true],
+    ] as const)('a %s list wheeled by %d follows on: %s', async (type, deltaY, following) => {
+      const list = fakeList();
+      await renderWithDesign(
+        <AutoscrollProvider listRef={list as never} type={type}>
+          <Probe />
+        </AutoscrollProvider>,
+      );
+      act(() => controls.onWheel({ nativeEvent: { deltaY } }));
+      expect(controls.enabled).toBe(following);
+    });
+
     it('stops on a drag, and reaching the end follows again', async () => {
       const list = fakeList();
       const view = await renderWithDesign(bottomTree(list));
-      act(() => controls.onScrollBeginDrag());
+      // The scroll asked for by a paragraph just before the drag is dropped with it.
+      act(() => {
+        controls.onContentSizeChange();
+        controls.onScrollBeginDrag();
+      });
       expect(controls.enabled).toBe(false);
       act(() => controls.onContentSizeChange());
       await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, createStyles } from '@/design';
 
@@ -40,6 +40,8 @@ export function TranscriptCaptionListInner({
         keyExtractor={keyOf}
         contentContainerStyle={StyleSheet.flatten([styles.content, listContentStyle])}
         onScrollBeginDrag={autoscroll.onScrollBeginDrag}
+        // The web's scroll view takes a wheel handler that the native types do not list.
+        {...(Platform.OS === 'web' ? ({ onWheel: autoscroll.onWheel } as object) : null)}
         onContentSizeChange={autoscroll.onContentSizeChange}
         onEndReached={autoscroll.type === 'bottom' ? autoscroll.onEndReached : undefined}
         onEndReachedThreshold={0.001}

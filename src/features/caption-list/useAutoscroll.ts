@@ -8,6 +8,7 @@ export type AutoscrollContextValue = {
   scrollToCurrentCaption: (captionIndex: number) => void;
   scrollToBottom: () => void;
   onScrollBeginDrag: () => void;
+  onWheel: (event: { nativeEvent: { deltaY: number } }) => void;
   /** Wired to the list's content-size and end-reached reports. */
   onContentSizeChange: () => void;
   onEndReached: () => void;
@@ -22,6 +23,7 @@ export const AutoscrollContext = createContext<AutoscrollContextValue>({
   scrollToCurrentCaption: noop,
   scrollToBottom: noop,
   onScrollBeginDrag: noop,
+  onWheel: noop,
   onContentSizeChange: noop,
   onEndReached: noop,
   type: 'audio',
