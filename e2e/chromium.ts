@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { writeToneFile } from './audio';
+
 /** Debian's chromium from PATH, or the path in QM_CHROMIUM. */
 export function chromiumPath(): string {
   const fromSetting = process.env.QM_CHROMIUM;
@@ -35,3 +37,9 @@ export const fakeMicrophoneArgs = (wavPath: string) => [
   '--use-fake-ui-for-media-stream',
   `--use-file-for-fake-audio-capture=${wavPath}`,
 ];
+
+/** How to launch this Chromium with its fake microphone playing a steady tone. */
+export const fakeMicrophoneLaunch = () => ({
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(writeToneFile())],
+});

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { writeToneFile } from './audio';
-import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
+import { fakeMicrophoneLaunch } from './chromium';
 import { expect, guardPage, test } from './fixtures';
 import { dismissRecordIntro, signInByLink } from './session';
 
-const tone = writeToneFile();
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(tone)],
-  },
-});
+test.use({ launchOptions: fakeMicrophoneLaunch() });
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'recorded on the phone layout');
 });

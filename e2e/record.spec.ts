@@ -1,15 +1,9 @@
-import { writeToneFile } from './audio';
-import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
+import { fakeMicrophoneLaunch } from './chromium';
 import { expect, test } from './fixtures';
 import { dismissRecordIntro, signInByLink } from './session';
 
 // Recording needs a microphone: Chromium's fake one, playing a tone.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(writeToneFile())],
-  },
-});
+test.use({ launchOptions: fakeMicrophoneLaunch() });
 
 test('the idle record screen shows the start form, the limit, the settings and the local recordings', async ({
   guardedPage: page,

@@ -1,18 +1,13 @@
 import type { Page, TestInfo, WebSocketRoute } from '@playwright/test';
 
-import { analyseWav, writeToneFile } from './audio';
-import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
+import { analyseWav } from './audio';
+import { fakeMicrophoneLaunch } from './chromium';
 import { expect, test } from './fixtures';
 import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
+import { localFileSeconds } from './recordings';
 
 // Chromium's fake microphone plays this tone for as long as a recording runs.
-const tone = writeToneFile();
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(tone)],
-  },
-});
+test.use({ launchOptions: fakeMicrophoneLaunch() });
 // Each case records for real time; one window size is enough for what is tested here.
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'recorded on the phone layout');
@@ -97,25 +92,6 @@ async function expectReceived(page: Page, id: string, seconds: { min: number; ma
   expect(audio.toneShare).toBeGreaterThan(0.95);
   return audio;
 }
-
-/** Seconds of audio in the app's own file of a recording (the browser's IndexedDB). */
-const localFileSeconds = (page: Page, uri: string) =>
-  page.evaluate(
-    (key) =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('quillmoor-recordings');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('files').objectStore('files').get(key);
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            const { dataBytes, pcm } = read.result;
-            resolve(dataBytes / (pcm.sampleRate * pcm.channels * 2));
-          };
-        };
-      }),
-    uri,
-  );
 
 /**
  * A recording stopped once the card read 20 s reached the service whole: the tone, sample for

@@ -4,15 +4,14 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 
-import { writeToneFile } from './audio';
-import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
+import { fakeMicrophoneLaunch } from './chromium';
 import { expect, guardPage, test } from './fixtures';
 import { dismissRecordIntro, signInByLink } from './session';
+import { localFile } from './recordings';
 
 // Recordings cut off by a reload, a closed tab or a closed browser, found again on the next load.
-const tone = writeToneFile();
-const launchArgs = [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(tone)];
-test.use({ launchOptions: { executablePath: chromiumPath(), args: launchArgs } });
+const microphone = fakeMicrophoneLaunch();
+test.use({ launchOptions: microphone });
 test.describe.configure({ timeout: 120_000 });
 
 const card = (page: Page) => page.getByTestId('floating-record-card');
@@ -94,23 +93,10 @@ const newestRecording = (page: Page) =>
   });
 
 /** The recording's file once the page that found it cut off has finished it: its seconds. */
-const recoveredSeconds = (page: Page, uri: string) =>
-  page.evaluate(
-    (key) =>
-      new Promise<number | null>((resolve, reject) => {
-        const open = indexedDB.open('quillmoor-recordings');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('files').objectStore('files').get(key);
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            const { dataBytes, pcm, finished } = read.result;
-            resolve(finished ? dataBytes / (pcm.sampleRate * pcm.channels * 2) : null);
-          };
-        };
-      }),
-    uri,
-  );
+const recoveredSeconds = async (page: Page, uri: string) => {
+  const file = await localFile(page, uri);
+  return file.finished ? file.seconds : null;
+};
 
 /** Opens the local recordings from the record screen's banner. */
 async function openLocalRecordings(page: Page) {
@@ -167,8 +153,7 @@ test('after the browser is closed while recording, the next start finds the reco
   const launch = () =>
     playwright.chromium.launchPersistentContext(profile, {
       ...testInfo.project.use,
-      executablePath: chromiumPath(),
-      args: launchArgs,
+      ...microphone,
     });
   const first = await launch();
   const page = first.pages()[0] ?? (await first.newPage());

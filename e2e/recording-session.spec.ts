@@ -1,19 +1,14 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
-import { analyseWav, writeToneFile } from './audio';
-import { CHROMIUM_ARGS, chromiumPath, fakeMicrophoneArgs } from './chromium';
+import { analyseWav } from './audio';
+import { fakeMicrophoneLaunch } from './chromium';
 import { expect, guardPage, test } from './fixtures';
 import { signInByLink } from './session';
+import { localFileSeconds } from './recordings';
 
 // Recordings that outlive many access tokens. Each round signs in a browser context of its own
 // with a session whose access tokens live a few seconds, so rounds run side by side.
-const tone = writeToneFile();
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...fakeMicrophoneArgs(tone)],
-  },
-});
+test.use({ launchOptions: fakeMicrophoneLaunch() });
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'recorded on the phone layout');
 });
@@ -144,25 +139,6 @@ async function receivedSeconds(page: Page, id: string) {
   const media = await page.request.get((await meeting()).audio_url!);
   return analyseWav(await media.body());
 }
-
-/** Seconds of audio in the app's own file of a recording (the browser's IndexedDB). */
-const localFileSeconds = (page: Page, uri: string) =>
-  page.evaluate(
-    (key) =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('quillmoor-recordings');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('files').objectStore('files').get(key);
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => {
-            const { dataBytes, pcm } = read.result;
-            resolve(dataBytes / (pcm.sampleRate * pcm.channels * 2));
-          };
-        };
-      }),
-    uri,
-  );
 
 /**
  * The service holds every second the app recorded: the tone, sample for sample as long as the

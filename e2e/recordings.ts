@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+/** The app's own file of a recording (the browser's IndexedDB): its seconds, and whether the
+ * page that wrote it finished it. */
+export const localFile = (page: Page, uri: string) =>
+  page.evaluate(
+    (key) =>
+      new Promise<{ seconds: number; finished: boolean }>((resolve, reject) => {
+        const open = indexedDB.open('quillmoor-recordings');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const { dataBytes, pcm, finished } = read.result;
+            resolve({
+              seconds: dataBytes / (pcm.sampleRate * pcm.channels * 2),
+              finished: !!finished,
+            });
+          };
+        };
+      }),
+    uri,
+  );
+
+/** Seconds of audio in the app's own file of a recording. */
+export const localFileSeconds = async (page: Page, uri: string) =>
+  (await localFile(page, uri)).seconds;
