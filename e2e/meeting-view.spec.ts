@@ -1,35 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { dismissRecordIntro, signInByLink } from './session';
+import { signInByLink } from './session';
+import { openMeeting, phone, showTranscript } from './meeting';
 
 const MEETING = '/view/mtg_roadmap';
-const phone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
-
-/** Signs in, lets the record button's introduction go, and opens the roadmap meeting. */
-async function openMeeting(page: Page, testInfo: TestInfo) {
-  await signInByLink(page);
-  await dismissRecordIntro(page, testInfo);
-  await page.goto(MEETING);
-  await expect(
-    page.getByTestId('notepad-screen').getByText('Quarterly roadmap review').first(),
-  ).toBeVisible();
-}
-
-/** The transcript: the phone's tab, or the side panel's default tab on a tablet. */
-async function showTranscript(page: Page, testInfo: TestInfo) {
-  if (phone(testInfo)) {
-    await page
-      .getByTestId('notepad-screen')
-      .getByText('Transcript', { exact: true })
-      .first()
-      .click();
-  }
-  const transcript = page.getByText(
-    "Good morning, let's walk through the roadmap for next quarter.",
-  );
-  await expect(transcript).toBeVisible();
-}
 
 test.describe('meeting view, as a person uses it', () => {
   // The projects share one service, so each changes a meeting of its own.
@@ -50,18 +23,8 @@ test.describe('meeting view, as a person uses it', () => {
     guardedPage: page,
   }, testInfo) => {
     const { path, title, names } = RELABEL[phone(testInfo) ? 'phone' : 'tablet'];
-    await signInByLink(page);
-    await dismissRecordIntro(page, testInfo);
-    await page.goto(path);
-    await expect(page.getByTestId('notepad-screen').getByText(title).first()).toBeVisible();
-    if (phone(testInfo)) {
-      await page
-        .getByTestId('notepad-screen')
-        .getByText('Transcript', { exact: true })
-        .first()
-        .click();
-    }
-    await expect(page.getByTestId('caption-0').first()).toBeVisible();
+    await openMeeting(page, testInfo, path, title);
+    await showTranscript(page, testInfo);
 
     const relabel = async (name: string, how: 'click' | 'enter', speaker: string) => {
       await page.getByRole('button', { name: speaker, exact: true }).first().click();
@@ -87,7 +50,7 @@ test.describe('meeting view, as a person uses it', () => {
   test('edits a comment and sends the edit with the arrow', async ({
     guardedPage: page,
   }, testInfo) => {
-    await openMeeting(page, testInfo);
+    await openMeeting(page, testInfo, MEETING, 'Quarterly roadmap review');
     if (phone(testInfo)) await page.getByRole('button', { name: 'Comments' }).click();
     else
       await page.getByTestId('notepad-side-tabs').getByRole('button', { name: 'Comments' }).click();
@@ -122,7 +85,7 @@ test.describe('meeting view, as a person uses it', () => {
   test('asks the assistant with Enter, and Shift+Enter breaks the line', async ({
     guardedPage: page,
   }, testInfo) => {
-    await openMeeting(page, testInfo);
+    await openMeeting(page, testInfo, MEETING, 'Quarterly roadmap review');
     if (phone(testInfo)) await page.getByRole('button', { name: 'Ask Vesk' }).click();
     else
       await page.getByTestId('notepad-side-tabs').getByRole('button', { name: 'Ask Vesk' }).click();
@@ -144,7 +107,7 @@ test.describe('meeting view, as a person uses it', () => {
     guardedPage: page,
   }, testInfo) => {
     test.skip(!phone(testInfo), 'from Medium on the chat is a side tab, not a sheet');
-    await openMeeting(page, testInfo);
+    await openMeeting(page, testInfo, MEETING, 'Quarterly roadmap review');
     await page.getByRole('button', { name: 'Ask Vesk' }).click();
     const sheet = page.getByRole('dialog', { name: 'Ask Vesk' });
     const title = sheet.getByText('AskVesk', { exact: true });
@@ -169,7 +132,7 @@ test.describe('meeting view, as a person uses it', () => {
     guardedPage: page,
   }, testInfo) => {
     test.skip(!phone(testInfo), 'the header search field is the phone layout');
-    await openMeeting(page, testInfo);
+    await openMeeting(page, testInfo, MEETING, 'Quarterly roadmap review');
     await page.getByRole('button', { name: 'Search transcript' }).click();
     await expect(page.getByPlaceholder('Search transcript')).toBeFocused();
     await page.keyboard.type('pricing');
@@ -207,10 +170,13 @@ test.describe('a seeded meeting plays', () => {
   test('the current caption follows playback, and a time link moves it', async ({
     guardedPage: page,
   }, testInfo) => {
-    await openMeeting(page, testInfo);
+    await openMeeting(page, testInfo, MEETING, 'Quarterly roadmap review');
     // The summary's time link seeks to 0:12 and plays.
     await page.getByText('0:12', { exact: true }).first().click();
     await showTranscript(page, testInfo);
+    await expect(
+      page.getByText("Good morning, let's walk through the roadmap for next quarter."),
+    ).toBeVisible();
     const caption = (index: number) => page.getByTestId(`caption-${index}`).first();
     await expect(caption(1)).toHaveCSS('color', CURRENT);
     // From 12 s on, caption 2 (14.0 s) takes over.
@@ -230,7 +196,7 @@ test.describe('a seeded meeting plays', () => {
       if (message.type() === 'warning' && /limit/i.test(message.text()))
         warnings.push(message.text());
     });
-    await openMeeting(page, testInfo);
+    await openMeeting(page, testInfo, MEETING, 'Quarterly roadmap review');
     await expect(page.getByLabel('Seek slider').first()).toBeVisible();
     await expect(page.getByText('00:36', { exact: true }).first()).toBeVisible();
     await page.goto('/soundbites/sb_yearly_invoicing');

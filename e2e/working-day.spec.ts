@@ -1,13 +1,12 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Download, Page, TestInfo } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import { PDFDocument } from 'pdf-lib';
 
 import { expect, guardPage, test } from './fixtures';
 import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
-
-const phone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
+import { openMeeting, phone, showTranscript } from './meeting';
 
 /** One GraphQL call with the signed-in user's token, as the app would send it. */
 async function graphql(page: Page, query: string, variables: Record<string, unknown> = {}) {
@@ -22,25 +21,6 @@ async function graphql(page: Page, query: string, variables: Record<string, unkn
 }
 
 /** Signs Ada in and opens a meeting's notepad. */
-async function openMeeting(page: Page, testInfo: TestInfo, id: string, title: string) {
-  await signInByLink(page);
-  await dismissRecordIntro(page, testInfo);
-  await page.goto(`/view/${id}`);
-  await expect(page.getByTestId('notepad-screen').getByText(title).first()).toBeVisible();
-}
-
-/** The transcript: the phone's tab, or the side panel's default tab on a tablet. */
-async function showTranscript(page: Page, testInfo: TestInfo) {
-  if (phone(testInfo)) {
-    await page
-      .getByTestId('notepad-screen')
-      .getByText('Transcript', { exact: true })
-      .first()
-      .click();
-  }
-  await expect(page.getByTestId('caption-0').first()).toBeVisible();
-}
-
 /** Picks a format of the meeting's download dialog and gives the file the browser saved. */
 async function download(page: Page, kind: 'Transcript' | 'Summary', format: string) {
   await page.getByRole('button', { name: 'More', exact: true }).click();
@@ -86,7 +66,7 @@ test.describe('a working day', () => {
     const [id, name] = phone(testInfo)
       ? ['mtg_sync_w3', 'Rear Admiral Hopper']
       : ['mtg_sync_w4', 'Amazing Grace'];
-    await openMeeting(page, testInfo, id, 'Weekly product sync');
+    await openMeeting(page, testInfo, `/view/${id}`, 'Weekly product sync');
     await showTranscript(page, testInfo);
     await page.getByRole('button', { name: 'Grace Hopper', exact: true }).first().click();
     const dialog = page.getByLabel('Update speaker label');
@@ -122,7 +102,7 @@ test.describe('a working day', () => {
   test('the summary downloads as a PDF file where the browser cannot share', async ({
     guardedPage: page,
   }, testInfo) => {
-    await openMeeting(page, testInfo, 'mtg_roadmap', 'Quarterly roadmap review');
+    await openMeeting(page, testInfo, '/view/mtg_roadmap', 'Quarterly roadmap review');
     const pdf = await download(page, 'Summary', 'PDF');
     expect(pdf.name).toMatch(/^Quarterly-roadmap-review .+\.pdf$/);
     const document = await PDFDocument.load(pdf.bytes);
@@ -135,7 +115,7 @@ test.describe('a working day', () => {
   }, testInfo) => {
     // Guarded as every page is, but for the browser's own line about the refused request.
     const problems = await guardPage(page);
-    await openMeeting(page, testInfo, 'mtg_roadmap', 'Quarterly roadmap review');
+    await openMeeting(page, testInfo, '/view/mtg_roadmap', 'Quarterly roadmap review');
     await page.route('**/download-service/summary/**', (route) =>
       route.fulfill({ status: 503, json: { message: 'The summary service is busy' } }),
     );
