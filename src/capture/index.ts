@@ -32,6 +32,7 @@ export { localRecordStoreApi, useLocalRecordStore } from './local-record';
 export type { LocalRecordingEntry } from './local-record';
 export { findBests, getLanguageNameByCode, useLanguageOptions } from './languages';
 // The record views (`@/capture/record-views`) are drawn only by later screens: their own door.
+export { LevelMeter } from './level-meter';
 export {
   LANGUAGE_PROMPT_SHOWN_FLAG,
   RecordActionsContextProvider,

@@ -15,6 +15,8 @@ export const laterParts = {
   UploadingFileList: (
     require('./MeetingStatus/UploadingFileList') as typeof import('./MeetingStatus/UploadingFileList')
   ).UploadingFileList,
+  // Home's Tasks tab is not shown first, and its rows move on the animation runtime.
+  HomeTasks: (require('./Home/tasks') as typeof import('./Home/tasks')).Tasks,
 };
 setLaterParts(laterParts);
 

@@ -4,12 +4,13 @@ import { Dimensions } from 'react-native';
 import { renderWithDesign } from '@/test/design';
 import { fakeAppState } from '@/test/fakeAppState';
 
+import { normalize } from '../level-meter';
 import type { RecorderStatus } from './deps';
 import { statuses } from './testing';
 
 // The waveform reads the window width once, when it loads.
 Dimensions.set({ window: { width: 360, height: 800, scale: 2, fontScale: 1 } });
-const { RecordingWaveform, normalize } =
+const { RecordingWaveform } =
   require('./RecordingWaveform') as typeof import('./RecordingWaveform');
 const { useRecorder } = require('./deps') as typeof import('./deps');
 

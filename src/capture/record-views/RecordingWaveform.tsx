@@ -5,6 +5,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { createStyles, useTheme } from '@/design';
 
+import { normalize } from '../level-meter';
 import { useRecorder, type RecorderStatus } from './deps';
 
 const HEIGHT = 124;
@@ -14,13 +15,6 @@ const BAR_GAP = 4;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DRAWING_WIDTH = WINDOW_WIDTH / 2;
 const MAX_SAMPLES = Math.floor(WINDOW_WIDTH / 8) + 1;
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-/** A level between two bounds as a number from 0.1 to 1, growing exponentially. */
-export function normalize(value: number, minimum: number, maximum: number): number {
-  return 10 ** clamp((value - minimum) / (maximum - minimum), 0, 1) / 10;
-}
 
 function useAppStateStatus() {
   const [status, setStatus] = useState<AppStateStatus>(AppState.currentState);

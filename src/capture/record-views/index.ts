@@ -13,5 +13,4 @@ export { RecordHeaderTitle } from './RecordHeaderTitle';
 export { RecordLanguageSelect } from './RecordLanguageSelect';
 export { RecordSettingsModal } from './RecordSettingsModal';
 export { RecordStartForm } from './RecordStartForm';
-export { RecordingWaveform, normalize } from './RecordingWaveform';
-export { LevelMeter, METER_FPS, useMeterLevel } from './LevelMeter';
+export { RecordingWaveform } from './RecordingWaveform';

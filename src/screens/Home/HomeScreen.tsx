@@ -10,8 +10,8 @@ import type { TabRouteConfig } from '@/core/navigation';
 
 import { SolidAddButton } from './AddButtons';
 import { AnnouncementModals } from './AnnouncementModals';
+import { Tasks } from './deferred';
 import { SideView } from './calendar/SideView';
-import { Tasks } from './tasks';
 import { NumberBadge } from './NumberBadge';
 import { UpdateBanner, useShowUpdateBanner } from './UpdateBanner';
 

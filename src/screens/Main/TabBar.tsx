@@ -4,8 +4,7 @@ import { Fragment, useCallback, useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecordActionsContext, useRecorder } from '@/capture';
-import { LevelMeter } from '@/capture/record-views';
+import { LevelMeter, useRecordActionsContext, useRecorder } from '@/capture';
 import { useAuth } from '@/session/auth';
 import { NAVBAR_HEIGHT } from '@/core/config';
 import { Tooltip } from '@/features/tooltips';

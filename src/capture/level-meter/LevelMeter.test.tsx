@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithDesign } from '@/test/design';
 
 import { LevelMeter, METER_FPS } from './LevelMeter';
-import { useRecorder, type RecorderStatus } from './deps';
-import { statuses } from './testing';
+import { useRecorder, type RecorderStatus } from '../recorder';
+import { statuses } from '../record-views/testing';
 
 type Listener = (status: RecorderStatus) => void;
 let listeners: Set<Listener>;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/design';
 
-import { normalize } from './RecordingWaveform';
-import { useRecorder, type RecorderStatus } from './deps';
+import { useRecorder, type RecorderStatus } from '../recorder';
+import { normalize } from './level';
 
 /** The meter's drawing rate at most: level readings come four times a second. */
 export const METER_FPS = 12;
