@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PulseStyles } from './pulse.types';
@@ -48,5 +49,29 @@ export const useSkeletonPulseStyle: PulseStyles['useSkeletonPulseStyle'] = () =>
   return skeleton;
 };
 
+// Pulses out of sight (below the fold, in a tab not shown) are held: each running one keeps the
+// page drawing frames.
+let observer: IntersectionObserver | null = null;
+function sightObserver() {
+  observer ??= new IntersectionObserver((entries) => {
+    for (const { target, isIntersecting } of entries) {
+      (target as HTMLElement).style.animationPlayState = isIntersecting ? 'running' : 'paused';
+    }
+  });
+  return observer;
+}
+
+function HeldOutOfSight(props: ComponentProps<PulseStyles['PulseView']>) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const sight = sightObserver();
+    sight.observe(element);
+    return () => sight.unobserve(element);
+  }, []);
+  return <View {...props} style={props.style as ViewStyle} ref={node} />;
+}
+
 // A CSS animation needs no animated view.
-export const PulseView = View as PulseStyles['PulseView'];
+export const PulseView = HeldOutOfSight as PulseStyles['PulseView'];
