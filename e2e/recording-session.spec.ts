@@ -208,8 +208,10 @@ async function spendRefreshToken(page: Page) {
     expect(answer.ok()).toBe(true);
     return (await answer.json()).data.refreshToken as string;
   };
-  // The service still answers a just-spent token while the pair it gave is unused: use that too.
-  await spend(await spend(refreshToken));
+  // The service still answers a just-spent token while the pair it gave is unused, so each pair
+  // given is spent in turn. The app may renew on its own meanwhile and hold the next pair: one
+  // more spends that too.
+  await spend(await spend(await spend(refreshToken)));
 }
 
 /** Signs in again through the login pop-up's own sign-in window. */
@@ -235,7 +237,9 @@ test('a refused refresh while recording signs out; the recording runs on and is 
     await startRecording(page);
     await browseUntil(page, 2);
     await spendRefreshToken(page);
-    // A screen not seen yet asks the service, with a refresh first.
+    // A screen not seen yet asks the service, with a refresh first once the access token the
+    // app holds is past half its life.
+    await page.waitForTimeout(ACCESS_TTL * 1000);
     await tabs(page).getByLabel('Analytics').click();
     await signInAgain(page);
     await expect(card(page)).toBeVisible();
