@@ -1,9 +1,9 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
+import { LIVE_ACCOUNT, newLiveMeeting, startNotetaker } from './ownLiveMeeting';
+import { dismissRecordIntro, signInByLink } from './session';
 
-const MEETING = 'mtg_live_standup';
 // Two stretches of a fast notetaker at its default mix of notes, chapters, action items,
 // bookmarks and comments.
 const STRETCH = 600;
@@ -14,9 +14,6 @@ type Sample = { heap: number; nodes: number };
 
 // A trace's page snapshots hold on to the nodes they saw, so the page is weighed untraced.
 test.use({ trace: 'off' });
-// Its notetaker floods the one live meeting that every live test shares, so it runs on its own:
-// QM_E2E_LONG=1 npx playwright test e2e/live-long-meeting.spec.ts
-test.skip(!process.env.QM_E2E_LONG, 'set QM_E2E_LONG=1 to run the long live meeting');
 
 async function sample(cdp: CDPSession): Promise<Sample> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -38,22 +35,19 @@ test('an hour of live meeting, sped up: the page draws a bounded number of nodes
   context,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await signInByLink(page);
+  // Its notetaker floods a meeting of its own, which no other test reads.
+  await signInByLink(page, LIVE_ACCOUNT);
   await dismissRecordIntro(page, testInfo);
-  await page.goto(`/live/${MEETING}`);
+  const meeting = await newLiveMeeting(page);
+  await page.goto(`/live/${meeting}`);
   await page.getByTestId('live-screen').getByRole('tab', { name: 'Transcript' }).click();
   await expect(page.locator('[data-testid^="caption-"]').first()).toBeVisible();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const token = await storedAccessToken(page);
 
   const speak = async () => {
     const from = await lastCaption(page);
-    const answer = await page.request.post(`/admin/live/${MEETING}/driver`, {
-      headers: { authorization: `Bearer ${token}` },
-      data: { intervalMs: INTERVAL_MS, sentences: STRETCH },
-    });
-    expect(answer.ok()).toBe(true);
+    await startNotetaker(page, meeting, { intervalMs: INTERVAL_MS, sentences: STRETCH });
     // The list follows the end of the talk, so the newest sentence is drawn once it is in.
     await expect
       .poll(() => lastCaption(page), { timeout: 45_000 })

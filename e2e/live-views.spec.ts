@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, guardPage, test } from './fixtures';
+import { LIVE_ACCOUNT, newLiveMeeting, startNotetaker as speakInto } from './ownLiveMeeting';
 import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
 
 const MEETING = 'mtg_live_standup';
@@ -139,4 +140,67 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
   await expect(other.getByText(comment)).toBeVisible();
 
   expect(otherProblems, otherProblems.join('\n')).toEqual([]);
+});
+
+test('new chapters come in at the end of the Notes list while the notetaker speaks', async ({
+  guardedPage: page,
+}, testInfo) => {
+  // A meeting of its own, so that every chapter said in it is known.
+  await signInByLink(page, LIVE_ACCOUNT);
+  await dismissRecordIntro(page, testInfo);
+  const meeting = await newLiveMeeting(page);
+  await page.goto(`/live/${meeting}`);
+  const notes = page.getByTestId('live-screen-notes');
+  await expect(notes.getByTestId('live-chapter')).toHaveText([/^✅ Progress/]);
+
+  // A note with every sentence: three for the first chapter of the script, two for each other,
+  // then the script's second round writes chapters of new names.
+  const expected = [
+    '✅ Progress',
+    '🚀 Release checklist',
+    '🧪 Quality',
+    '📣 Launch communication',
+    '🗓️ Next steps',
+    '🚀 Release checklist 2',
+  ];
+  await speakInto(page, meeting, {
+    intervalMs: 400,
+    sentences: 10,
+    every: { note: 1, chapters: 2, actionItem: 0, mark: 0, comment: 0 },
+  });
+  // The chapter headings as they stand in the list, top to bottom, seen from its end: a
+  // recycling list keeps its rows in any order in the page, and some out of view.
+  const headings = async () => {
+    await notes.hover();
+    await page.mouse.wheel(0, 100_000);
+    const view = (await notes.boundingBox())!;
+    return notes.getByTestId('live-chapter').evaluateAll(
+      (nodes, { top, bottom }) =>
+        nodes
+          .map((node) => ({ at: node.getBoundingClientRect(), node }))
+          .filter(({ at }) => at.height > 0 && at.bottom > top && at.top < bottom)
+          .sort((a, b) => a.at.top - b.at.top)
+          .map(({ node }) =>
+            (node.querySelector('[role="heading"]')?.textContent ?? '').replace(/ \(.*\)$/, ''),
+          ),
+      { top: view.y, bottom: view.y + view.height },
+    );
+  };
+  // Each reading, until the last chapter is in, is the chapters said so far, newest last.
+  const seen: string[][] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await headings();
+        if (seen.at(-1)?.join('|') !== now.join('|')) seen.push(now);
+        return now.at(-1);
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(expected.at(-1));
+  for (const reading of seen) {
+    const from = expected.indexOf(reading[0]);
+    expect(reading, JSON.stringify(seen)).toEqual(expected.slice(from, from + reading.length));
+  }
+  expect(seen.length, JSON.stringify(seen)).toBeGreaterThan(2);
 });

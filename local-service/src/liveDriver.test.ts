@@ -298,3 +298,107 @@ describe('raw broadcasts, for tests', () => {
     expect([heard[0].payload, heard[3].payload]).toEqual([null, null]);
   });
 });
+
+describe('live meetings of a test’s own', () => {
+  const create = (token: string | null) =>
+    fetch(`${service.url}/admin/live`, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  const drive = (token: string, meetingId: string) =>
+    fetch(`${service.url}/admin/live/${meetingId}/driver`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ intervalMs: 10, sentences: 2, every: {} }),
+    });
+  const activeIds = async (token: string) =>
+    (
+      await gql(
+        token,
+        `{ getUserMeetingsForStatus(status: "active", limit: 100) { meetings { objectId } } }`,
+      )
+    ).data.getUserMeetingsForStatus.meetings.map((m: { objectId: string }) => m.objectId);
+  const liveOf = async (token: string, meetingId: string) => {
+    const auth = await gql(token, `query($id: String!) { getTranscriptQMAuth(meetingId: $id) }`, {
+      id: meetingId,
+    });
+    const { data } = await gql(
+      token,
+      `query($id: String!, $rt: String!) {
+        getLiveTranscript(meetingId: $id, realtimeToken: $rt) { transcript_id parseId sentence }
+        getLiveMeetingInsights(meetingId: $id, realtimeToken: $rt) {
+          notes { id parseId } chapterizedNotes actionItems { id parseId actionItem }
+        }
+      }`,
+      { id: meetingId, rt: auth.data.getTranscriptQMAuth },
+    );
+    return data;
+  };
+
+  it.each([
+    ['no token', null],
+    ['a token the service never issued', 'qat_made_up'],
+  ])('refuses %s', async (_, token) => {
+    const meetings = service.ctx.store.list('meetings').length;
+    const res = await create(token);
+    expect(res.status).toBe(401);
+    expect((await res.json()).status).toBe(false);
+    expect(service.ctx.store.list('meetings')).toHaveLength(meetings);
+  });
+
+  it('answers a new live meeting of the caller’s, as the stand-up began, which the driver then makes talk', async () => {
+    const emmy = service.ctx.tokens.issue('u_emmy').accessToken;
+    // The shared stand-up has gone on meanwhile; a copy starts where it began.
+    service.liveDriver.seedTranscript(MEETING, 5);
+    const standup = await listen(ada);
+
+    const answers = await Promise.all([create(emmy), create(emmy)]);
+    expect(answers.map((res) => res.status)).toEqual([201, 201]);
+    const [id, second] = await Promise.all(answers.map(async (res) => (await res.json()).id));
+    expect(id).toMatch(/^mtg_live_/);
+    expect(second).not.toBe(id);
+
+    // Hers alone: on her list of live meetings, not on the stand-up owner's.
+    expect(await activeIds(emmy)).toEqual(expect.arrayContaining([id, second]));
+    expect(await activeIds(ada)).not.toContain(id);
+    const meeting = service.ctx.store.list('meetings').find((m) => m.id === id);
+    expect(meeting).toMatchObject({
+      owner: 'nb_emmy',
+      title: 'Daily stand-up',
+      status: 'active',
+      organizerEmail: 'emmy.noether@invariant.example',
+      attendees: [
+        { id: 'u_emmy', displayName: 'Emmy Noether' },
+        { id: 'u_grace', displayName: 'Grace Hopper' },
+      ],
+    });
+
+    const live = await liveOf(emmy, id);
+    expect(live.getLiveTranscript.map((s: { sentence: string }) => s.sentence)).toEqual([
+      'Morning everyone, quick round please.',
+      'I finished the parser and start on the tests today.',
+      "Great, I'll review it this afternoon.",
+    ]);
+    const insights = live.getLiveMeetingInsights;
+    expect(Object.keys(insights.chapterizedNotes)).toEqual(['Progress']);
+    expect(insights.actionItems.map((item: { actionItem: string }) => item.actionItem)).toEqual([
+      'Review the parser this afternoon',
+    ]);
+    // Nothing of the copy shares an id with the stand-up's, and every row names the copy.
+    const rows = [...live.getLiveTranscript, ...insights.notes, ...insights.actionItems];
+    expect(rows.every((row: { parseId: string }) => row.parseId === id)).toBe(true);
+    expect(insights.notes[0].id).not.toBe('ln_1');
+    expect(insights.actionItems[0].id).not.toBe('la_1');
+
+    // Only she drives it; it goes on from its own three sentences, heard on its sockets alone.
+    expect((await drive(ada, id)).status).toBe(403);
+    const heard = await listen(emmy, id);
+    expect((await drive(emmy, id)).status).toBe(200);
+    await until(() => of(heard, LIVE_EVENTS.transcript).length === 2);
+    expect(of(heard, LIVE_EVENTS.transcript).map((s) => [s.parseId, s.transcript_id])).toEqual([
+      [id, '3'],
+      [id, '4'],
+    ]);
+    expect(standup).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import { isMine } from '../graphql/model';
+import { isMine, newId } from '../graphql/model';
 import { bearerToken, HttpError, readJson, sendJson, type Request, type Router } from '../http';
 import {
   DEFAULT_EVERY,
@@ -21,10 +21,21 @@ export const MAX_RAW_BROADCASTS = 2000;
  * For tests only, never a service of the hosted system: POST /admin/live/<id>/broadcast sends
  * the given events with their payloads, exactly as written, to every socket of the meeting
  * (body: broadcasts, a list of {event, payload}), so that the app can be tried on payloads the
- * service would not send.
+ * service would not send; POST /admin/live makes the caller a live meeting of their own, a copy
+ * of the seeded stand-up, so that a test knows everything said in it.
  */
 export function liveDriverRoutes(ctx: ServiceContext, router: Router, driver: LiveDriver) {
   const path = '/admin/live/:meetingId/driver';
+  const template = liveTemplate(ctx);
+
+  router.post('/admin/live', (req, res) => {
+    const check = ctx.tokens.checkAccess(bearerToken(req));
+    if (!check.ok) throw new HttpError(401, 'A valid access token is required');
+    const user = ctx.store.userById(check.userId);
+    if (!user) throw new HttpError(404, 'User not found');
+    if (!template) throw new HttpError(404, 'No seeded live meeting to copy');
+    return sendJson(res, 201, { status: true, id: copyLiveMeeting(ctx, template, user) });
+  });
 
   function ownLiveMeeting(req: Request, meetingId: string) {
     const check = ctx.tokens.checkAccess(bearerToken(req));
@@ -55,6 +66,77 @@ export function liveDriverRoutes(ctx: ServiceContext, router: Router, driver: Li
     driver.stop(meetingId);
     return sendJson(res, 200, { status: true, ...driver.status(meetingId) });
   });
+}
+
+export const TEMPLATE_MEETING = 'mtg_live_standup';
+
+type LiveTemplate = { meeting: any; live: any; owner: any; at: number };
+
+/** The seeded live meeting as the service started with it, before anyone spoke into it. */
+function liveTemplate(ctx: ServiceContext): LiveTemplate | null {
+  const meeting = ctx.store.list('meetings').find((m) => m.id === TEMPLATE_MEETING);
+  const live = ctx.store.data.live?.[TEMPLATE_MEETING];
+  if (!meeting || !live) return null;
+  return {
+    meeting: structuredClone(meeting),
+    live: structuredClone(live),
+    owner: ctx.store.meetingOwner(meeting.owner),
+    at: Date.now(),
+  };
+}
+
+const MEETING_TIMES = ['startTime', 'endTime', 'veskJoinedMeetingAt', 'createdAt', 'updatedAt'];
+
+/**
+ * A new active meeting of `user`, shaped as the template: its title, its attendees with the user
+ * in its owner's place, its first sentences and insights, as long under way as it was at the
+ * start. Answers the new meeting's id.
+ */
+function copyLiveMeeting(ctx: ServiceContext, template: LiveTemplate, user: any) {
+  const id = newId('mtg_live');
+  const meeting = structuredClone(template.meeting);
+  const shift = Date.now() - template.at;
+  for (const key of MEETING_TIMES) {
+    const at = typeof meeting[key] === 'string' ? Date.parse(meeting[key]) : NaN;
+    if (Number.isFinite(at)) meeting[key] = new Date(at + shift).toISOString();
+  }
+  const owner = template.owner;
+  const isOwner = (person: { id?: string } | string) =>
+    !!owner && (typeof person === 'string' ? person === owner.email : person.id === owner._id);
+  Object.assign(meeting, {
+    id,
+    owner: user.notebookId ?? user._id,
+    organizerEmail: user.email,
+    organizer: { id: user._id, name: user.name, picture: user.profile?.picture ?? null },
+    allEmails: (meeting.allEmails ?? []).map((email: string) =>
+      isOwner(email) ? user.email : email,
+    ),
+    attendees: (meeting.attendees ?? []).map((attendee: { id?: string }) =>
+      isOwner(attendee) ? { id: user._id, displayName: user.name } : attendee,
+    ),
+  });
+  ctx.store.list('meetings').push(meeting);
+
+  // Ids of the copy's own, so that no two meetings' notes or action items share one.
+  const own = <T extends { id?: string; parseId?: string }>(item: T): T => ({
+    ...item,
+    ...(item.id === undefined ? {} : { id: `${item.id}_${id}` }),
+    parseId: id,
+  });
+  const { transcript = [], insights = {} } = structuredClone(template.live);
+  const chapterizedNotes: Record<string, unknown[]> = {};
+  for (const [title, notes] of Object.entries(insights.chapterizedNotes ?? {})) {
+    chapterizedNotes[title] = (notes as any[]).map(own);
+  }
+  (ctx.store.data.live ??= {})[id] = {
+    transcript: transcript.map((item: any) => ({ ...item, parseId: id })),
+    insights: {
+      notes: (insights.notes ?? []).map(own),
+      chapterizedNotes,
+      actionItems: (insights.actionItems ?? []).map(own),
+    },
+  };
+  return id;
 }
 
 function whole(value: unknown, what: string, { min, max }: { min: number; max: number }) {
