@@ -23,6 +23,14 @@ import {
 
 type Cancellable = { cancel: () => void };
 
+// Rows laid out but not yet measured leave the list's own figures a little short.
+const END_SLACK = 4;
+
+function isAtEnd(list: FlashListRef<unknown>) {
+  const seen = list.getAbsoluteLastScrollOffset() + list.getWindowSize().height;
+  return seen >= list.getChildContainerDimensions().height + list.getFirstItemOffset() - END_SLACK;
+}
+
 export type AutoscrollProviderProps = {
   listRef: RefObject<FlashListRef<unknown> | null>;
   captionIndexToGroupCaptionIndexRef?: RefObject<number[]>;
@@ -84,9 +92,13 @@ export function AutoscrollProvider({
 
   const onEndReached = useCallback(() => {
     if (type !== 'bottom') return;
+    // The list reports its end reached now and then while it lays out rows far from it: only a
+    // reader really down there follows again.
+    const list = listRef.current;
+    if (list && !isAtEnd(list)) return;
     setEnabled(true);
     scrollToBottom();
-  }, [type, scrollToBottom, setEnabled]);
+  }, [type, scrollToBottom, setEnabled, listRef]);
 
   const onScrollBeginDrag = useCallback(() => setEnabled(false), [setEnabled]);
 

@@ -122,7 +122,17 @@ describe('Transcript', () => {
 });
 
 describe('AutoscrollProvider', () => {
-  const fakeList = () => ({ current: { scrollToIndex: jest.fn(), scrollToEnd: jest.fn() } });
+  // A list of 1500 px in a 600 px window, scrolled to its end.
+  const fakeList = () => ({
+    current: {
+      scrollToIndex: jest.fn(),
+      scrollToEnd: jest.fn(),
+      getAbsoluteLastScrollOffset: () => 900,
+      getWindowSize: () => ({ width: 390, height: 600 }),
+      getChildContainerDimensions: () => ({ width: 390, height: 1500 }),
+      getFirstItemOffset: () => 0,
+    },
+  });
   let controls: ReturnType<typeof useAutoscroll>;
   const Probe = () => {
     controls = useAutoscroll();
@@ -210,6 +220,24 @@ describe('AutoscrollProvider', () => {
       );
       act(() => controls.onWheel({ nativeEvent: { deltaY } }));
       expect(controls.enabled).toBe(following);
+    });
+
+    it('follows again only once the reader is really at the end', async () => {
+      let offset = 900;
+      const list = {
+        current: { ...fakeList().current, getAbsoluteLastScrollOffset: () => offset },
+      };
+      await renderWithDesign(bottomTree(list));
+      act(() => controls.onWheel({ nativeEvent: { deltaY: -40 } }));
+      offset = 0;
+      // Laying out the first rows, the list may say its end is reached.
+      act(() => controls.onEndReached());
+      expect(controls.enabled).toBe(false);
+      expect(list.current.scrollToEnd).not.toHaveBeenCalled();
+      offset = 900;
+      act(() => controls.onEndReached());
+      expect(controls.enabled).toBe(true);
+      expect(list.current.scrollToEnd).toHaveBeenCalledTimes(1);
     });
 
     it('stops on a drag, and reaching the end follows again', async () => {
