@@ -232,6 +232,24 @@ test.describe('home lists and the floating button', () => {
     await clear(calendar.locator(':scope > div > div').last());
   });
 
+  test('the + button stands above the analytics filters bar, on both of its tabs', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    await signInByLink(page);
+    await dismissRecordIntro(page, testInfo);
+    await page.goto('/analytics');
+    const screen = page.getByTestId('analytics-screen');
+    const bar = screen.getByTestId('analytics-filters');
+    const button = page.getByTestId('floating-add-button');
+    await expect(bar.getByText('Filters', { exact: true })).toBeVisible();
+    for (const tab of ['Analytics', 'Topic Insights']) {
+      await screen.getByRole('tab', { name: tab, exact: true }).click();
+      const plus = await boxOf(button);
+      const { y: top } = await boxOf(bar);
+      expect(plus.y + plus.height, `${tab}: the button's foot`).toBeLessThanOrEqual(top);
+    }
+  });
+
   test('the last task row and its owner chip stay clear of the + button', async ({
     guardedPage: page,
   }, testInfo) => {
