@@ -281,6 +281,24 @@ test.describe('home lists and the floating button', () => {
   });
 });
 
+test.describe('the feed', () => {
+  test('the gist texts of a card line up, whether they lead with an emoji or a dot', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    await signInByLink(page);
+    await dismissRecordIntro(page, testInfo);
+    const home = page.getByTestId('home-screen');
+    // Two items of the roadmap review lead with an emoji, the third with a dot.
+    const starts = [];
+    for (const title of ['Roadmap: ', 'Compiler: ', 'Pricing page: ']) {
+      const text = home.getByText(title, { exact: true }).first();
+      await expect(text).toBeVisible();
+      starts.push(Math.round((await boxOf(text)).x));
+    }
+    expect(new Set(starts).size, starts.join(', ')).toBe(1);
+  });
+});
+
 test.describe('creating a task', () => {
   test('Enter sends the task, and a refusal shows clear of the Create button', async ({
     guardedPage: page,
