@@ -231,6 +231,72 @@ test.describe('home lists and the floating button', () => {
     // The last card whole, its border included.
     await clear(calendar.locator(':scope > div > div').last());
   });
+
+  test('the + button stands above the analytics filters bar, on both of its tabs', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    await signInByLink(page);
+    await dismissRecordIntro(page, testInfo);
+    await page.goto('/analytics');
+    const screen = page.getByTestId('analytics-screen');
+    const bar = screen.getByTestId('analytics-filters');
+    const button = page.getByTestId('floating-add-button');
+    await expect(bar.getByText('Filters', { exact: true })).toBeVisible();
+    for (const tab of ['Analytics', 'Topic Insights']) {
+      await screen.getByRole('tab', { name: tab, exact: true }).click();
+      const plus = await boxOf(button);
+      const { y: top } = await boxOf(bar);
+      expect(plus.y + plus.height, `${tab}: the button's foot`).toBeLessThanOrEqual(top);
+    }
+  });
+
+  test('the last task row and its owner chip stay clear of the + button', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    // An account of its own, whose tasks no other test changes meanwhile.
+    await signInByLink(page, 'u_caroline');
+    await dismissRecordIntro(page, testInfo);
+    const home = page.getByTestId('home-screen');
+    const button = page.getByTestId('floating-add-button');
+    await home.getByRole('tab', { name: 'Tasks' }).click();
+    const rows = home.getByTestId('task-row');
+    await expect(rows.first()).toBeVisible();
+    await scrollToEnd(page, rows.first());
+    // The oldest meeting's card closes the list.
+    const card = home.getByTestId('task-meeting-card').filter({ hasText: 'Star gauging weekly' });
+    await expect(card).toBeInViewport({ ratio: 1 });
+
+    // A recycling list keeps its rows in any order in the page: the last is the lowest drawn.
+    const boxes = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect().bottom),
+    );
+    const last = rows.nth(boxes.indexOf(Math.max(...boxes)));
+    await expect(last).toContainText('Share the weekly totals');
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const plus = await boxOf(button);
+    expect(overlaps(await boxOf(last), plus), 'last row').toBe(false);
+    expect(overlaps(await boxOf(last.getByLabel('Task owner')), plus), 'owner chip').toBe(false);
+    // And the card whole, down to its New button.
+    expect(overlaps(await boxOf(card), plus), 'last card').toBe(false);
+  });
+});
+
+test.describe('the feed', () => {
+  test('the gist texts of a card line up, whether they lead with an emoji or a dot', async ({
+    guardedPage: page,
+  }, testInfo) => {
+    await signInByLink(page);
+    await dismissRecordIntro(page, testInfo);
+    const home = page.getByTestId('home-screen');
+    // Two items of the roadmap review lead with an emoji, the third with a dot.
+    const starts = [];
+    for (const title of ['Roadmap: ', 'Compiler: ', 'Pricing page: ']) {
+      const text = home.getByText(title, { exact: true }).first();
+      await expect(text).toBeVisible();
+      starts.push(Math.round((await boxOf(text)).x));
+    }
+    expect(new Set(starts).size, starts.join(', ')).toBe(1);
+  });
 });
 
 test.describe('creating a task', () => {

@@ -22,7 +22,7 @@ export function AnalyticsScreen() {
           <TopicInsightsTab dateRange={dateRange} />
         </Tabs.Panel>
       </Tabs.Root>
-      <View style={styles.footer(theme)}>
+      <View style={styles.footer(theme)} testID="analytics-filters">
         <ScrollView horizontal contentContainerStyle={styles.filters}>
           <Text variant="label1Weight" color="textSecondary">
             Filters

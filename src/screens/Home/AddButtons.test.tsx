@@ -30,6 +30,8 @@ describe('floatingAddButtonOffset', () => {
     ['Small, Notebook, recording', Breakpoint.Small, 'Notebook', true, 233],
     ['Medium, Notebook, idle', Breakpoint.Medium, 'Notebook', false, 29],
     ['Medium, Home, recorder shown', Breakpoint.Medium, 'Home', true, 115],
+    ['Small, Analytics, idle', Breakpoint.Small, 'Analytics', false, 154],
+    ['Medium, Analytics, idle', Breakpoint.Medium, 'Analytics', false, 90],
   ])('is %s with a bottom inset of 34', (_case, breakpoint, routeName, recorderShown, bottom) => {
     expect(floatingAddButtonOffset({ bottomInset: 34, breakpoint, routeName, recorderShown })).toBe(
       bottom,

@@ -8,6 +8,8 @@ import { navigationRef } from '@/core/navigation';
 
 /** The Notebook's channel bar at the bottom of that tab on small windows. */
 const CHANNEL_BAR_HEIGHT = 54;
+/** The Analytics filters bar at the bottom of that tab on every window: border, padding, date button. */
+const FILTERS_BAR_HEIGHT = 61;
 
 function useFocusedRouteName() {
   const [name, setName] = useState(() =>
@@ -20,7 +22,10 @@ function useFocusedRouteName() {
   return name;
 }
 
-/** The bottom offset that keeps the button above the tab bar, the channel bar and the recorder. */
+/**
+ * The bottom offset that keeps the button above the tab bar, the Notebook's channel bar, the
+ * Analytics filters bar and the recorder.
+ */
 export function floatingAddButtonOffset({
   bottomInset,
   breakpoint,
@@ -38,6 +43,7 @@ export function floatingAddButtonOffset({
     12 +
     (small ? NAVBAR_HEIGHT : 0) +
     (small && routeName === RouteNames.Notebook ? CHANNEL_BAR_HEIGHT : 0) +
+    (routeName === RouteNames.Analytics ? FILTERS_BAR_HEIGHT : 0) +
     (recorderShown ? LIVE_RECORDER_HEIGHT : 0)
   );
 }
