@@ -125,7 +125,15 @@ const cases = [
 ];
 
 describe('live writes into a watched list over a long meeting', () => {
-  it.each(cases)('$name: each item once, and the reads the cache holds stay few', (c) => {
+  afterEach(() => jest.useRealTimers());
+
+  // At once as the user's own, or gathered as the socket's, a dozen to each written burst.
+  const ways = cases.flatMap((c) => [
+    { ...c, gather: false, way: 'at once' },
+    { ...c, gather: true, way: 'gathered' },
+  ]);
+  it.each(ways)('$name, $way: each item once, and the reads the cache holds stay few', (c) => {
+    if (c.gather) jest.useFakeTimers();
     const cache = createCache();
     if (c.name === 'insights') {
       // Insights are only written over a result the service gave.
@@ -150,7 +158,11 @@ describe('live writes into a watched list over a long meeting', () => {
       optimistic: true,
       callback: (diff) => (shown = c.items(diff.result)),
     });
-    for (let n = 0; n < WRITES; n++) c.write(cache, n);
+    for (let n = 0; n < WRITES; n++) {
+      c.write(cache, n, c.gather);
+      if (c.gather && n % 12 === 11) jest.advanceTimersByTime(LIVE_WRITE_INTERVAL);
+    }
+    if (c.gather) jest.advanceTimersByTime(LIVE_WRITE_INTERVAL);
     stop();
 
     expect(shown).toHaveLength(WRITES);

@@ -39,7 +39,7 @@ type Insights = NonNullable<GetLiveMeetingInsightsQuery['getLiveMeetingInsights'
  * list costs the whole list in the cache, so a fast notetaker writing it per broadcast would make
  * every broadcast cost the meeting so far.
  */
-export const LIVE_WRITE_INTERVAL = 500;
+export const LIVE_WRITE_INTERVAL = 1000;
 
 export type LiveWriteOptions = {
   /** Gathered with the list's other gathered changes and written within the interval. */

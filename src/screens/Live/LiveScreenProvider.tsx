@@ -222,7 +222,7 @@ export function LiveScreenProvider({
     if (!socket) return;
     let tornDown = false;
     const bounds: PayloadBounds = { latestMeetingTime: () => latestMeetingTime(originRef.current) };
-    // What the socket brings is written into the cached lists together, a few times a second.
+    // What the socket brings is written into the cached lists together, once a second at most.
     const gather = { gather: true };
     // Each target takes its own payload type; the socket hands over whatever the service sent.
     const listeners = (
