@@ -240,10 +240,13 @@ async function main() {
         );
       }
       const growth = run2.busyPerSentence / run1.busyPerSentence;
+      // A page that fell behind was busy all along: its busy time says nothing of the growth.
+      const fellBehind = [run1, run2].some((run) => run.behind || run.late > KEEP_UP_MS);
       console.log(
         `${at}, page busy per sentence: ${ms(run1.busyPerSentence)} over the first half, ` +
           `${ms(run2.busyPerSentence)} over the second, ${ratio(growth)} ` +
-          `(target: second ≤ ${ratio(BUSY_GROWTH_LIMIT)} first: ${verdict(growth, BUSY_GROWTH_LIMIT)})`,
+          `(target: second ≤ ${ratio(BUSY_GROWTH_LIMIT)} first: ` +
+          `${fellBehind ? 'OVER target, the page fell behind' : verdict(growth, BUSY_GROWTH_LIMIT)})`,
       );
     }
     for (const viewport of WIDTHS) {
