@@ -3,12 +3,15 @@
 // one sentence every 20 ms at its default mix of notes, chapters, action items, bookmarks and
 // comments; the JS heap (after forced garbage collection) and the DOM nodes are taken at 0, 1,800
 // and 3,600 sentences, and the heap added per sentence over each half is compared: linear code
-// adds the same in both. Then the meeting view's Transcript tab of a meeting of 5,000 captions.
+// adds the same in both. Whether the page keeps up is taken meanwhile: how long after the last
+// sentence it is drawn, how far behind the page fell, and its busy time per sentence over each
+// half (work per sentence that grows with the meeting falls behind in the end). Then the meeting
+// view's Transcript tab of a meeting of 5,000 captions.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startLocalService, type LocalService } from '../local-service/src/server';
-import { size, verdict } from './measure';
+import { ms, ratio, size, verdict } from './measure';
 
 const LIVE = 'mtg_live_standup';
 const LONG_MEETING = 'mtg_roadmap';
@@ -22,8 +25,11 @@ const WIDTHS = [
 const NODE_LIMIT = 3000;
 const PER_SENTENCE_LIMIT = 8e3;
 const CAPTION_NODE_LIMIT = 2500;
-// The page keeps up when it has drawn the last sentence this soon after the notetaker said it.
-const KEEP_UP_MS = 2000;
+// The page keeps up when it has drawn the last sentence this soon after the notetaker said it
+// (the transcript regroups at most once a second).
+const KEEP_UP_MS = 1500;
+// Work per sentence that does not grow with the meeting: the second half's over the first's.
+const BUSY_GROWTH_LIMIT = 1.25;
 // How long a page that fell behind is waited for before it is weighed all the same.
 const CATCH_UP_MS = 60_000;
 
@@ -42,7 +48,7 @@ async function signIn(page: Page, service: LocalService) {
     maxRedirects: 0,
   });
   const link = new URL(answer.headers().location);
-  await page.goto(service.url + link.pathname + link.search);
+  await page.goto(service.url + link.pathname + link.search + link.hash);
   // A token link from outside asks before it signs in.
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.waitForSelector('[data-testid="main-screen"]');
@@ -59,28 +65,55 @@ const lastDrawn = (page: Page) =>
     return last;
   });
 
+type Spoken = {
+  /** From the notetaker's last sentence until the page drew it, in ms. */
+  late: number;
+  /** Sentences the page was still behind when it was given up on (0 when it caught up). */
+  behind: number;
+  /** The most sentences the page was behind while the notetaker spoke. */
+  mostBehind: number;
+  /** The page's main-thread busy time per sentence over the run, in ms. */
+  busyPerSentence: number;
+};
+
+const busyTime = async (cdp: CDPSession) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+};
+
 /**
  * Speaks `count` sentences at the bench's rate and waits a while for the page to draw the last;
- * resolves with how late it was drawn, or with how many sentences the page was still behind.
+ * resolves with how late it was drawn (or how many sentences the page was still behind), how
+ * far behind it fell meanwhile, and its busy time per sentence.
  */
 async function speak(
   service: LocalService,
   page: Page,
+  cdp: CDPSession,
   count: number,
-): Promise<{ late: number; behind: number }> {
-  const before = service.ctx.store.data.live[LIVE].transcript.length;
-  service.liveDriver.start(LIVE, { intervalMs: INTERVAL_MS, sentences: count });
-  while (service.liveDriver.status(LIVE).running) await new Promise((r) => setTimeout(r, 100));
-  const said = Date.now();
+): Promise<Spoken> {
   const { transcript } = service.ctx.store.data.live[LIVE];
+  const before = transcript.length;
+  const busyBefore = await busyTime(cdp);
+  const firstId = Number(transcript.at(-1)!.transcript_id);
+  service.liveDriver.start(LIVE, { intervalMs: INTERVAL_MS, sentences: count });
+  let mostBehind = 0;
+  while (service.liveDriver.status(LIVE).running) {
+    await new Promise((r) => setTimeout(r, 250));
+    const sent = Number(transcript.at(-1)!.transcript_id) - firstId;
+    mostBehind = Math.max(mostBehind, sent - Math.max(0, (await lastDrawn(page)) - firstId));
+  }
+  const said = Date.now();
   if (transcript.length !== before + count) throw new Error('the notetaker did not say it all');
   const lastId = Number(transcript.at(-1)!.transcript_id);
   let drawn = await lastDrawn(page);
   while (drawn < lastId && Date.now() - said < CATCH_UP_MS) {
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, 50));
     drawn = await lastDrawn(page);
   }
-  return { late: Date.now() - said, behind: lastId - drawn };
+  const late = Date.now() - said;
+  const busyPerSentence = ((await busyTime(cdp)) - busyBefore) / count;
+  return { late, behind: lastId - drawn, mostBehind, busyPerSentence };
 }
 
 async function liveMeeting(browser: Browser, viewport: (typeof WIDTHS)[number]) {
@@ -103,9 +136,9 @@ async function liveMeeting(browser: Browser, viewport: (typeof WIDTHS)[number]) 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const at0 = await sample(cdp);
-    const first = await speak(service, page, HALF);
+    const first = await speak(service, page, cdp, HALF);
     const at1 = await sample(cdp);
-    const second = await speak(service, page, HALF);
+    const second = await speak(service, page, cdp, HALF);
     const at2 = await sample(cdp);
     return { at0, at1, at2, first, second };
   } finally {
@@ -201,10 +234,20 @@ async function main() {
             'said (weighed so)'
           : `the last drawn ${run.late} ms after it was said`;
         console.log(
-          `${at}, one sentence every ${INTERVAL_MS} ms, up to ${upTo.toLocaleString('en')}: ${drawn} ` +
-            `(target ≤ ${KEEP_UP_MS} ms: ${run.behind ? 'OVER target' : verdict(run.late, KEEP_UP_MS)})`,
+          `${at}, keeps up at one sentence every ${INTERVAL_MS} ms, up to ` +
+            `${upTo.toLocaleString('en')}: ${drawn}, at most ${run.mostBehind} sentences behind ` +
+            `meanwhile (target ≤ ${KEEP_UP_MS} ms: ${run.behind ? 'OVER target' : verdict(run.late, KEEP_UP_MS)})`,
         );
       }
+      const growth = run2.busyPerSentence / run1.busyPerSentence;
+      // A page that fell behind was busy all along: its busy time says nothing of the growth.
+      const fellBehind = [run1, run2].some((run) => run.behind || run.late > KEEP_UP_MS);
+      console.log(
+        `${at}, page busy per sentence: ${ms(run1.busyPerSentence)} over the first half, ` +
+          `${ms(run2.busyPerSentence)} over the second, ${ratio(growth)} ` +
+          `(target: second ≤ ${ratio(BUSY_GROWTH_LIMIT)} first: ` +
+          `${fellBehind ? 'OVER target, the page fell behind' : verdict(growth, BUSY_GROWTH_LIMIT)})`,
+      );
     }
     for (const viewport of WIDTHS) {
       const { heap, nodes } = await longMeeting(browser, viewport);

@@ -6,11 +6,13 @@ export { client, GraphQLProvider } from './client';
 export { useFetchMore } from './useFetchMore';
 export { useRefetchActive } from './useRefetchActive';
 export {
+  LIVE_WRITE_INTERVAL,
   updateLiveMeetingInsights,
   updateLiveMeetingMarks,
   updateMeetingNoteComments,
 } from './realtimeCache';
 export type { CalendarEvents, Channel, MeetingNoteComment } from './records';
+export type { LiveWriteOptions } from './realtimeCache';
 export type { FetchMoreState, UseFetchMoreOptions } from './useFetchMore';
 // The few names of the client library that code outside this layer works with.
 export { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';

@@ -7,6 +7,7 @@ import {
   MeetingNoteCommentsDocument,
 } from './main';
 import {
+  LIVE_WRITE_INTERVAL,
   LIVE_WRITES_PER_RELEASE,
   updateLiveMeetingInsights,
   updateLiveMeetingMarks,
@@ -75,45 +76,64 @@ const note = (n: number) => ({
   title: `Chapter ${n % 7}`,
 });
 
-// Each case: the list's query, one live write of its n-th item, and the list read back.
+// Each case: the list's query, one live write of its n-th item (at once, or gathered as the
+// socket's are), the list read back, and the n-th item's id.
 const cases = [
   {
     name: 'marks',
     query: GetLiveMeetingMarksDocument,
     variables: { meetingId },
-    write: (cache: InMemoryCache, n: number) =>
-      updateLiveMeetingMarks(cache, meetingId, (marks) => [...marks, mark(n)]),
+    write: (cache: InMemoryCache, n: number, gather = false) =>
+      updateLiveMeetingMarks(cache, meetingId, (marks) => [...marks, mark(n)], { gather }),
     items: (data: any) => data.getLiveMeetingMarks,
+    idOf: (n: number) => mark(n)._id,
   },
   {
     name: 'comments',
     query: MeetingNoteCommentsDocument,
     variables: { meetingId },
-    write: (cache: InMemoryCache, n: number) =>
-      updateMeetingNoteComments(cache, meetingId, (comments) => [...comments, comment(n)]),
+    write: (cache: InMemoryCache, n: number, gather = false) =>
+      updateMeetingNoteComments(cache, meetingId, (comments) => [...comments, comment(n)], {
+        gather,
+      }),
     items: (data: any) => data.meetingNoteComments,
+    idOf: (n: number) => comment(n)._id,
   },
   {
     name: 'insights',
     query: GetLiveMeetingInsightsDocument,
     variables: { meetingId, realtimeToken: '' },
-    write: (cache: InMemoryCache, n: number) =>
-      updateLiveMeetingInsights(cache, meetingId, (insights) => {
-        const chapters = { ...(insights.chapterizedNotes as Record<string, unknown[]>) };
-        const title = note(n).title;
-        chapters[title] = [...(chapters[title] ?? []), note(n)];
-        return {
-          ...insights,
-          notes: [...(insights.notes ?? []), note(n)],
-          chapterizedNotes: chapters,
-        };
-      }),
+    write: (cache: InMemoryCache, n: number, gather = false) =>
+      updateLiveMeetingInsights(
+        cache,
+        meetingId,
+        (insights) => {
+          const chapters = { ...(insights.chapterizedNotes as Record<string, unknown[]>) };
+          const title = note(n).title;
+          chapters[title] = [...(chapters[title] ?? []), note(n)];
+          return {
+            ...insights,
+            notes: [...(insights.notes ?? []), note(n)],
+            chapterizedNotes: chapters,
+          };
+        },
+        { gather },
+      ),
     items: (data: any) => data.getLiveMeetingInsights.notes,
+    idOf: (n: number) => note(n).id,
   },
 ];
 
 describe('live writes into a watched list over a long meeting', () => {
-  it.each(cases)('$name: each item once, and the reads the cache holds stay few', (c) => {
+  afterEach(() => jest.useRealTimers());
+
+  // At once as the user's own, or gathered as the socket's, a dozen to each written burst.
+  const ways = cases.flatMap((c) => [
+    { ...c, gather: false, way: 'at once' },
+    { ...c, gather: true, way: 'gathered' },
+  ]);
+  it.each(ways)('$name, $way: each item once, and the reads the cache holds stay few', (c) => {
+    if (c.gather) jest.useFakeTimers();
     const cache = createCache();
     if (c.name === 'insights') {
       // Insights are only written over a result the service gave.
@@ -138,7 +158,11 @@ describe('live writes into a watched list over a long meeting', () => {
       optimistic: true,
       callback: (diff) => (shown = c.items(diff.result)),
     });
-    for (let n = 0; n < WRITES; n++) c.write(cache, n);
+    for (let n = 0; n < WRITES; n++) {
+      c.write(cache, n, c.gather);
+      if (c.gather && n % 12 === 11) jest.advanceTimersByTime(LIVE_WRITE_INTERVAL);
+    }
+    if (c.gather) jest.advanceTimersByTime(LIVE_WRITE_INTERVAL);
     stop();
 
     expect(shown).toHaveLength(WRITES);
@@ -150,3 +174,75 @@ describe('live writes into a watched list over a long meeting', () => {
     expect(held.records).toBeLessThanOrEqual(2 * WRITES + 2 * LIVE_WRITES_PER_RELEASE);
   });
 });
+
+describe('socket writes of a fast notetaker', () => {
+  const BURST = 40;
+  const empty = {
+    __typename: 'LiveInsights',
+    notes: [],
+    chapterizedNotes: {},
+    actionItems: [],
+  };
+  const cachedInsights = (cache: InMemoryCache) =>
+    cache.writeQuery({
+      query: GetLiveMeetingInsightsDocument,
+      variables: { meetingId, realtimeToken: '' },
+      data: { getLiveMeetingInsights: empty } as never,
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each write reads and writes the whole list, so a burst costs one write, not one per item.
+  it.each(cases)('$name: a burst is written once, in order, within the interval', (c) => {
+    const cache = createCache();
+    if (c.name === 'insights') cachedInsights(cache);
+    const shown: unknown[][] = [];
+    const stop = cache.watch({
+      query: c.query,
+      variables: c.variables,
+      optimistic: true,
+      immediate: true,
+      callback: (diff) => shown.push(diff.result ? c.items(diff.result) : []),
+    });
+    const before = shown.length;
+    const write = jest.spyOn(cache, 'write');
+    for (let n = 0; n < BURST; n++) c.write(cache, n, true);
+    expect(write).not.toHaveBeenCalled();
+    act(LIVE_WRITE_INTERVAL - 1);
+    expect(write).not.toHaveBeenCalled();
+    act(1);
+    stop();
+
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(shown.length - before).toBe(1);
+    const ids = shown.at(-1)!.map((item: any) => item._id ?? item.id);
+    expect(ids).toEqual(Array.from({ length: BURST }, (_, n) => c.idOf(n)));
+  });
+
+  it.each(cases)("$name: the user's own write lands at once, after those waiting", (c) => {
+    const cache = createCache();
+    if (c.name === 'insights') cachedInsights(cache);
+    c.write(cache, 1, true);
+    c.write(cache, 2, true);
+    c.write(cache, 3);
+    const read = cache.readQuery({ query: c.query, variables: c.variables });
+    expect(c.items(read).map((item: any) => item._id ?? item.id)).toEqual([1, 2, 3].map(c.idOf));
+    // Nothing is written twice when the interval ends.
+    const write = jest.spyOn(cache, 'write');
+    act(LIVE_WRITE_INTERVAL);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('insights that come before the first answer stay dropped once it is cached', () => {
+    const cache = createCache();
+    const insights = cases.find((c) => c.name === 'insights')!;
+    insights.write(cache, 1, true);
+    cachedInsights(cache);
+    act(LIVE_WRITE_INTERVAL);
+    const read = cache.readQuery({ query: insights.query, variables: insights.variables });
+    expect(insights.items(read)).toEqual([]);
+  });
+});
+
+const act = (ms: number) => jest.advanceTimersByTime(ms);

@@ -34,16 +34,68 @@ type Marks = NonNullable<GetLiveMeetingMarksQuery['getLiveMeetingMarks']>;
 type Comments = NonNullable<MeetingNoteCommentsQuery['meetingNoteComments']>;
 type Insights = NonNullable<GetLiveMeetingInsightsQuery['getLiveMeetingInsights']>;
 
+/**
+ * Socket writes of one list wait this long at most and are written together: each write of a
+ * list costs the whole list in the cache, so a fast notetaker writing it per broadcast would make
+ * every broadcast cost the meeting so far.
+ */
+export const LIVE_WRITE_INTERVAL = 1000;
+
+export type LiveWriteOptions = {
+  /** Gathered with the list's other gathered changes and written within the interval. */
+  gather?: boolean;
+};
+
+type Change<T> = (value: T) => T;
+type Queue = { changes: Change<any>[]; timer: ReturnType<typeof setTimeout> | null };
+const queues = new WeakMap<ApolloCache, Map<string, Queue>>();
+
+/**
+ * Runs `write` with `change`, or with it and the changes gathered before it, in order. A change
+ * that is not gathered (the user's own) is written at once, after those still waiting.
+ */
+function writeLive<T>(
+  cache: ApolloCache,
+  key: string,
+  change: Change<T>,
+  options: LiveWriteOptions | undefined,
+  write: (change: Change<T>) => void,
+  cached?: () => boolean,
+) {
+  let lists = queues.get(cache);
+  if (!lists) queues.set(cache, (lists = new Map()));
+  let queue = lists.get(key);
+  if (!queue) lists.set(key, (queue = { changes: [], timer: null }));
+  const waiting = queue;
+  // A list written only over a cached one drops what comes before it is cached, as an
+  // immediate write would; a change waiting already was let in while it was.
+  if (options?.gather && cached && waiting.changes.length === 0 && !cached()) return;
+  waiting.changes.push(change);
+  const flush = () => {
+    if (waiting.timer) clearTimeout(waiting.timer);
+    waiting.timer = null;
+    const changes = waiting.changes;
+    waiting.changes = [];
+    if (changes.length === 0) return;
+    write((value) => changes.reduce((acc, next) => next(acc), value));
+    wrote(cache);
+  };
+  if (!options?.gather) flush();
+  else waiting.timer ??= setTimeout(flush, LIVE_WRITE_INTERVAL);
+}
+
 /** Writes what `change` makes of the meeting's cached marks (an empty list when none is cached). */
 export function updateLiveMeetingMarks(
   cache: ApolloCache,
   meetingId: string,
   change: (marks: Marks) => Marks,
+  options?: LiveWriteOptions,
 ): void {
-  cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
-    getLiveMeetingMarks: change(data?.getLiveMeetingMarks ?? []),
-  }));
-  wrote(cache);
+  writeLive(cache, `marks:${meetingId}`, change, options, (changes) =>
+    cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
+      getLiveMeetingMarks: changes(data?.getLiveMeetingMarks ?? []),
+    })),
+  );
 }
 
 /** Writes what `change` makes of the meeting's cached comments (an empty list when none is cached). */
@@ -51,11 +103,13 @@ export function updateMeetingNoteComments(
   cache: ApolloCache,
   meetingId: string,
   change: (comments: Comments) => Comments,
+  options?: LiveWriteOptions,
 ): void {
-  cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
-    meetingNoteComments: change(data?.meetingNoteComments ?? []),
-  }));
-  wrote(cache);
+  writeLive(cache, `comments:${meetingId}`, change, options, (changes) =>
+    cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
+      meetingNoteComments: changes(data?.meetingNoteComments ?? []),
+    })),
+  );
 }
 
 /**
@@ -66,12 +120,23 @@ export function updateLiveMeetingInsights(
   cache: ApolloCache,
   meetingId: string,
   change: (insights: Insights) => Insights,
+  options?: LiveWriteOptions,
 ): void {
   // The result is cached under the meeting alone, whichever token fetched it.
-  const variables = { meetingId, realtimeToken: '' };
-  cache.updateQuery({ query: GetLiveMeetingInsightsDocument, variables }, (data) => {
-    const insights = data?.getLiveMeetingInsights;
-    return insights ? { getLiveMeetingInsights: change(insights) } : undefined;
-  });
-  wrote(cache);
+  const query = {
+    query: GetLiveMeetingInsightsDocument,
+    variables: { meetingId, realtimeToken: '' },
+  };
+  writeLive(
+    cache,
+    `insights:${meetingId}`,
+    change,
+    options,
+    (changes) =>
+      cache.updateQuery(query, (data) => {
+        const insights = data?.getLiveMeetingInsights;
+        return insights ? { getLiveMeetingInsights: changes(insights) } : undefined;
+      }),
+    () => !!cache.readQuery(query)?.getLiveMeetingInsights,
+  );
 }

@@ -1,4 +1,9 @@
-import { updateLiveMeetingMarks, updateMeetingNoteComments, type ApolloCache } from '@/graphql';
+import {
+  updateLiveMeetingMarks,
+  updateMeetingNoteComments,
+  type ApolloCache,
+  type LiveWriteOptions,
+} from '@/graphql';
 
 import { isLiveComment, isLiveMark, partialUpsertDataArray } from './helpers';
 import type { LiveActivityPayload, LiveComment, LiveMark } from './types';
@@ -62,27 +67,39 @@ export function upsertLiveActivity(
   cache: ApolloCache,
   meetingId: string,
   record: LiveActivityPayload,
+  options?: LiveWriteOptions,
 ): void {
   if (isLiveMark(record)) {
     const mark = { ...record, __typename: 'WaveMark' as const } as Partial<LiveMark> & {
       _id: string;
     };
-    updateLiveMeetingMarks(cache, meetingId, (marks) =>
-      upsertKeepingFields<LiveMark>(marks, mark, MARK_FIELDS),
+    updateLiveMeetingMarks(
+      cache,
+      meetingId,
+      (marks) => upsertKeepingFields<LiveMark>(marks, mark, MARK_FIELDS),
+      options,
     );
   } else if (isLiveComment(record)) {
     const comment = {
       ...record,
       __typename: 'MeetingNoteComment' as const,
     } as Partial<LiveComment> & { _id: string };
-    updateMeetingNoteComments(cache, meetingId, (comments) =>
-      upsertKeepingFields<LiveComment>(comments, comment, COMMENT_FIELDS),
+    updateMeetingNoteComments(
+      cache,
+      meetingId,
+      (comments) => upsertKeepingFields<LiveComment>(comments, comment, COMMENT_FIELDS),
+      options,
     );
   }
 }
 
 /** Drops the `_id` from both cached lists of the meeting, whatever kind the record was. */
-export function removeLiveActivity(cache: ApolloCache, meetingId: string, id: unknown): void {
-  updateLiveMeetingMarks(cache, meetingId, (marks) => without(marks, id));
-  updateMeetingNoteComments(cache, meetingId, (comments) => without(comments, id));
+export function removeLiveActivity(
+  cache: ApolloCache,
+  meetingId: string,
+  id: unknown,
+  options?: LiveWriteOptions,
+): void {
+  updateLiveMeetingMarks(cache, meetingId, (marks) => without(marks, id), options);
+  updateMeetingNoteComments(cache, meetingId, (comments) => without(comments, id), options);
 }

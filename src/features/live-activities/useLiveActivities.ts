@@ -10,6 +10,7 @@ import {
   useMeetingNoteCommentsQuery,
   useNewMeetingNoteCommentMutation,
   type CreateMarkMutation,
+  type LiveWriteOptions,
   type CreateMarkMutationVariables,
   type NewMeetingNoteCommentMutation,
   type NewMeetingNoteCommentMutationVariables,
@@ -28,8 +29,8 @@ export type LiveActivitiesMeeting = { id: string };
 export type UseLiveActivities = {
   liveActivities: LiveActivity[];
   refetchLiveActivities: () => Promise<void>;
-  upsertLiveActivitiesCache: (record: LiveActivityPayload) => void;
-  deleteLiveActivityCache: (record: LiveActivityPayload) => void;
+  upsertLiveActivitiesCache: (record: LiveActivityPayload, options?: LiveWriteOptions) => void;
+  deleteLiveActivityCache: (record: LiveActivityPayload, options?: LiveWriteOptions) => void;
   createMark: (variables: CreateMarkMutationVariables) => Promise<{ mark?: CreatedMark }>;
   createComment: (
     variables: NewMeetingNoteCommentMutationVariables,
@@ -88,11 +89,13 @@ export function useLiveActivities(meeting: LiveActivitiesMeeting): UseLiveActivi
   }, [refetchMarks, refetchComments]);
 
   const upsertLiveActivitiesCache = useCallback(
-    (record: LiveActivityPayload) => upsertLiveActivity(cache, meetingId, record),
+    (record: LiveActivityPayload, options?: LiveWriteOptions) =>
+      upsertLiveActivity(cache, meetingId, record, options),
     [cache, meetingId],
   );
   const deleteLiveActivityCache = useCallback(
-    (record: LiveActivityPayload) => removeLiveActivity(cache, meetingId, record._id),
+    (record: LiveActivityPayload, options?: LiveWriteOptions) =>
+      removeLiveActivity(cache, meetingId, record._id, options),
     [cache, meetingId],
   );
 

@@ -1,4 +1,4 @@
-import { updateLiveMeetingInsights, type ApolloCache } from '@/graphql';
+import { updateLiveMeetingInsights, type ApolloCache, type LiveWriteOptions } from '@/graphql';
 import { partialUpsertDataArray } from '@/features/live-activities';
 
 import { sameNotes } from './chapters';
@@ -55,16 +55,22 @@ function updateInsights(
   cache: ApolloCache,
   meetingId: string,
   change: (insights: LiveInsights) => Omit<LiveInsights, '__typename'>,
+  options?: LiveWriteOptions,
 ) {
-  updateLiveMeetingInsights(cache, meetingId, (insights) => {
-    const next = change(insights as LiveInsights);
-    return {
-      __typename: 'LiveInsights' as const,
-      actionItems: (next.actionItems ?? []).map((item) => ({ ...ACTION_ITEM_FIELDS, ...item! })),
-      notes: (next.notes ?? []).map((note) => ({ ...NOTE_FIELDS, ...note! })),
-      chapterizedNotes: next.chapterizedNotes,
-    };
-  });
+  updateLiveMeetingInsights(
+    cache,
+    meetingId,
+    (insights) => {
+      const next = change(insights as LiveInsights);
+      return {
+        __typename: 'LiveInsights' as const,
+        actionItems: (next.actionItems ?? []).map((item) => ({ ...ACTION_ITEM_FIELDS, ...item! })),
+        notes: (next.notes ?? []).map((note) => ({ ...NOTE_FIELDS, ...note! })),
+        chapterizedNotes: next.chapterizedNotes,
+      };
+    },
+    options,
+  );
 }
 
 /** Notes are upserted by `id` into the flat list and into their chapter (a new title goes last). */
@@ -72,36 +78,42 @@ export function upsertLiveNotes(
   cache: ApolloCache,
   meetingId: string,
   payload: readonly (LiveNotePayload | null)[],
+  options?: LiveWriteOptions,
 ): void {
   const notes = payload.filter(isNote);
   if (notes.length === 0) return;
-  updateInsights(cache, meetingId, (insights) => {
-    const list = (insights.notes ?? []).filter(present);
-    const position = new Map<string, number>();
-    list.forEach((note, index) => {
-      if (!position.has(note.id)) position.set(note.id, index);
-    });
-    const chapters = chapterMap(insights.chapterizedNotes as ChapterizedNotes | null);
-    for (const note of notes) {
-      let record = asNote(note);
-      const index = position.get(record.id);
-      if (index === undefined) {
-        position.set(record.id, list.length);
-        list.push(record);
-      } else {
-        // A note the payload brings in part keeps its other fields, its title included.
-        record = { ...list[index], ...record };
-        list[index] = record;
+  updateInsights(
+    cache,
+    meetingId,
+    (insights) => {
+      const list = (insights.notes ?? []).filter(present);
+      const position = new Map<string, number>();
+      list.forEach((note, index) => {
+        if (!position.has(note.id)) position.set(note.id, index);
+      });
+      const chapters = chapterMap(insights.chapterizedNotes as ChapterizedNotes | null);
+      for (const note of notes) {
+        let record = asNote(note);
+        const index = position.get(record.id);
+        if (index === undefined) {
+          position.set(record.id, list.length);
+          list.push(record);
+        } else {
+          // A note the payload brings in part keeps its other fields, its title included.
+          record = { ...list[index], ...record };
+          list[index] = record;
+        }
+        const title = record.title || UNTITLED;
+        chapters[title] = partialUpsertDataArray<LiveNote>(chapters[title] ?? [], record, 'id');
       }
-      const title = record.title || UNTITLED;
-      chapters[title] = partialUpsertDataArray<LiveNote>(chapters[title] ?? [], record, 'id');
-    }
-    return {
-      notes: list,
-      chapterizedNotes: chapters,
-      actionItems: insights.actionItems ?? [],
-    };
-  });
+      return {
+        notes: list,
+        chapterizedNotes: chapters,
+        actionItems: insights.actionItems ?? [],
+      };
+    },
+    options,
+  );
 }
 
 /**
@@ -133,12 +145,18 @@ export function rebuildLiveChapters(
   cache: ApolloCache,
   meetingId: string,
   payload: LiveChaptersPayload | null | undefined,
+  options?: LiveWriteOptions,
 ): void {
   if (!payload) return;
-  updateInsights(cache, meetingId, (insights) => ({
-    ...chaptersOf(payload, insights.chapterizedNotes as ChapterizedNotes | null | undefined),
-    actionItems: insights.actionItems ?? [],
-  }));
+  updateInsights(
+    cache,
+    meetingId,
+    (insights) => ({
+      ...chaptersOf(payload, insights.chapterizedNotes as ChapterizedNotes | null | undefined),
+      actionItems: insights.actionItems ?? [],
+    }),
+    options,
+  );
 }
 
 /** Action items are merged by `id` in their place (a partial item changes only its fields). */
@@ -146,36 +164,42 @@ export function upsertLiveActionItems(
   cache: ApolloCache,
   meetingId: string,
   payload: readonly (LiveActionItemPayload | null)[],
+  options?: LiveWriteOptions,
 ): void {
   const items = payload.filter(
     (item): item is LiveActionItemPayload & { id: string } => !!item && !!item.id,
   );
   if (items.length === 0) return;
-  updateInsights(cache, meetingId, (insights) => {
-    const list: LiveActionItem[] = (insights.actionItems ?? []).filter(present);
-    const position = new Map<string, number>();
-    list.forEach((item, index) => {
-      if (!position.has(item.id)) position.set(item.id, index);
-    });
-    for (const item of items) {
-      const record = { ...item, __typename: 'LiveActionItem' } as LiveActionItem;
-      const index = position.get(record.id);
-      // The same merge as partialUpsertDataArray, with the positions kept in a map so that a
-      // long list takes one pass per payload.
-      if (index === undefined) {
-        position.set(record.id, list.length);
-        list.push(record);
-      } else {
-        list[index] = { ...list[index], ...record };
+  updateInsights(
+    cache,
+    meetingId,
+    (insights) => {
+      const list: LiveActionItem[] = (insights.actionItems ?? []).filter(present);
+      const position = new Map<string, number>();
+      list.forEach((item, index) => {
+        if (!position.has(item.id)) position.set(item.id, index);
+      });
+      for (const item of items) {
+        const record = { ...item, __typename: 'LiveActionItem' } as LiveActionItem;
+        const index = position.get(record.id);
+        // The same merge as partialUpsertDataArray, with the positions kept in a map so that a
+        // long list takes one pass per payload.
+        if (index === undefined) {
+          position.set(record.id, list.length);
+          list.push(record);
+        } else {
+          list[index] = { ...list[index], ...record };
+        }
       }
-    }
-    // Written back as it was, so the chapter list is not derived again.
-    return {
-      notes: insights.notes ?? [],
-      chapterizedNotes: insights.chapterizedNotes,
-      actionItems: list,
-    };
-  });
+      // Written back as it was, so the chapter list is not derived again.
+      return {
+        notes: insights.notes ?? [],
+        chapterizedNotes: insights.chapterizedNotes,
+        actionItems: list,
+      };
+    },
+    options,
+  );
 }
 
 /** One socket payload: a chapters rebuild alone, else its notes and then its action items. */
@@ -183,13 +207,14 @@ export function applyLiveInsightsPayload(
   cache: ApolloCache,
   meetingId: string,
   payload: LiveInsightsPayload,
+  options?: LiveWriteOptions,
 ): void {
   if (payload.chapters) {
-    rebuildLiveChapters(cache, meetingId, payload.chapters);
+    rebuildLiveChapters(cache, meetingId, payload.chapters, options);
     return;
   }
-  if (Array.isArray(payload.notes)) upsertLiveNotes(cache, meetingId, payload.notes);
+  if (Array.isArray(payload.notes)) upsertLiveNotes(cache, meetingId, payload.notes, options);
   if (Array.isArray(payload.actionItems) && payload.actionItems.length > 0) {
-    upsertLiveActionItems(cache, meetingId, payload.actionItems);
+    upsertLiveActionItems(cache, meetingId, payload.actionItems, options);
   }
 }

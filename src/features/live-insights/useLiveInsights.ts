@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { toast } from '@/design';
-import { useApolloClient, useGetLiveMeetingInsightsQuery } from '@/graphql';
+import { useApolloClient, useGetLiveMeetingInsightsQuery, type LiveWriteOptions } from '@/graphql';
 
 import { applyLiveInsightsPayload, rebuildLiveChapters } from './cache';
 import { formatChapters, sameChapters } from './chapters';
@@ -18,8 +18,11 @@ export type LiveInsightsMeeting = { id: string };
 export type UseLiveInsights = {
   liveInsights: LiveInsights | undefined;
   loadingLiveInsights: boolean;
-  upsertLiveInsightsCache: (payload: LiveInsightsPayload) => void;
-  handleChaptersUpdate: (chapters: LiveChaptersPayload | null | undefined) => void;
+  upsertLiveInsightsCache: (payload: LiveInsightsPayload, options?: LiveWriteOptions) => void;
+  handleChaptersUpdate: (
+    chapters: LiveChaptersPayload | null | undefined,
+    options?: LiveWriteOptions,
+  ) => void;
   refetchLiveInsights: () => Promise<void>;
   formattedChapters: FormattedChapter[];
 };
@@ -61,12 +64,13 @@ export function useLiveInsights(
   const formattedChapters = useMemo(() => formatChapters(chapterizedNotes), [chapterizedNotes]);
 
   const upsertLiveInsightsCache = useCallback(
-    (payload: LiveInsightsPayload) => applyLiveInsightsPayload(cache, meetingId, payload),
+    (payload: LiveInsightsPayload, options?: LiveWriteOptions) =>
+      applyLiveInsightsPayload(cache, meetingId, payload, options),
     [cache, meetingId],
   );
   const handleChaptersUpdate = useCallback(
-    (chapters: LiveChaptersPayload | null | undefined) =>
-      rebuildLiveChapters(cache, meetingId, chapters),
+    (chapters: LiveChaptersPayload | null | undefined, options?: LiveWriteOptions) =>
+      rebuildLiveChapters(cache, meetingId, chapters, options),
     [cache, meetingId],
   );
   const refetchLiveInsights = useCallback(async () => {

@@ -122,6 +122,45 @@ it('connects with the meeting token and routes the broadcasts into the live data
   accepted.stop();
 });
 
+it("writes a fast notetaker's broadcasts into the cache together, not one write each", async () => {
+  const accepted = acceptedSockets();
+  const { client } = createSignedInServiceClient(local.service, 'u_ada');
+  const ctx = { current: {} as LiveScreenContextValue };
+  function Probe() {
+    ctx.current = useLiveScreenContext();
+    return null;
+  }
+  await renderWithDesign(
+    <ApolloProvider client={client}>
+      <LiveScreenProvider meeting={{ id: MEETING }}>
+        <Probe />
+      </LiveScreenProvider>
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(accepted.tokens).toHaveLength(1));
+  await waitFor(() => expect(ctx.current.liveInsights?.notes?.length).toBeGreaterThan(0));
+  await waitFor(() => expect(ctx.current.liveActivities!.length).toBeGreaterThan(0));
+  const notes = ctx.current.liveInsights!.notes!.length;
+  const items = ctx.current.liveInsights!.actionItems!.length;
+  const activities = ctx.current.liveActivities!.length;
+  const write = jest.spyOn(client.cache, 'write');
+
+  const BURST = 30;
+  for (let n = 0; n < BURST; n++) {
+    broadcast(LIVE_EVENTS.note, { id: `ln_b${n}`, note: `Note ${n}`, time: n, title: 'Burst' });
+    broadcast(LIVE_EVENTS.actionItems, [{ id: `la_b${n}`, actionItem: `Item ${n}` }]);
+    broadcast(LIVE_EVENTS.activity, { _id: `m_b${n}`, markPinType: 'important', time: n });
+    broadcast(LIVE_EVENTS.activity, { _id: `c_b${n}`, comment: `Comment ${n}`, timestamp: n });
+  }
+  await waitFor(() => expect(ctx.current.liveActivities).toHaveLength(activities + 2 * BURST));
+  await waitFor(() => expect(ctx.current.liveInsights!.notes).toHaveLength(notes + BURST));
+  expect(ctx.current.liveInsights!.actionItems).toHaveLength(items + BURST);
+  expect(ctx.current.formattedChapters!.at(-1)!.notes).toHaveLength(BURST);
+  // Each of the three lists once, or twice when the burst spans the end of an interval.
+  expect(write.mock.calls.length).toBeLessThanOrEqual(6);
+  accepted.stop();
+});
+
 it('opens a fresh socket with the cached token after a disconnect', async () => {
   const accepted = acceptedSockets();
   const { requests } = await renderProvider();

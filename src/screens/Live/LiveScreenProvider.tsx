@@ -222,6 +222,8 @@ export function LiveScreenProvider({
     if (!socket) return;
     let tornDown = false;
     const bounds: PayloadBounds = { latestMeetingTime: () => latestMeetingTime(originRef.current) };
+    // What the socket brings is written into the cached lists together, once a second at most.
+    const gather = { gather: true };
     // Each target takes its own payload type; the socket hands over whatever the service sent.
     const listeners = (
       [
@@ -254,7 +256,7 @@ export function LiveScreenProvider({
         ],
         [
           LiveMeetingEvents.LIVE_MEETING_ACTIVITY_BROADCAST_EVENT,
-          (payload) => targets.current.upsertLiveActivitiesCache(payload),
+          (payload) => targets.current.upsertLiveActivitiesCache(payload, gather),
         ],
         [
           LiveMeetingEvents.LIVE_TRANSCRIPT_BROADCAST_EVENT,
@@ -262,23 +264,23 @@ export function LiveScreenProvider({
         ],
         [
           LiveMeetingEvents.LIVE_MEETING_ACTIVITY_DELETED_EVENT,
-          (payload) => targets.current.deleteLiveActivityCache(payload),
+          (payload) => targets.current.deleteLiveActivityCache(payload, gather),
         ],
         [
           LiveMeetingEvents.REALTIME_NOTE_BROADCAST,
-          (note) => targets.current.upsertLiveInsightsCache({ notes: [note] }),
+          (note) => targets.current.upsertLiveInsightsCache({ notes: [note] }, gather),
         ],
         [
           LiveMeetingEvents.REALTIME_NOTE_CHAPTERS_BROADCAST,
-          (payload) => targets.current.handleChaptersUpdate(payload),
+          (payload) => targets.current.handleChaptersUpdate(payload, gather),
         ],
         [
           LiveMeetingEvents.REALTIME_ACTION_ITEMS_BROADCAST,
-          (items) => targets.current.upsertLiveInsightsCache({ actionItems: items }),
+          (items) => targets.current.upsertLiveInsightsCache({ actionItems: items }, gather),
         ],
         [
           LiveMeetingEvents.REALTIME_ACTION_ITEMS_UDPATE_BROADCAST,
-          (item) => targets.current.upsertLiveInsightsCache({ actionItems: [item] }),
+          (item) => targets.current.upsertLiveInsightsCache({ actionItems: [item] }, gather),
         ],
       ] as [string, (payload: never) => void][]
     ).map(
