@@ -1,11 +1,10 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openMeeting, phone, showTranscript } from './meeting';
 import { dismissRecordIntro, signInByLink } from './session';
 
 // What a person meets in a first working day with the app: screens and their layout.
-
-const phone = (testInfo: TestInfo) => testInfo.project.name === 'phone';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -439,19 +438,9 @@ test.describe('times and titles', () => {
   test('transcript times are floored, and a new soundbite is titled without an ellipsis', async ({
     guardedPage: page,
   }, testInfo) => {
-    await signInByLink(page);
-    await dismissRecordIntro(page, testInfo);
-    await page.goto('/view/mtg_roadmap');
-    if (phone(testInfo)) {
-      await page
-        .getByTestId('notepad-screen')
-        .getByText('Transcript', { exact: true })
-        .first()
-        .click();
-    }
+    await openMeeting(page, testInfo, '/view/mtg_roadmap', 'Quarterly roadmap review');
+    await showTranscript(page, testInfo);
     // The first caption starts at 2.1 s: a player shows 00:02 there.
-    const first = page.getByTestId('caption-0').first();
-    await expect(first).toBeVisible();
     await expect(
       page.getByRole('listitem').filter({ hasText: 'Good morning' }).first(),
     ).toContainText('00:02');
