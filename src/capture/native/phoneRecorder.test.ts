@@ -386,6 +386,43 @@ describe('the phone recorder', () => {
   });
 });
 
+describe('the upload of a stopped recording', () => {
+  // A storage target that keeps each upload's type; signed upload URLs refuse any other.
+  async function uploadTarget() {
+    const types: (string | undefined)[] = [];
+    const target = createServer((req, res) => {
+      types.push(req.headers['content-type']);
+      req.resume();
+      req.on('end', () => res.writeHead(200).end());
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    const { port } = target.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}/upload`,
+      types,
+      close: () => new Promise((resolve) => target.close(resolve)),
+    };
+  }
+
+  it.each([
+    ['wav', 'audio/wav', 'file:///docs/recordings/m_type.wav'],
+    ['mp3', 'audio/mpeg', 'file:///docs/recordings/m_type.mp3'],
+  ] as const)('sends a %s file as %s', async (container, type, fileUri) => {
+    const target = await uploadTarget();
+    try {
+      const { engine, events } = recorder();
+      await engine.startRecording(options({ container, fileUri, meetingId: 'm_type' }));
+      speak(500);
+      await engine.stopRecording();
+      await engine.startUpload(target.url);
+      await until(() => events.at(-1) === 'streamCompleted {"meetingId":"m_type"}');
+      expect(target.types).toEqual([type]);
+    } finally {
+      await target.close();
+    }
+  });
+});
+
 describe('a recording started while the last one is still sending', () => {
   const FIRST = 'file:///docs/recordings/m_first.wav';
   const socketUrl = () => local.service.url.replace(/^http/, 'ws');

@@ -196,4 +196,51 @@ describe('the web recorder', () => {
       expect(next.recorder.getContext()).toEqual({ meetingId: 'm_web', title: '' });
     },
   );
+
+  describe('loaded in a second page while the first still records', () => {
+    // The browser's Web Locks, in small: a lock is held until its callback's promise settles.
+    function webLocks(query: () => Promise<{ held: { name: string }[] }>) {
+      const held = new Set<string>();
+      return {
+        request: (name: string, hold: () => Promise<void>) => {
+          held.add(name);
+          return hold().finally(() => held.delete(name));
+        },
+        query,
+        held,
+      };
+    }
+    const realLocks = Object.getOwnPropertyDescriptor(globalThis.navigator, 'locks');
+    afterEach(() => {
+      if (realLocks) Object.defineProperty(globalThis.navigator, 'locks', realLocks);
+      else delete (globalThis.navigator as { locks?: unknown }).locks;
+    });
+
+    it.each([
+      ['leaves the recording to the page that holds it', false, 'recording'],
+      ['recovers it when the browser cannot say who holds it', true, 'stopped'],
+    ])('%s', async (_name, queryFails, phase) => {
+      let asked = 0;
+      const locks = webLocks(() => {
+        asked += 1;
+        return queryFails
+          ? Promise.reject(new Error('not allowed'))
+          : Promise.resolve({ held: [...locks.held].map((name) => ({ name })) });
+      });
+      Object.defineProperty(globalThis.navigator, 'locks', { value: locks, configurable: true });
+      const first = page();
+      await first.recorder.startRecording(
+        nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }),
+      );
+      hear(1);
+      await metaWhen((facts) => facts.parts === 2);
+
+      const second = reload(first.slot);
+      await until(() => asked === 1);
+      await metaWhen((facts) => facts.finished);
+      expect(phaseOf(second.slot)).toBe(phase);
+      expect((await meta())?.finished).toBe(phase === 'stopped');
+      await first.recorder.stopRecording();
+    });
+  });
 });
