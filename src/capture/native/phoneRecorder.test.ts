@@ -161,6 +161,9 @@ describe('the phone recorder', () => {
 
     await engine.startUpload(bad);
     await until(() => !!engine.getStatus().streamingError);
+    // A failure before the upload could start (no upload URL) is told through the status too.
+    await engine.setStreamingError('Could not get an upload URL');
+    expect(engine.getStatus().streamingError).toBe('Could not get an upload URL');
     await engine.release();
     expect(engine.getStatus()).toMatchObject({
       streamingState: 'inactive',
@@ -314,6 +317,12 @@ describe('the phone recorder', () => {
       (e) => e.pauseRecording(),
       'ERR_NO_IN_PROGRESS_RECORDING',
     ],
+    [
+      'an upload with nothing recorded',
+      () => {},
+      (e) => e.startUpload('http://127.0.0.1:9/upload'),
+      'ERR_NO_IN_PROGRESS_RECORDING',
+    ],
   ])('refuses %s with a coded error and stays idle', async (_case, arrange, act, code) => {
     const { engine } = recorder();
     arrange();
@@ -322,10 +331,13 @@ describe('the phone recorder', () => {
     expect(new File(FILE).exists).toBe(false);
   });
 
-  it('refuses a second start and a resume the microphone was taken from', async () => {
+  it('refuses a second start, an upload while recording, and a resume the microphone was taken from', async () => {
     const { engine } = recorder();
     await engine.startRecording(options());
     await expect(engine.startRecording(options())).rejects.toMatchObject({
+      code: 'ERR_IN_PROGRESS_RECORDING',
+    });
+    await expect(engine.startUpload('http://127.0.0.1:9/upload')).rejects.toMatchObject({
       code: 'ERR_IN_PROGRESS_RECORDING',
     });
     await engine.pauseRecording();
@@ -334,6 +346,21 @@ describe('the phone recorder', () => {
       code: 'ERR_AUDIO_INPUT_UNAVAILABLE',
     });
     expect(engine.getStatus().state).toBe('paused');
+  });
+
+  it('shows a pause and a resume in the Android notification', async () => {
+    const { engine } = recorder('android');
+    await engine.startRecording(options());
+    await engine.pauseRecording();
+    await engine.resumeRecording();
+    await engine.stopRecording();
+    const shown = { title: 'Quillmoor', contentText: 'A recording is in progress.' };
+    expect(fakeAudioDevice.notifications).toEqual([
+      { shown: { ...shown, paused: undefined } },
+      { shown: { ...shown, paused: true } },
+      { shown: { ...shown, paused: undefined } },
+      { hidden: true },
+    ]);
   });
 
   it('answers the permission request as the system does', async () => {

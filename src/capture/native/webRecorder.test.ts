@@ -197,6 +197,38 @@ describe('the web recorder', () => {
     },
   );
 
+  it('fails a stop whose file could not be written, once, and can record again', async () => {
+    let full = true;
+    const files: RecordingFiles = {
+      ...webRecordingFiles,
+      async create(uri, format) {
+        const writer = await webRecordingFiles.create(uri, format);
+        return {
+          append: (bytes) =>
+            full ? Promise.reject(new Error('QuotaExceededError')) : writer.append(bytes),
+          finish: () => writer.finish(),
+        };
+      },
+    };
+    const { recorder } = page(files);
+    const errors: string[] = [];
+    recorder.addListener('error', ({ message }) => errors.push(message));
+    await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
+    hear(1.2);
+    await expect(recorder.stopRecording()).rejects.toMatchObject({
+      code: 'ERR_INTERNAL',
+      message: 'The recording file could not be written: QuotaExceededError',
+    });
+    expect(errors).toEqual(['The recording file could not be written: QuotaExceededError']);
+    expect(recorder.getStatus().state).toBe('inactive');
+
+    full = false;
+    await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
+    hear(0.5);
+    await recorder.stopRecording();
+    expect(blocksOf(await samplesOf(FILE)).seconds).toBe(0.5);
+  });
+
   describe('loaded in a second page while the first still records', () => {
     // The browser's Web Locks, in small: a lock is held until its callback's promise settles.
     function webLocks(query: () => Promise<{ held: { name: string }[] }>) {
