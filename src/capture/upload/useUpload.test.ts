@@ -489,6 +489,8 @@ describe('validateFile', () => {
     [{ mimeType: 'audio/mp4', size: 409_600_001 }, 'File size limit exceeded'],
     [{ mimeType: 'video/mp4', size: 2_000_000_001 }, 'File size limit exceeded'],
     [{ mimeType: 'application/pdf', size: 1 }, 'Unsupported file type'],
+    // "audio/*" asks for the slash.
+    [{ mimeType: 'application/audiobook', size: 1 }, 'Unsupported file type'],
     [{ mimeType: '', size: 1 }, 'Unsupported file type'],
   ])('refuses %p', async (file, message) => {
     await expect(validateFile(file)).rejects.toThrow(message);
