@@ -197,6 +197,23 @@ describe('the web recorder', () => {
     },
   );
 
+  it('meters digital silence as -160 dB, also within the average since the last status', async () => {
+    const { recorder } = page();
+    const metering: number[] = [];
+    recorder.addListener('status', (status) => metering.push(status.metering));
+    await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
+    const silence = () => port.onmessage?.({ data: new Int16Array(RATE / 10) });
+    // A steady 1000 of full scale 32768 is -30.3 dB.
+    const tone = () => port.onmessage?.({ data: new Int16Array(RATE / 10).fill(1000) });
+    silence();
+    expect(metering.at(-1)).toBe(-160);
+    silence();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    tone();
+    expect(metering.at(-1)).toBe(-95.1);
+    await recorder.stopRecording();
+  });
+
   it('fails a stop whose file could not be written, once, and can record again', async () => {
     let full = true;
     const files: RecordingFiles = {
