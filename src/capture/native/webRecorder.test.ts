@@ -199,7 +199,7 @@ describe('the web recorder', () => {
 
   it('meters digital silence as -160 dB, also within the average since the last status', async () => {
     const { recorder } = page();
-    const metering: number[] = [];
+    const metering: (number | undefined)[] = [];
     recorder.addListener('status', (status) => metering.push(status.metering));
     await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
     const silence = () => port.onmessage?.({ data: new Int16Array(RATE / 10) });
