@@ -448,6 +448,31 @@ describe('the upload of a stopped recording', () => {
       await target.close();
     }
   });
+  it('stops an upload on its way when released', async () => {
+    const held: ServerResponse[] = [];
+    let cut = 0;
+    const target = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => held.push(res));
+      res.on('close', () => void (res.writableEnded || (cut += 1)));
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    try {
+      const { engine, events } = recorder();
+      await engine.startRecording(options({ meetingId: 'm_released' }));
+      speak(500);
+      await engine.stopRecording();
+      const { port } = target.address() as AddressInfo;
+      await engine.startUpload(`http://127.0.0.1:${port}/upload`);
+      await until(() => held.length === 1);
+      await engine.release();
+      await until(() => cut === 1);
+      expect(events.filter((event) => event.startsWith('stream'))).toEqual([]);
+    } finally {
+      for (const res of held) if (!res.writableEnded) res.end();
+      await new Promise((resolve) => target.close(resolve));
+    }
+  });
 });
 
 describe('a recording started while the last one is still sending', () => {
