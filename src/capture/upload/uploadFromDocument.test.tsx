@@ -97,6 +97,13 @@ describe('createMeetingForUpload', () => {
     await expect(made).rejects.toThrow(/title/i);
     await expect(made).rejects.toHaveProperty('extensions.code', 'BAD_USER_INPUT');
   });
+
+  it('rejects with the network failure when the service cannot be reached', async () => {
+    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(
+      createMeetingForUpload({ title: 'Offline', client: 'mobile-upload' }),
+    ).rejects.toThrow('Network request failed');
+  });
 });
 
 describe('uploadFromDocument', () => {
