@@ -363,6 +363,14 @@ describe('the phone recorder', () => {
     ]);
   });
 
+  it('tells of the system taking the microphone while recording', async () => {
+    const { engine, events } = recorder();
+    await engine.startRecording(options());
+    fakeAudioDevice.interrupt();
+    expect(events.at(-1)).toBe('interrupt {"reason":"The system interrupted the recording"}');
+    await engine.stopRecording();
+  });
+
   it('answers the permission request as the system does', async () => {
     const { engine } = recorder();
     fakeAudioDevice.permission = 'Undetermined';
