@@ -161,6 +161,9 @@ describe('the phone recorder', () => {
 
     await engine.startUpload(bad);
     await until(() => !!engine.getStatus().streamingError);
+    // A failure before the upload could start (no upload URL) is told through the status too.
+    await engine.setStreamingError('Could not get an upload URL');
+    expect(engine.getStatus().streamingError).toBe('Could not get an upload URL');
     await engine.release();
     expect(engine.getStatus()).toMatchObject({
       streamingState: 'inactive',
@@ -314,6 +317,12 @@ describe('the phone recorder', () => {
       (e) => e.pauseRecording(),
       'ERR_NO_IN_PROGRESS_RECORDING',
     ],
+    [
+      'an upload with nothing recorded',
+      () => {},
+      (e) => e.startUpload('http://127.0.0.1:9/upload'),
+      'ERR_NO_IN_PROGRESS_RECORDING',
+    ],
   ])('refuses %s with a coded error and stays idle', async (_case, arrange, act, code) => {
     const { engine } = recorder();
     arrange();
@@ -322,10 +331,13 @@ describe('the phone recorder', () => {
     expect(new File(FILE).exists).toBe(false);
   });
 
-  it('refuses a second start and a resume the microphone was taken from', async () => {
+  it('refuses a second start, an upload while recording, and a resume the microphone was taken from', async () => {
     const { engine } = recorder();
     await engine.startRecording(options());
     await expect(engine.startRecording(options())).rejects.toMatchObject({
+      code: 'ERR_IN_PROGRESS_RECORDING',
+    });
+    await expect(engine.startUpload('http://127.0.0.1:9/upload')).rejects.toMatchObject({
       code: 'ERR_IN_PROGRESS_RECORDING',
     });
     await engine.pauseRecording();
@@ -334,6 +346,29 @@ describe('the phone recorder', () => {
       code: 'ERR_AUDIO_INPUT_UNAVAILABLE',
     });
     expect(engine.getStatus().state).toBe('paused');
+  });
+
+  it('shows a pause and a resume in the Android notification', async () => {
+    const { engine } = recorder('android');
+    await engine.startRecording(options());
+    await engine.pauseRecording();
+    await engine.resumeRecording();
+    await engine.stopRecording();
+    const shown = { title: 'Quillmoor', contentText: 'A recording is in progress.' };
+    expect(fakeAudioDevice.notifications).toEqual([
+      { shown: { ...shown, paused: undefined } },
+      { shown: { ...shown, paused: true } },
+      { shown: { ...shown, paused: undefined } },
+      { hidden: true },
+    ]);
+  });
+
+  it('tells of the system taking the microphone while recording', async () => {
+    const { engine, events } = recorder();
+    await engine.startRecording(options());
+    fakeAudioDevice.interrupt();
+    expect(events.at(-1)).toBe('interrupt {"reason":"The system interrupted the recording"}');
+    await engine.stopRecording();
   });
 
   it('answers the permission request as the system does', async () => {
@@ -383,6 +418,68 @@ describe('the phone recorder', () => {
     const { uploadUrl } = await uploadUrlFor(torn.length);
     await again.startUpload(uploadUrl);
     await until(() => again.getStatus().fileReadOffset === torn.length);
+  });
+});
+
+describe('the upload of a stopped recording', () => {
+  // A storage target that keeps each upload's type; signed upload URLs refuse any other.
+  async function uploadTarget() {
+    const types: (string | undefined)[] = [];
+    const target = createServer((req, res) => {
+      types.push(req.headers['content-type']);
+      req.resume();
+      req.on('end', () => res.writeHead(200).end());
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    const { port } = target.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}/upload`,
+      types,
+      close: () => new Promise((resolve) => target.close(resolve)),
+    };
+  }
+
+  it.each([
+    ['wav', 'audio/wav', 'file:///docs/recordings/m_type.wav'],
+    ['mp3', 'audio/mpeg', 'file:///docs/recordings/m_type.mp3'],
+  ] as const)('sends a %s file as %s', async (container, type, fileUri) => {
+    const target = await uploadTarget();
+    try {
+      const { engine, events } = recorder();
+      await engine.startRecording(options({ container, fileUri, meetingId: 'm_type' }));
+      speak(500);
+      await engine.stopRecording();
+      await engine.startUpload(target.url);
+      await until(() => events.at(-1) === 'streamCompleted {"meetingId":"m_type"}');
+      expect(target.types).toEqual([type]);
+    } finally {
+      await target.close();
+    }
+  });
+  it('stops an upload on its way when released', async () => {
+    const held: ServerResponse[] = [];
+    let cut = 0;
+    const target = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => held.push(res));
+      res.on('close', () => void (res.writableEnded || (cut += 1)));
+    });
+    await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+    try {
+      const { engine, events } = recorder();
+      await engine.startRecording(options({ meetingId: 'm_released' }));
+      speak(500);
+      await engine.stopRecording();
+      const { port } = target.address() as AddressInfo;
+      await engine.startUpload(`http://127.0.0.1:${port}/upload`);
+      await until(() => held.length === 1);
+      await engine.release();
+      await until(() => cut === 1);
+      expect(events.filter((event) => event.startsWith('stream'))).toEqual([]);
+    } finally {
+      for (const res of held) if (!res.writableEnded) res.end();
+      await new Promise((resolve) => target.close(resolve));
+    }
   });
 });
 

@@ -196,4 +196,100 @@ describe('the web recorder', () => {
       expect(next.recorder.getContext()).toEqual({ meetingId: 'm_web', title: '' });
     },
   );
+
+  it('meters digital silence as -160 dB, also within the average since the last status', async () => {
+    const { recorder } = page();
+    const metering: (number | undefined)[] = [];
+    recorder.addListener('status', (status) => metering.push(status.metering));
+    await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
+    const silence = () => port.onmessage?.({ data: new Int16Array(RATE / 10) });
+    // A steady 1000 of full scale 32768 is -30.3 dB.
+    const tone = () => port.onmessage?.({ data: new Int16Array(RATE / 10).fill(1000) });
+    silence();
+    expect(metering.at(-1)).toBe(-160);
+    silence();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    tone();
+    expect(metering.at(-1)).toBe(-95.1);
+    await recorder.stopRecording();
+  });
+
+  it('fails a stop whose file could not be written, once, and can record again', async () => {
+    let full = true;
+    const files: RecordingFiles = {
+      ...webRecordingFiles,
+      async create(uri, format) {
+        const writer = await webRecordingFiles.create(uri, format);
+        return {
+          append: (bytes) =>
+            full ? Promise.reject(new Error('QuotaExceededError')) : writer.append(bytes),
+          finish: () => writer.finish(),
+        };
+      },
+    };
+    const { recorder } = page(files);
+    const errors: string[] = [];
+    recorder.addListener('error', ({ message }) => errors.push(message));
+    await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
+    hear(1.2);
+    await expect(recorder.stopRecording()).rejects.toMatchObject({
+      code: 'ERR_INTERNAL',
+      message: 'The recording file could not be written: QuotaExceededError',
+    });
+    expect(errors).toEqual(['The recording file could not be written: QuotaExceededError']);
+    expect(recorder.getStatus().state).toBe('inactive');
+
+    full = false;
+    await recorder.startRecording(nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }));
+    hear(0.5);
+    await recorder.stopRecording();
+    expect(blocksOf(await samplesOf(FILE)).seconds).toBe(0.5);
+  });
+
+  describe('loaded in a second page while the first still records', () => {
+    // The browser's Web Locks, in small: a lock is held until its callback's promise settles.
+    function webLocks(query: () => Promise<{ held: { name: string }[] }>) {
+      const held = new Set<string>();
+      return {
+        request: (name: string, hold: () => Promise<void>) => {
+          held.add(name);
+          return hold().finally(() => held.delete(name));
+        },
+        query,
+        held,
+      };
+    }
+    const realLocks = Object.getOwnPropertyDescriptor(globalThis.navigator, 'locks');
+    afterEach(() => {
+      if (realLocks) Object.defineProperty(globalThis.navigator, 'locks', realLocks);
+      else delete (globalThis.navigator as { locks?: unknown }).locks;
+    });
+
+    it.each([
+      ['leaves the recording to the page that holds it', false, 'recording'],
+      ['recovers it when the browser cannot say who holds it', true, 'stopped'],
+    ])('%s', async (_name, queryFails, phase) => {
+      let asked = 0;
+      const locks = webLocks(() => {
+        asked += 1;
+        return queryFails
+          ? Promise.reject(new Error('not allowed'))
+          : Promise.resolve({ held: [...locks.held].map((name) => ({ name })) });
+      });
+      Object.defineProperty(globalThis.navigator, 'locks', { value: locks, configurable: true });
+      const first = page();
+      await first.recorder.startRecording(
+        nativeStartOptions({ fileUri: FILE, meetingId: 'm_web' }),
+      );
+      hear(1);
+      await metaWhen((facts) => facts.parts === 2);
+
+      const second = reload(first.slot);
+      await until(() => asked === 1);
+      await metaWhen((facts) => facts.finished);
+      expect(phaseOf(second.slot)).toBe(phase);
+      expect((await meta())?.finished).toBe(phase === 'stopped');
+      await first.recorder.stopRecording();
+    });
+  });
 });

@@ -1,5 +1,7 @@
 // Uploads from the document picker against the local service: the meeting, the upload URL, the
 // bytes and the registered file are the service's own; the picker answers as each test scripts.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import { View } from 'react-native';
@@ -7,12 +9,14 @@ import { View } from 'react-native';
 import type { UploadRecord } from '../../../local-service/src/routes/upload';
 
 import { useAuth } from '@/session/auth';
+import { navigationRef } from '@/core/navigation';
 import { tracker } from '@/session/tracking';
 import { clearSentryRecord, getSentryRecord } from '@/core/errors';
 import { renderWithDesign } from '@/test/design';
 import { fileNatives, type PickedAsset } from '@/test/fakeFileNatives';
 import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
+import { RouteProbe } from '@/test/screen';
 
 import { createMeetingForUpload, uploadFromDocument, useUpload } from './index';
 import { pickDocument } from './pickDocument';
@@ -97,6 +101,13 @@ describe('createMeetingForUpload', () => {
     await expect(made).rejects.toThrow(/title/i);
     await expect(made).rejects.toHaveProperty('extensions.code', 'BAD_USER_INPUT');
   });
+
+  it('rejects with the network failure when the service cannot be reached', async () => {
+    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(
+      createMeetingForUpload({ title: 'Offline', client: 'mobile-upload' }),
+    ).rejects.toThrow('Network request failed');
+  });
 });
 
 describe('uploadFromDocument', () => {
@@ -172,7 +183,16 @@ describe('uploadFromDocument', () => {
 });
 
 describe('pickDocument', () => {
-  const render = () => renderWithDesign(<View />);
+  const Stack = createNativeStackNavigator();
+  const render = () =>
+    renderWithDesign(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={View} />
+          <Stack.Screen name="Upload" component={RouteProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
 
   it('shows nothing and tracks nothing when the picker is cancelled', async () => {
     await render();
@@ -193,6 +213,7 @@ describe('pickDocument', () => {
     expect(meetingTitled('Town hall.mp3').notesPrivacy).toBe('participants');
     expect(track).toHaveBeenCalledWith('File Uploaded', { from: 'home/add-button' });
     fireEvent.press(screen.getByText('View'));
+    expect(await screen.findByTestId('route-Upload')).toBeTruthy();
   });
 
   it('tells a refused file in an error toast', async () => {

@@ -15,6 +15,7 @@ import { testConfig } from '@/test/testConfig';
 import {
   createMeetingForUpload,
   uploadApi,
+  uploadAsMeeting,
   useUpload,
   validateFile,
   type UploadTask,
@@ -178,6 +179,69 @@ describe('two uploads', () => {
         .map((upload) => upload.size)
         .sort(),
     ).toEqual([10_000, 400_000]);
+  });
+});
+
+describe('uploadAsMeeting', () => {
+  const meetingsTitled = (title: string) =>
+    local.service.ctx.store
+      .list<{ id: string; title: string }>('meetings')
+      .filter((meeting) => meeting.title === title);
+
+  it('makes one meeting and one upload for a file submitted twice at once', async () => {
+    const source = { uri: deviceFile(1000), mimeType: 'audio/mp4', size: 1000 };
+    const meeting = { title: 'Submitted twice', client: 'mobile-upload' } as const;
+    const { seen, ...handlers } = callbacks();
+
+    const started = await Promise.all([
+      uploadAsMeeting(source, meeting, handlers),
+      uploadAsMeeting(source, meeting, handlers),
+    ]);
+
+    expect(started).toEqual([true, false]);
+    const [made] = meetingsTitled('Submitted twice');
+    expect(meetingsTitled('Submitted twice')).toHaveLength(1);
+    expect(useUpload.getState().uploads.map((task) => task.id)).toEqual([made.id]);
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(serviceUploads(made.id)).toHaveLength(1);
+  });
+
+  it('makes each file its own meeting while another file is on its way', async () => {
+    const file = () => ({ uri: deviceFile(1000), mimeType: 'audio/mp4', size: 1000 });
+    await uploadAsMeeting(file(), { title: 'First file', client: 'mobile-upload' });
+    await uploadAsMeeting(file(), { title: 'Second file', client: 'mobile-upload' });
+    const ids = ['First file', 'Second file'].map((title) => meetingsTitled(title)[0]?.id);
+    expect(useUpload.getState().uploads.map((task) => task.id)).toEqual(ids);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  describe('after a try whose upload could not start', () => {
+    let proxy: StatusProxy;
+    let direct: string;
+    beforeAll(async () => {
+      proxy = await startStatusProxy(local.service.url);
+    });
+    afterAll(() => proxy.close());
+    beforeEach(() => {
+      direct = testConfig.MOBILE_APP_URL;
+      testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+    });
+    afterEach(() => {
+      testConfig.MOBILE_APP_URL = direct;
+    });
+
+    it('sends the file into the meeting made for it then', async () => {
+      const source = { uri: deviceFile(1000), mimeType: 'audio/mp4', size: 1000 };
+      const meeting = { title: 'Tried again', client: 'mobile-upload' } as const;
+      proxy.fail('/api/upload/', 400, 1);
+      await expect(uploadAsMeeting(source, meeting)).rejects.toThrow();
+      expect(useUpload.getState().uploads).toEqual([]);
+
+      expect(await uploadAsMeeting(source, meeting)).toBe(true);
+      const made = meetingsTitled('Tried again');
+      expect(made).toHaveLength(1);
+      expect(useUpload.getState().uploads.map((task) => task.id)).toEqual([made[0].id]);
+    });
   });
 });
 
@@ -425,6 +489,8 @@ describe('validateFile', () => {
     [{ mimeType: 'audio/mp4', size: 409_600_001 }, 'File size limit exceeded'],
     [{ mimeType: 'video/mp4', size: 2_000_000_001 }, 'File size limit exceeded'],
     [{ mimeType: 'application/pdf', size: 1 }, 'Unsupported file type'],
+    // "audio/*" asks for the slash.
+    [{ mimeType: 'application/audiobook', size: 1 }, 'Unsupported file type'],
     [{ mimeType: '', size: 1 }, 'Unsupported file type'],
   ])('refuses %p', async (file, message) => {
     await expect(validateFile(file)).rejects.toThrow(message);
