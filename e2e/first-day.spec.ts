@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openMeeting, phone, showTranscript } from './meeting';
+import { LIVE_ACCOUNT, newLiveMeeting } from './ownLiveMeeting';
 import { dismissRecordIntro, signInByLink } from './session';
 
 // What a person meets in a first working day with the app: screens and their layout.
@@ -161,23 +162,13 @@ test.describe('the live transcript', () => {
   test('the search field takes the typing at once, and the buttons leave the first line free', async ({
     guardedPage: page,
   }, testInfo) => {
-    await signInByLink(page);
+    // A live meeting of its own, as it began: the first line is the first sentence.
+    await signInByLink(page, LIVE_ACCOUNT);
     await dismissRecordIntro(page, testInfo);
-    await page.goto('/live/mtg_live_standup');
+    await page.goto(`/live/${await newLiveMeeting(page)}`);
     const live = page.getByTestId('live-screen');
     await live.getByText('Transcript', { exact: true }).click();
-    // Other tests make the meeting talk on, and the list follows the end of the talk:
-    // go up to its first line, as a reader does.
-    const transcript = page.getByTestId('live-screen-transcript');
-    await expect(transcript.getByRole('listitem').first()).toBeVisible();
-    const first = transcript.getByRole('listitem').filter({ has: page.getByTestId('caption-0') });
-    await expect
-      .poll(async () => {
-        await transcript.hover();
-        await page.mouse.wheel(0, -100_000);
-        return first.isVisible();
-      })
-      .toBe(true);
+    const first = page.getByTestId('live-screen-transcript').getByRole('listitem').first();
     await expect(first).toContainText('Morning everyone, quick round please.');
 
     const buttons = page.getByTestId('live-copy-search');
@@ -260,10 +251,19 @@ test.describe('home lists and the floating button', () => {
     await home.getByRole('tab', { name: 'Tasks' }).click();
     const rows = home.getByTestId('task-row');
     await expect(rows.first()).toBeVisible();
-    await scrollToEnd(page, rows.first());
     // The oldest meeting's card closes the list.
     const card = home.getByTestId('task-meeting-card').filter({ hasText: 'Star gauging weekly' });
-    await expect(card).toBeInViewport({ ratio: 1 });
+    const wholeInView = () =>
+      card.evaluate((node) => {
+        const { top, bottom } = node.getBoundingClientRect();
+        return top >= 0 && bottom <= innerHeight;
+      });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, home.getByTestId('tasks-list'));
+        return (await card.count()) > 0 && wholeInView();
+      })
+      .toBe(true);
 
     // A recycling list keeps its rows in any order in the page: the last is the lowest drawn.
     const boxes = await rows.evaluateAll((nodes) =>
