@@ -4,7 +4,7 @@ import { analyseWav } from './audio';
 import { fakeMicrophoneLaunch } from './chromium';
 import { expect, test } from './fixtures';
 import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
-import { localFileSeconds } from './recordings';
+import { card, localFileSeconds, stopRecording } from './recordings';
 
 // Chromium's fake microphone plays this tone for as long as a recording runs.
 test.use({ launchOptions: fakeMicrophoneLaunch() });
@@ -13,8 +13,6 @@ test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'recorded on the phone layout');
 });
 test.describe.configure({ timeout: 120_000 });
-
-const card = (page: Page) => page.getByTestId('floating-record-card');
 
 async function openApp(page: Page, testInfo: TestInfo, streaming: boolean) {
   await signInByLink(page);
@@ -39,12 +37,6 @@ async function startRecording(page: Page) {
 async function recordUntil(page: Page, seconds: number) {
   const text = `00:00:${String(seconds).padStart(2, '0')}`;
   await expect(card(page).getByText(text)).toBeVisible({ timeout: (seconds + 15) * 1000 });
-}
-
-async function stopRecording(page: Page) {
-  await card(page).getByLabel('Stop recording').click();
-  await expect(page.getByText('Proceed without meeting title?')).toBeVisible();
-  await page.getByText('Proceed anyway').click();
 }
 
 /** The newest local recording: its meeting, its file and the length the app noted at the stop. */

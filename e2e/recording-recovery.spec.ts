@@ -7,14 +7,12 @@ import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { fakeMicrophoneLaunch } from './chromium';
 import { expect, guardPage, test } from './fixtures';
 import { dismissRecordIntro, signInByLink } from './session';
-import { localFile } from './recordings';
+import { card, localFile } from './recordings';
 
 // Recordings cut off by a reload, a closed tab or a closed browser, found again on the next load.
 const microphone = fakeMicrophoneLaunch();
 test.use({ launchOptions: microphone });
 test.describe.configure({ timeout: 120_000 });
-
-const card = (page: Page) => page.getByTestId('floating-record-card');
 
 async function openApp(page: Page, testInfo: TestInfo) {
   // The account the recording tests share, so that their recordings crowd no other test's lists.

@@ -4,7 +4,7 @@ import { analyseWav } from './audio';
 import { fakeMicrophoneLaunch } from './chromium';
 import { expect, guardPage, test } from './fixtures';
 import { signInByLink } from './session';
-import { localFileSeconds } from './recordings';
+import { card, localFileSeconds, stopRecording } from './recordings';
 
 // Recordings that outlive many access tokens. Each round signs in a browser context of its own
 // with a session whose access tokens live a few seconds, so rounds run side by side.
@@ -57,7 +57,6 @@ async function openRound(browser: Browser, testInfo: TestInfo, streaming: boolea
   return { page, problems, close: () => context.close() } satisfies Round;
 }
 
-const card = (page: Page) => page.getByTestId('floating-record-card');
 const tabs = (page: Page) => page.getByLabel('Bottom tab navigator');
 
 async function startRecording(page: Page) {
@@ -91,12 +90,6 @@ async function browseUntil(page: Page, seconds: number) {
     await expect(page.getByTestId(screen)).toBeVisible();
     await page.waitForTimeout(500);
   }
-}
-
-async function stopRecording(page: Page) {
-  await card(page).getByLabel('Stop recording').click();
-  await expect(page.getByText('Proceed without meeting title?')).toBeVisible();
-  await page.getByText('Proceed anyway').click();
 }
 
 const newestRecording = (page: Page) =>

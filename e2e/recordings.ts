@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
+/** The floating card of the recording in progress. */
+export const card = (page: Page) => page.getByTestId('floating-record-card');
+
+/** Stops from the card, past the question about the missing title. */
+export async function stopRecording(page: Page) {
+  await card(page).getByLabel('Stop recording').click();
+  await expect(page.getByText('Proceed without meeting title?')).toBeVisible();
+  await page.getByText('Proceed anyway').click();
+}
+
 /** The app's own file of a recording (the browser's IndexedDB): its seconds, and whether the
  * page that wrote it finished it. */
 export const localFile = (page: Page, uri: string) =>
