@@ -9,7 +9,13 @@ test('a live link opens the live screen of the recording meeting', async ({
 
   const header = page.getByTestId('live-header');
   await expect(header.getByText('Daily stand-up')).toBeVisible();
-  await expect(header.getByTestId('rec-badge').getByText('REC', { exact: true })).toBeVisible();
+  const badge = header.getByTestId('rec-badge');
+  await expect(badge.getByText('REC', { exact: true })).toBeVisible();
+  // Its dot pulses: out and back in.
+  const dotOpacity = () =>
+    badge.evaluate((element) => Number(getComputedStyle(element.firstElementChild!).opacity));
+  await expect.poll(dotOpacity, { intervals: [50] }).toBe(0);
+  await expect.poll(dotOpacity, { intervals: [50] }).toBe(1);
   await expect(header.getByRole('button', { name: 'Copy meeting link' })).toBeVisible();
   const live = page.getByTestId('live-screen');
   await expect(live.getByText('Notes', { exact: true })).toBeVisible();

@@ -80,14 +80,13 @@ test('a recording started from Main shows the floating card until it is stopped 
   await expect(card).toBeVisible();
   await expect(card.getByText(/^00:00:0\d$/)).toBeVisible();
   await expect(page.getByText('Starting recording...')).toBeHidden();
-  // The recording dot pulses: hidden for part of each period, which the browser animates.
-  const dotOpacities = () =>
+  // The recording dot pulses: it fades out, stays hidden a while, and comes back.
+  const dotOpacity = () =>
     card
       .getByTestId('record-indicator')
-      .evaluate((ring) =>
-        ring.firstElementChild!.getAnimations().map((animation) => animation.playState),
-      );
-  await expect.poll(dotOpacities).toEqual(['running']);
+      .evaluate((ring) => Number(getComputedStyle(ring.firstElementChild!).opacity));
+  await expect.poll(dotOpacity, { intervals: [50] }).toBe(0);
+  await expect.poll(dotOpacity, { intervals: [50] }).toBe(1);
   // Full width above the tab bar on a phone; at most 500 wide on the bottom edge from Medium on.
   const viewport = page.viewportSize()!;
   const cardEdges = async () => {

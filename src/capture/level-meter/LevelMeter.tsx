@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design';
 
@@ -92,5 +92,11 @@ export function LevelMeter() {
 
 const styles = StyleSheet.create({
   box: { height: 24, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bar: { width: 2, height: BAR_HEIGHT, borderRadius: 1 },
+  bar: {
+    width: 2,
+    height: BAR_HEIGHT,
+    borderRadius: 1,
+    // Each bar on a layer of its own in the browser: a new scale is composited, not painted.
+    ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null),
+  },
 });

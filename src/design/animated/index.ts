@@ -5,4 +5,4 @@ export {
   FadeInUpView,
   RecordIndicator,
 } from './deferred';
-export { usePulseAnimatedStyle } from './pulse';
+export { PulseView, usePulseAnimatedStyle } from './pulse';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import Animated from 'react-native-reanimated';
 
-import { createStyles, usePulseAnimatedStyle, useTheme } from '@/design';
+import { createStyles, PulseView, usePulseAnimatedStyle, useTheme } from '@/design';
 
 import { TabName, type TabNameValue } from './constants';
 import { useLiveScreenContext } from './LiveScreenProvider';
@@ -34,7 +33,7 @@ function Dot() {
   const theme = useTheme();
   const pulse = usePulseAnimatedStyle();
   return (
-    <Animated.View
+    <PulseView
       testID="bookmarks-tab-dot"
       style={[styles.dot, { backgroundColor: theme.colors.informationStaticGreenSolid }, pulse]}
     />

@@ -1,7 +1,6 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +13,7 @@ import {
   Text,
   toast,
   toHHMMSS,
+  PulseView,
   usePulseAnimatedStyle,
   useTheme,
 } from '@/design';
@@ -56,7 +56,7 @@ function RecBadge() {
       style={[styles.badge, { backgroundColor: theme.colors.informationStaticRedSubtle }]}
       testID="rec-badge"
     >
-      <Animated.View
+      <PulseView
         style={[styles.dot, { backgroundColor: theme.colors.informationStaticRedText }, pulse]}
       />
       <Text variant="body3Regular" color="informationStaticRedText">
