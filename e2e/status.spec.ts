@@ -38,9 +38,12 @@ test('signed in, the status link lists the seeded meetings and the upload screen
   await expect(page.getByRole('button', { name: 'Save' })).toBeHidden();
   await expect(range).toHaveText(shown ?? '');
 
-  // A processed meeting opens its notes.
-  await row('mtg_roadmap').getByText('Quarterly roadmap review').click();
-  await expect(page).toHaveURL(/\/view\/mtg_roadmap$/);
+  // A processed meeting opens its notes. Other tests' recordings join this list as they arrive,
+  // and a press on a row the list redraws under it is lost: the person presses again.
+  await expect(async () => {
+    await row('mtg_roadmap').getByText('Quarterly roadmap review').click();
+    await expect(page).toHaveURL(/\/view\/mtg_roadmap$/, { timeout: 3000 });
+  }).toPass();
   await page.goBack();
 
   await page.goto('/upload');

@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1
+# Metro drops the exports nothing imports (about a tenth of the first script: the generated hooks
+# and barrels' unused members); modules themselves are kept, as the app declares no side-effect-free files.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 out="${1:-dist}"
 # A cache of its own per checkout and port: the build bakes the service addresses in.
 export TMPDIR="$PWD/.expo/build-tmp-${QM_PORT:-4010}"
