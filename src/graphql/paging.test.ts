@@ -22,13 +22,18 @@ const feedMeeting = (id: string) => ({
   title: `Meeting ${id}`,
 });
 
-function writeFeed(cache: ApolloCache, skip: number | undefined, ids: string[], total = 100) {
+/** Writes one page; a null id stands for a null entry, which the service's list may hold. */
+function writeFeed(
+  cache: ApolloCache,
+  skip: number | undefined,
+  ids: (string | null)[],
+  total = 100,
+) {
+  const meetings = ids.map((id) => (id === null ? null : feedMeeting(id)));
   cache.writeQuery({
     query: FEED,
     variables: { skip, limit: 3 },
-    data: {
-      getFeedMeetings: { __typename: 'FeedMeetings', total, meetings: ids.map(feedMeeting) },
-    },
+    data: { getFeedMeetings: { __typename: 'FeedMeetings', total, meetings } },
   });
 }
 
@@ -90,7 +95,23 @@ describe('meeting-page merge', () => {
       ],
       'a x y d e',
     ],
-  ] as [string, [number, string[]][], string][])('%s', (_name, pages, expected) => {
+    [
+      'leaves out the null entries of a next page',
+      [
+        [0, ['a']],
+        [1, [null, 'b']],
+      ],
+      'a b',
+    ],
+    [
+      'leaves out the null entries of a first page asked again',
+      [
+        [0, ['a', 'b']],
+        [0, ['a', null, 'b']],
+      ],
+      'a b',
+    ],
+  ] as [string, [number, (string | null)[]][], string][])('%s', (_name, pages, expected) => {
     const cache = createCache();
     for (const [skip, ids] of pages) writeFeed(cache, skip, ids);
     expect(readFeed(cache).ids.join(' ')).toBe(expected);
@@ -101,6 +122,14 @@ describe('meeting-page merge', () => {
     writeFeed(cache, 0, ['a', 'b', 'c'], 30);
     writeFeed(cache, 3, [], 3);
     expect(readFeed(cache)).toEqual({ ids: ['a', 'b', 'c'], total: 3 });
+  });
+
+  it('reads the same list after an empty page at the end, so nothing draws again', () => {
+    const cache = createCache();
+    writeFeed(cache, 0, ['a', 'b', 'c']);
+    const before = cache.readQuery<any>({ query: FEED })?.getFeedMeetings.meetings;
+    writeFeed(cache, 3, []);
+    expect(cache.readQuery<any>({ query: FEED })?.getFeedMeetings.meetings).toBe(before);
   });
 
   it('keeps one feed list whatever the arguments', () => {
