@@ -22,13 +22,18 @@ const feedMeeting = (id: string) => ({
   title: `Meeting ${id}`,
 });
 
-function writeFeed(cache: ApolloCache, skip: number | undefined, ids: string[], total = 100) {
+/** Writes one page; a null id stands for a null entry, which the service's list may hold. */
+function writeFeed(
+  cache: ApolloCache,
+  skip: number | undefined,
+  ids: (string | null)[],
+  total = 100,
+) {
+  const meetings = ids.map((id) => (id === null ? null : feedMeeting(id)));
   cache.writeQuery({
     query: FEED,
     variables: { skip, limit: 3 },
-    data: {
-      getFeedMeetings: { __typename: 'FeedMeetings', total, meetings: ids.map(feedMeeting) },
-    },
+    data: { getFeedMeetings: { __typename: 'FeedMeetings', total, meetings } },
   });
 }
 
@@ -82,7 +87,31 @@ describe('meeting-page merge', () => {
       ],
       'a b x y',
     ],
-  ] as [string, [number, string[]][], string][])('%s', (_name, pages, expected) => {
+    [
+      'keeps what follows a page written over the middle',
+      [
+        [0, ['a', 'b', 'c', 'd', 'e']],
+        [1, ['x', 'y']],
+      ],
+      'a x y d e',
+    ],
+    [
+      'leaves out the null entries of a next page',
+      [
+        [0, ['a']],
+        [1, [null, 'b']],
+      ],
+      'a b',
+    ],
+    [
+      'leaves out the null entries of a first page asked again',
+      [
+        [0, ['a', 'b']],
+        [0, ['a', null, 'b']],
+      ],
+      'a b',
+    ],
+  ] as [string, [number, (string | null)[]][], string][])('%s', (_name, pages, expected) => {
     const cache = createCache();
     for (const [skip, ids] of pages) writeFeed(cache, skip, ids);
     expect(readFeed(cache).ids.join(' ')).toBe(expected);
@@ -93,6 +122,14 @@ describe('meeting-page merge', () => {
     writeFeed(cache, 0, ['a', 'b', 'c'], 30);
     writeFeed(cache, 3, [], 3);
     expect(readFeed(cache)).toEqual({ ids: ['a', 'b', 'c'], total: 3 });
+  });
+
+  it('reads the same list after an empty page at the end, so nothing draws again', () => {
+    const cache = createCache();
+    writeFeed(cache, 0, ['a', 'b', 'c']);
+    const before = cache.readQuery<any>({ query: FEED })?.getFeedMeetings.meetings;
+    writeFeed(cache, 3, []);
+    expect(cache.readQuery<any>({ query: FEED })?.getFeedMeetings.meetings).toBe(before);
   });
 
   it('keeps one feed list whatever the arguments', () => {
@@ -140,6 +177,62 @@ describe('meeting-page merge', () => {
       writeFeed(cache, 0, ['n1', 'n2', 'n3']);
       expect(readFeed(cache).ids).toEqual(['n1', 'n2', 'n3', 'a', 'b', 'c', 'd', 'e', 'f']);
     });
+
+    // The service's first page ends in a meeting held nowhere, or in one held before the others.
+    it.each([
+      ['a new meeting', ['b', 'c', 'n1'], 'b c n1 d e f'],
+      ['a meeting that moved down', ['c', 'd', 'a'], 'c d a e f'],
+    ])('drops what the service left out even when the page ends in %s', (_, page, expected) => {
+      const cache = twoPages();
+      writeFeed(cache, 0, page);
+      expect(readFeed(cache).ids.join(' ')).toBe(expected);
+    });
+
+    it('keeps the list held for a page that comes back empty (null)', () => {
+      const cache = twoPages();
+      cache.writeQuery({
+        query: FEED,
+        variables: { skip: 0, limit: 3 },
+        data: { getFeedMeetings: null },
+      });
+      expect(readFeed(cache).ids).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    });
+  });
+
+  it('joins channel meetings at their `from`', () => {
+    const CHANNEL = gql`
+      query Channel($channelId: String, $from: Int) {
+        getChannelMeetings(channelId: $channelId, from: $from) {
+          total
+          meetings {
+            _id
+          }
+        }
+      }
+    `;
+    const cache = createCache();
+    const write = (from: number, ids: string[]) =>
+      cache.writeQuery({
+        query: CHANNEL,
+        variables: { channelId: 'c1', from },
+        data: {
+          getChannelMeetings: {
+            __typename: 'DashboardMeetingsPage',
+            total: 9,
+            meetings: ids.map(feedMeeting),
+          },
+        },
+      });
+    write(0, ['a', 'b', 'c']);
+    write(3, ['d', 'e']);
+    const read = cache.readQuery<any>({ query: CHANNEL, variables: { channelId: 'c1' } });
+    expect(read?.getChannelMeetings.meetings.map((m: { _id: string }) => m._id)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+    ]);
   });
 
   describe('getUserMeetingsForStatus pages at batch × limit', () => {
@@ -232,6 +325,25 @@ describe('skipLimitPagination', () => {
       cache.readQuery<any>({ query: SOUNDBITES, variables })?.soundbites.map((b: any) => b.id);
     expect(read({ meetingId: 'm1', mine: true })).toEqual(['a', 'b', 'c', 'd']);
     expect(read({ meetingId: 'm2', mine: true })).toEqual(['z']);
+  });
+
+  it('puts a new soundbite first when the first page is asked again, and keeps the list for a null answer', () => {
+    const cache = cacheWithList();
+    const read = () => cache.readQuery<any>({ query: SOUNDBITES, variables: { meetingId: 'm1' } });
+    // Nothing stored yet: the list is missing, so the query goes to the service.
+    expect(read()).toBeNull();
+    const write = (skip: number, soundbites: unknown) =>
+      cache.writeQuery({
+        query: SOUNDBITES,
+        variables: { meetingId: 'm1', skip },
+        data: { soundbites },
+      });
+    write(0, bites('a', 'b'));
+    write(2, bites('c'));
+    write(0, bites('n', 'a'));
+    expect(read()?.soundbites.map((b: any) => b.id)).toEqual(['n', 'a', 'b', 'c']);
+    write(0, null);
+    expect(read()?.soundbites.map((b: any) => b.id)).toEqual(['n', 'a', 'b', 'c']);
   });
 
   it('appends what comes for the field asked without arguments', () => {

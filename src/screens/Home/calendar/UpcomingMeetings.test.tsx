@@ -42,16 +42,18 @@ const storedEvent = (id: string) =>
     (event: { _id: string }) => event._id === id,
   );
 
-function List() {
+function List({ withEmptyEntry = false }: { withEmptyEntry?: boolean }) {
   const calendar = useUpcomingCalendarEvents();
-  return <UpcomingMeetings {...calendar} />;
+  // The schema lets the service's list hold null entries.
+  const events = withEmptyEntry && calendar.events ? [null, ...calendar.events] : calendar.events;
+  return <UpcomingMeetings {...calendar} events={events} />;
 }
 
 /**
  * The list over a signed-in client. `rewrite` changes a request on its way, so the service
  * answers what it is really sent; while `hold.on` the mutations wait for `release()`.
  */
-async function renderList(rewrite?: (sent: GraphQLBody) => void) {
+async function renderList(rewrite?: (sent: GraphQLBody) => void, withEmptyEntry = false) {
   const hold = requestHold();
   const { fetch, sent } = graphqlFetch(async (body) => {
     if (body.query.startsWith('mutation')) await hold.wait();
@@ -60,7 +62,7 @@ async function renderList(rewrite?: (sent: GraphQLBody) => void) {
   const { client } = createSignedInServiceClient(local.service, 'u_ada', { fetch });
   await renderWithDesign(
     <ApolloProvider client={client}>
-      <List />
+      <List withEmptyEntry={withEmptyEntry} />
     </ApolloProvider>,
   );
   await screen.findByText('Daily standup');
@@ -107,11 +109,22 @@ describe('UpcomingMeetings', () => {
   });
 
   it('switches the notetaker at once, with the toast of the answer', async () => {
-    const { hold } = await renderList();
+    const { hold, toggles } = await renderList();
     hold.on = true;
     fireEvent.press(notetaker('Daily standup'));
     await waitFor(() => expect(notetaker('Daily standup')).not.toBeChecked());
+    // Held until the answer: a second press cannot send the opposite on top of it.
+    expect(notetaker('Daily standup')).toBeDisabled();
+    fireEvent.press(notetaker('Daily standup'));
     await act(async () => hold.release());
+    expect(toggles()).toEqual([
+      {
+        meetingId: 'ev_standup',
+        veskAdded: false,
+        iCalUID: 'standup-ical@quillmoor.test',
+        scheduleType: 'mobile',
+      },
+    ]);
     expect(await screen.findByText('Vesk will not join and record this meeting.')).toBeTruthy();
     expect(storedEvent('ev_standup').veskAdded).toBe(false);
     fireEvent.press(notetaker('Daily standup'));
@@ -140,24 +153,47 @@ describe('UpcomingMeetings', () => {
     expect(notetaker('Design critique')).toBeChecked();
   });
 
-  it('joins all it may: only events the notetaker may join and is not in, undated ones too', async () => {
-    const { hold, toggles } = await renderList();
-    hold.on = true;
+  it.each([
+    ['', false],
+    [', past an empty entry of the answer', true],
+  ])(
+    'joins all it may: only events the notetaker may join and is not in, undated ones too%s',
+    async (_, withEmptyEntry) => {
+      const { hold, toggles } = await renderList(undefined, withEmptyEntry);
+      expect(screen.getByText('Join All')).toBeEnabled();
+      hold.on = true;
+      fireEvent.press(screen.getByText('Join All'));
+      await waitFor(() => expect(notetaker('Q1 planning')).toBeChecked());
+      expect(notetaker('Orbit follow-up')).toBeChecked();
+      expect(notetaker('Daily standup')).toBeDisabled();
+      await act(async () => hold.release());
+      expect(toggles().map((v) => [v.meetingId, v.veskAdded, v.scheduleType])).toEqual([
+        ['ev_orbit_followup', true, 'mobileJoinAll'],
+        ['ev_planning_q1', true, 'mobileJoinAll'],
+        ['ev_coffee_unscheduled', true, 'mobileJoinAll'],
+      ]);
+      await waitFor(() => expect(notetaker('Daily standup')).toBeEnabled());
+      expect(storedEvent('ev_coffee_unscheduled').veskAdded).toBe(true);
+      // Every listed event the notetaker may join is in now.
+      expect(screen.getByText('Join All')).toBeDisabled();
+      // Success shows no toast (a toast draws a little after it is asked for).
+      await expect(
+        screen.findByText('Failed to toggle one or more upcoming meetings', {}, { timeout: 500 }),
+      ).rejects.toThrow();
+    },
+  );
+
+  it('offers Join All for the one listed event left to join, beside others already in', async () => {
+    storedEvent('ev_planning_q1').veskAdded = true;
+    const { toggles } = await renderList();
+    expect(screen.getByText('Join All')).toBeEnabled();
     fireEvent.press(screen.getByText('Join All'));
-    await waitFor(() => expect(notetaker('Q1 planning')).toBeChecked());
-    expect(notetaker('Orbit follow-up')).toBeChecked();
-    expect(notetaker('Daily standup')).toBeDisabled();
-    await act(async () => hold.release());
-    expect(toggles().map((v) => [v.meetingId, v.veskAdded, v.scheduleType])).toEqual([
-      ['ev_orbit_followup', true, 'mobileJoinAll'],
-      ['ev_planning_q1', true, 'mobileJoinAll'],
-      ['ev_coffee_unscheduled', true, 'mobileJoinAll'],
+    await waitFor(() => expect(notetaker('Orbit follow-up')).toBeChecked());
+    await settleRequests();
+    expect(toggles().map((v) => v.meetingId)).toEqual([
+      'ev_orbit_followup',
+      'ev_coffee_unscheduled',
     ]);
-    await waitFor(() => expect(notetaker('Daily standup')).toBeEnabled());
-    expect(storedEvent('ev_coffee_unscheduled').veskAdded).toBe(true);
-    expect(screen.queryByText('Failed to toggle one or more upcoming meetings')).toBeNull();
-    // Every listed event the notetaker may join is in now.
-    expect(screen.getByText('Join All')).toBeDisabled();
   });
 
   it.each([
@@ -190,17 +226,25 @@ describe('UpcomingMeetings', () => {
     await waitFor(() => expect(notetaker('Orbit follow-up')).toBeChecked());
     expect(storedEvent('ev_orbit_followup').veskAdded).toBe(true);
     expect(storedEvent('ev_planning_q1').veskAdded).toBe(false);
+    // The joining is over: the switches are back in reach, and Join All can try Q1 planning again.
+    expect(notetaker('Daily standup')).toBeEnabled();
+    expect(screen.getByText('Join All')).toBeEnabled();
   });
 
   it('sets the language of a meeting the user runs, and goes back when the service refuses', async () => {
     let refuse = false;
-    await renderList((body) => {
+    const { hold } = await renderList((body) => {
       if (refuse && body.operationName === 'SetMeetingLanguage') body.variables.language = '../x';
     });
     expect(language('Q1 planning')).toHaveTextContent('DE');
+    hold.on = true;
     choose('Q1 planning', 'French');
+    // Shown before the answer, and held until it comes.
     await waitFor(() => expect(language('Q1 planning')).toHaveTextContent('FR'));
+    expect(language('Q1 planning')).toBeDisabled();
+    await act(async () => hold.release());
     expect(await screen.findByText("Meeting language changed to 'French'")).toBeTruthy();
+    expect(language('Q1 planning')).toBeEnabled();
     expect(storedEvent('ev_planning_q1').customLanguage).toBe('fr');
 
     refuse = true;
@@ -244,6 +288,9 @@ describe('UpcomingMeetings', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText('No meetings in the next 2 days')).toBeTruthy();
+    // It stays once the list has loaded.
+    await waitFor(() => expect(screen.queryAllByTestId('loading-upcoming-group')).toHaveLength(0));
+    expect(screen.getByText('No meetings in the next 2 days')).toBeTruthy();
     fireEvent.press(screen.getByText('New'));
     expect(open).toHaveBeenCalledWith('add-modal');
   });

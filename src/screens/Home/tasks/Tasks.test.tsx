@@ -210,6 +210,8 @@ describe('the tasks tab', () => {
     const chip = ownerChip('Send the pricing draft');
     if (shown) expect(within(chip).getByText(shown)).toBeTruthy();
     else expect(chip).toHaveAccessibleName('Assign');
+    // The row takes no other change until the answer.
+    expect(chip).toBeDisabled();
     await act(async () => hold.release());
     await settleRequests();
     expect(storedTask('task_01')).toMatchObject(stored);
@@ -228,6 +230,11 @@ describe('the tasks tab', () => {
     hold.on = true;
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Confirm the launch date')).toBeTruthy();
+    // The row's own chip (the open editor holds another) takes nothing until the answer.
+    const chips = within(row('Confirm the launch date')).getAllByRole('button', {
+      name: /^(Task owner|Assign)$/,
+    });
+    expect(chips[0]).toBeDisabled();
     await act(async () => hold.release());
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter task')).toBeNull());
     expect(sentOf('UpdateTask')).toEqual([
@@ -272,10 +279,11 @@ describe('the tasks tab', () => {
     );
     expect(within(row('Send the pricing draft')).queryByText('Grace')).toBeNull();
     await act(async () => hold.release());
-    // The service's copy names her by her profile.
+    // The service's copy names her by her profile, and the editor has closed.
     await waitFor(() =>
       expect(within(row('Send the pricing draft')).getByText('Katherine')).toBeTruthy(),
     );
+    await waitFor(() => expect(screen.queryByTestId('task-editor')).toBeNull());
     expect(sentOf('UpdateTask')).toEqual([]);
     expect(sentOf('UpdateTaskOwner')).toEqual([
       {
@@ -310,6 +318,24 @@ describe('the tasks tab', () => {
     await waitFor(() => expect(screen.queryByText('Send the pricing draft')).toBeNull());
     expect(cachedTaskIds('mtg_roadmap')).toEqual(['task_02', 'task_03']);
     expect(storedTask('task_01')).toBeUndefined();
+  });
+
+  it('keeps the row and names the failure when the service refuses a delete', async () => {
+    const { cachedTaskIds } = await renderTasks({
+      window: TABLET,
+      steer: (body) => {
+        if (body.operationName === 'DeleteTask') body.variables.taskId = 'task_gone';
+      },
+    });
+    fireEvent(screen.getByText('Send the pricing draft'), 'longPress');
+    fireEvent.press(await screen.findByText('Delete task'));
+    expect(await screen.findByText('Failed to delete task')).toBeTruthy();
+    expect(screen.getByText('Task not found')).toBeTruthy();
+    // No "deleted" toast comes to replace it (a toast draws a little after it is asked for).
+    await expect(screen.findByText('Task deleted', {}, { timeout: 500 })).rejects.toThrow();
+    expect(screen.getByText('Send the pricing draft')).toBeTruthy();
+    expect(cachedTaskIds('mtg_roadmap')).toEqual(['task_01', 'task_02', 'task_03']);
+    expect(storedTask('task_01')).toBeDefined();
   });
 
   it('creates a task at the end of its meeting and draws it in its sorted place', async () => {
