@@ -35,6 +35,9 @@ type Door = {
   /** When each try to connect reached the service, and how many of the next it turns away. */
   tries: number[];
   refuse: number;
+  /** A slow network: each chunk reaches the service this many ms after the one before. */
+  pace: number;
+  paceAt: number;
 };
 
 const openDoor = (): Door => ({
@@ -45,6 +48,8 @@ const openDoor = (): Door => ({
   transports: [],
   tries: [],
   refuse: 0,
+  pace: 0,
+  paceAt: 0,
 });
 let door = openDoor();
 beforeAll(() => {
@@ -64,7 +69,9 @@ beforeAll(() => {
       if (door.lose.delete(seq)) return;
       door.arrived.push(seq);
       if (door.muteAnswers.delete(seq)) packet[2] = () => {};
-      next();
+      if (!door.pace) return next();
+      door.paceAt = Math.max(Date.now(), door.paceAt) + door.pace;
+      setTimeout(next, door.paceAt - Date.now());
     });
   });
 });
@@ -201,6 +208,18 @@ describe('the streamer', () => {
     expect(stream()).toMatchObject({ closed: true, nextSeq: 4, duplicates: 0 });
     expect(failures).toEqual([]);
   }, 15_000);
+
+  it('lets a stop take as long as the service goes on taking the audio', async () => {
+    const { streamer, stream, failures } = open({ finishTimeoutMs: 400 });
+    await until(() => stream() !== undefined);
+    door.pace = 60;
+    push(streamer, 0, 20);
+    const started = Date.now();
+    await streamer.finish();
+    expect(Date.now() - started).toBeGreaterThan(800);
+    expect(stream()).toMatchObject({ closed: true, nextSeq: 20, duplicates: 0 });
+    expect(failures).toEqual([]);
+  });
 
   it('fails a stop that cannot reach the service, after the time given, and not before', async () => {
     const { streamer, stream, failures } = open({ finishTimeoutMs: 1500 });
