@@ -1,6 +1,13 @@
 // The streamer against the local service's real socket and audio receiver. A door on the
 // service's side of each socket loses chunks or their answers, as a bad network does, and counts
 // every chunk that reaches the service.
+import {
+  connect as tcpConnect,
+  createServer,
+  type AddressInfo,
+  type Socket as Tcp,
+} from 'node:net';
+
 import type { Socket as ServerSocket } from 'socket.io';
 
 import { withLocalService } from '@/test/localService';
@@ -219,6 +226,32 @@ describe('the streamer', () => {
     expect(Date.now() - started).toBeGreaterThan(800);
     expect(stream()).toMatchObject({ closed: true, nextSeq: 20, duplicates: 0 });
     expect(failures).toEqual([]);
+  });
+
+  it('waits out a network that drops its first tries to connect, and streams once it lets one by', async () => {
+    // Between the phone and the service: drops the first connections as they come.
+    let drops = 2;
+    const links: Tcp[] = [];
+    const network = createServer((phone) => {
+      links.push(phone);
+      if (drops-- > 0) return phone.destroy();
+      const service = tcpConnect(Number(new URL(local.service.url).port), '127.0.0.1');
+      links.push(service);
+      phone.pipe(service).pipe(phone);
+    });
+    await new Promise<void>((resolve) => network.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = network.address() as AddressInfo;
+      const { streamer, stream, failures } = open({ url: `ws://127.0.0.1:${port}` });
+      push(streamer, 0, 3);
+      await streamer.finish();
+      expect(drops).toBeLessThan(0);
+      expect(stream()).toMatchObject({ closed: true, nextSeq: 3 });
+      expect(failures).toEqual([]);
+    } finally {
+      for (const link of links) link.destroy();
+      await new Promise((resolve) => network.close(resolve));
+    }
   });
 
   it('fails a stop that cannot reach the service, after the time given, and not before', async () => {
