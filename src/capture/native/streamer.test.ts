@@ -139,6 +139,9 @@ describe('the streamer', () => {
     expect(door.arrived).toHaveLength(20 - 1 + 18);
     expect(times(door.arrived, 2)).toBe(1);
     expect(times(door.arrived, 19)).toBe(2);
+    // What went on the socket, the lost chunk included; and the socket is let go.
+    expect(streamer.bytesSent).toBe((20 + 18) * 320);
+    await until(() => door.sockets.every((socket) => socket.disconnected));
   });
 
   it('goes on after a reconnect from the number the service expects, also past lost answers', async () => {
@@ -189,11 +192,15 @@ describe('the streamer', () => {
     push(streamer, 3, 4);
     await until(() => failures.length === 1);
     expect(failures).toEqual(['The service lost audio it had acknowledged']);
+    // A failed stream holds none of what is heard after.
+    push(streamer, 4, 10);
+    expect(streamer.chunkCount).toBe(4);
     await expect(streamer.finish()).rejects.toThrow('The stream has failed');
   });
 
   it('tries again with a pause that doubles while the service turns it away, from the first pause after each outage', async () => {
-    const { streamer, stream, failures } = open();
+    // Far longer outages than a stop may take: while recording, it never gives up.
+    const { streamer, stream, failures } = open({ finishTimeoutMs: 300 });
     await until(() => stream() !== undefined);
     push(streamer, 0, 2);
     await until(() => stream()!.nextSeq === 2);
