@@ -34,8 +34,8 @@ export type FakeAudioDevice = {
   paused: boolean;
   /** Feeds one buffer of mono samples to the recorder's callback, as the microphone would. */
   feed(samples: Float32Array): void;
-  /** The system interrupts the audio session (a call, another app). */
-  interrupt(): void;
+  /** The system interrupts the audio session (a call, another app), or ends that interruption. */
+  interrupt(type?: 'began' | 'ended'): void;
   reset(): void;
 };
 
@@ -60,9 +60,9 @@ export const fakeAudioDevice: FakeAudioDevice = (shared.__qmFakeAudioDevice ??= 
       if (!device.recording || device.paused) return;
       state.callback?.({ buffer: new FakeAudioBuffer([samples]), numFrames: samples.length });
     },
-    interrupt() {
+    interrupt(type = 'began') {
       state.interruptionListeners.forEach((listener) =>
-        listener({ type: 'began', shouldResume: false }),
+        listener({ type, shouldResume: type === 'ended' }),
       );
     },
     reset() {

@@ -363,9 +363,11 @@ describe('the phone recorder', () => {
     ]);
   });
 
-  it('tells of the system taking the microphone while recording', async () => {
+  it('tells of the system taking the microphone while recording, not of its giving it back', async () => {
     const { engine, events } = recorder();
     await engine.startRecording(options());
+    fakeAudioDevice.interrupt('ended');
+    expect(events.filter((event) => event.startsWith('interrupt'))).toEqual([]);
     fakeAudioDevice.interrupt();
     expect(events.at(-1)).toBe('interrupt {"reason":"The system interrupted the recording"}');
     await engine.stopRecording();
