@@ -11,6 +11,7 @@ import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { startStatusProxy, type StatusProxy } from '@/test/statusProxy';
 import { testConfig } from '@/test/testConfig';
+import { until as eventually } from '@/test/until';
 
 import {
   createMeetingForUpload,
@@ -433,6 +434,109 @@ describe('failed transfers', () => {
     expect(serviceUploads(meetingId)).toHaveLength(1);
     expect(seen).toEqual({ completed: [], errors: [] });
   });
+});
+
+describe('a task whose transfers all failed', () => {
+  // Declared as 8 bytes: the target refuses the file until it is cut down to them.
+  async function failedTask() {
+    const meetingId = await newMeeting();
+    const uri = deviceFile(64);
+    const handlers = callbacks();
+    await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...handlers });
+    for (let i = 0; i < 20_000 && handlers.seen.errors.length === 0; i++) {
+      await tick();
+      jest.advanceTimersByTime(100);
+    }
+    expect(taskOf(meetingId)?.status).toBe('failed');
+    new File(uri).write(new Uint8Array(8).fill(1));
+    return { meetingId, uri, ...handlers };
+  }
+
+  it('goes through on a manual retry: one task, completed, registered, then gone', async () => {
+    const { meetingId, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+
+    await uploadApi.retry(failed);
+    const retried = taskOf(meetingId)!;
+    expect(useUpload.getState().uploads).toHaveLength(1);
+    expect(retried).toMatchObject({ status: 'uploading', progress: failed.progress });
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(seen.completed[0]).toMatchObject({ id: meetingId, status: 'completed' });
+    expect(failed.progress.totalBytesSent).toBe(8);
+    expect(serviceUploads(meetingId)).toHaveLength(7);
+    expect(serviceUploads(meetingId).at(-1)).toMatchObject({ status: 'uploaded', size: 8 });
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(seen.errors).toHaveLength(1);
+    jest.advanceTimersByTime(5000);
+    expect(useUpload.getState().uploads).toEqual([]);
+  });
+
+  it('is replaced when its file is sent again, and a retry of the old copy sends nothing', async () => {
+    const { meetingId, uri, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+    const again = callbacks();
+
+    await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...again });
+    expect(useUpload.getState().uploads).toEqual([
+      expect.objectContaining({ status: 'uploading' }),
+    ]);
+    expect(taskOf(meetingId)!.progress).not.toBe(failed.progress);
+    // A list drawn before the replacement may still offer the old task's retry.
+    await uploadApi.retry(failed);
+    await until(() => again.seen.completed.length === 1, 'the completion');
+    for (let i = 0; i < 50; i++) await tick();
+    expect(serviceUploads(meetingId)).toHaveLength(7);
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(seen.completed).toEqual([]);
+    expect(useUpload.getState().uploads).toHaveLength(1);
+  });
+});
+
+describe('an automatic retry whose upload-URL request fails', () => {
+  // The upload-URL request goes through a door in front of the service; the bytes go straight
+  // to it. Real timers: the retries wait their real 1 and 2 s.
+  let proxy: StatusProxy;
+  let direct: string;
+  beforeAll(async () => {
+    proxy = await startStatusProxy(local.service.url);
+  });
+  afterAll(() => proxy.close());
+  beforeEach(() => {
+    jest.useRealTimers();
+    proxy.reset();
+    direct = testConfig.MOBILE_APP_URL;
+    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+  });
+  afterEach(() => {
+    testConfig.MOBILE_APP_URL = direct;
+  });
+
+  it('is tried again later, and the task still completes', async () => {
+    const meetingId = await newMeeting();
+    const uri = deviceFile(64);
+    const { seen, ...handlers } = callbacks();
+    const statuses: UploadTask['status'][] = [];
+    const unsubscribe = useUpload.subscribe(({ uploads }) =>
+      uploads.forEach((task) => statuses.push(task.status)),
+    );
+    await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...handlers });
+    // The first transfer is refused; the first retry's upload URL meets a 503.
+    proxy.fail('/api/upload/', 503, 1);
+    await eventually(() => proxy.hits('/api/upload/') === 2, 5000);
+    new File(uri).write(new Uint8Array(8).fill(1));
+
+    await eventually(() => seen.completed.length + seen.errors.length > 0, 10_000);
+    expect(seen.errors).toEqual([]);
+    expect(seen.completed).toHaveLength(1);
+    expect(proxy.hits('/api/upload/')).toBe(3);
+    expect(serviceUploads(meetingId).map((upload) => upload.status)).toEqual([
+      'pending',
+      'uploaded',
+    ]);
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(statuses).not.toContain('failed');
+    unsubscribe();
+  }, 15_000);
 });
 
 describe('the first run', () => {
