@@ -45,6 +45,10 @@ afterEach(() => {
 });
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
+/** Long enough for a request to the service and its answer, for what must not happen. */
+async function ticks(count = 2000) {
+  for (let i = 0; i < count; i++) await tick();
+}
 async function until(test: () => boolean, what: string) {
   for (let i = 0; i < 20_000; i++) {
     if (test()) return;
@@ -103,6 +107,7 @@ describe('a file upload', () => {
     const task = taskOf(meetingId)!;
     expect(task).toMatchObject({ status: 'uploading', fileUri: uri, mimeType: 'audio/mp4' });
     expect(task.cancel).toEqual(expect.any(Function));
+    expect(fileNatives.uploads.at(-1)?.options.headers).toEqual({ 'Content-Type': 'audio/mp4' });
 
     await until(() => seen.completed.length === 1, 'the completion');
     expect(seen.completed[0]).toMatchObject({ id: meetingId, status: 'completed' });
@@ -180,6 +185,18 @@ describe('two uploads', () => {
         .map((upload) => upload.size)
         .sort(),
     ).toEqual([10_000, 400_000]);
+  });
+
+  it('tell each caller its own task when they complete', async () => {
+    const meetingId = await newMeeting('Two files');
+    fileNatives.chunkSize = 100_000;
+    const large = callbacks();
+    const small = callbacks();
+    await uploadApi.create(deviceFile(400_000), { meetingId, title: 'large', ...large });
+    await uploadApi.create(deviceFile(10), { meetingId, title: 'small', ...small });
+    await until(() => large.seen.completed.length === 1, 'both files');
+    expect(small.seen.completed.map((task) => task.title)).toEqual(['small']);
+    expect(large.seen.completed.map((task) => task.title)).toEqual(['large']);
   });
 });
 
@@ -389,6 +406,27 @@ describe('a recording upload whose completion meets a bad moment of the service'
   });
 });
 
+describe('a cancel while the file is being registered', () => {
+  it('tells the caller nothing and leaves nothing behind', async () => {
+    const meetingId = await newMeeting();
+    const { seen, ...handlers } = callbacks();
+    const unsubscribe = useUpload.subscribe(({ uploads }) => {
+      const task = uploads.find((candidate) => candidate.id === meetingId);
+      if (task?.status === 'completed') uploadApi.cancel(task);
+    });
+    await uploadApi.create(
+      { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+      { meetingId, title: 'Gone', ...handlers },
+    );
+    await until(() => userFiles(meetingId).length === 1, 'the registration');
+    await ticks();
+    unsubscribe();
+    expect(seen).toEqual({ completed: [], errors: [] });
+    expect(useUpload.getState().uploads).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('failed transfers', () => {
   // The upload target refuses more bytes than were declared, every time.
   const refusedSource = () => ({ uri: deviceFile(64), mimeType: 'audio/mp4', size: 8 });
@@ -430,7 +468,7 @@ describe('failed transfers', () => {
     expect(useUpload.getState().uploads).toEqual([]);
     expect(task.start).toBeUndefined();
     jest.advanceTimersByTime(60_000);
-    await tick();
+    await ticks();
     expect(serviceUploads(meetingId)).toHaveLength(1);
     expect(seen).toEqual({ completed: [], errors: [] });
   });
@@ -460,6 +498,9 @@ describe('a task whose transfers all failed', () => {
     const retried = taskOf(meetingId)!;
     expect(useUpload.getState().uploads).toHaveLength(1);
     expect(retried).toMatchObject({ status: 'uploading', progress: failed.progress });
+    // Its cancel now stops the new transfer.
+    expect(retried.cancel).toEqual(expect.any(Function));
+    expect(retried.cancel).not.toBe(failed.cancel);
     await until(() => seen.completed.length === 1, 'the completion');
     expect(seen.completed[0]).toMatchObject({ id: meetingId, status: 'completed' });
     expect(failed.progress.totalBytesSent).toBe(8);
@@ -469,6 +510,46 @@ describe('a task whose transfers all failed', () => {
     expect(seen.errors).toHaveLength(1);
     jest.advanceTimersByTime(5000);
     expect(useUpload.getState().uploads).toEqual([]);
+  });
+
+  it('sends the file once when Retry is pressed twice at once', async () => {
+    const { meetingId, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+    await Promise.all([uploadApi.retry(failed), uploadApi.retry(failed)]);
+    await until(() => seen.completed.length === 1, 'the completion');
+    await ticks();
+    const sent = serviceUploads(meetingId).filter((upload) => upload.status === 'uploaded');
+    expect(sent).toHaveLength(1);
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(seen.completed).toHaveLength(1);
+  });
+
+  it('sends nothing when cancelled while its retry asks for the upload URL', async () => {
+    const { meetingId, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+    const retried = uploadApi.retry(failed);
+    uploadApi.cancel(failed);
+    await retried;
+    await ticks();
+    expect(serviceUploads(meetingId).filter((upload) => upload.status === 'uploaded')).toEqual([]);
+    expect(userFiles(meetingId)).toEqual([]);
+    expect(seen.completed).toEqual([]);
+    expect(useUpload.getState().uploads).toEqual([]);
+  });
+
+  it('stays for its retry while another file is sent', async () => {
+    const { meetingId, seen } = await failedTask();
+    const other = await newMeeting();
+    await uploadApi.create(
+      { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+      { meetingId: other },
+    );
+    expect(useUpload.getState().uploads.map((task) => task.status)).toEqual([
+      'failed',
+      'uploading',
+    ]);
+    await uploadApi.retry(taskOf(meetingId)!);
+    await until(() => seen.completed.length === 1, 'the completion');
   });
 
   it('is replaced when its file is sent again, and a retry of the old copy sends nothing', async () => {
@@ -537,6 +618,52 @@ describe('an automatic retry whose upload-URL request fails', () => {
     expect(statuses).not.toContain('failed');
     unsubscribe();
   }, 15_000);
+});
+
+describe('update', () => {
+  const task = (id: string, title: string): UploadTask => ({
+    id,
+    title,
+    progress: { totalBytesSent: 0, totalBytesExpectedToSend: 1 },
+    fileUri: `file:///${title}`,
+    mimeType: 'audio/mp4',
+    status: 'uploading',
+  });
+
+  it.each([
+    [
+      'changes the tasks of that meeting, in place',
+      'm1',
+      { status: 'failed' },
+      ['failed', 'uploading', 'failed'],
+    ],
+    [
+      'leaves other meetings alone',
+      'm3',
+      { status: 'failed' },
+      ['uploading', 'uploading', 'uploading'],
+    ],
+  ] as const)('%s', (_name, id, changes, statuses) => {
+    useUpload.setState({ uploads: [task('m1', 'a'), task('m2', 'b'), task('m1', 'c')] });
+    uploadApi.update(id, changes);
+    const { uploads } = useUpload.getState();
+    expect(uploads.map((entry) => entry.title)).toEqual(['a', 'b', 'c']);
+    expect(uploads.map((entry) => entry.status)).toEqual(statuses);
+  });
+
+  it('leaves the list as it is when nothing changes', () => {
+    const uploads = [task('m1', 'a'), task('m2', 'b')];
+    useUpload.setState({ uploads });
+    uploadApi.update('m1', { status: 'uploading', title: 'a' });
+    uploadApi.update('m2', {});
+    expect(useUpload.getState().uploads).toBe(uploads);
+    uploadApi.update('m1', { status: 'uploading', title: 'renamed' });
+    expect(useUpload.getState().uploads[0]).toMatchObject({
+      status: 'uploading',
+      title: 'renamed',
+    });
+    expect(useUpload.getState().uploads[1]).toBe(uploads[1]);
+  });
 });
 
 describe('the first run', () => {
