@@ -11,6 +11,7 @@ import { withLocalService } from '@/test/localService';
 import { installNodeFetch } from '@/test/nodeFetch';
 import { startStatusProxy, type StatusProxy } from '@/test/statusProxy';
 import { testConfig } from '@/test/testConfig';
+import { until as eventually } from '@/test/until';
 
 import {
   createMeetingForUpload,
@@ -44,6 +45,10 @@ afterEach(() => {
 });
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
+/** Long enough for a request to the service and its answer, for what must not happen. */
+async function ticks(count = 2000) {
+  for (let i = 0; i < count; i++) await tick();
+}
 async function until(test: () => boolean, what: string) {
   for (let i = 0; i < 20_000; i++) {
     if (test()) return;
@@ -102,6 +107,7 @@ describe('a file upload', () => {
     const task = taskOf(meetingId)!;
     expect(task).toMatchObject({ status: 'uploading', fileUri: uri, mimeType: 'audio/mp4' });
     expect(task.cancel).toEqual(expect.any(Function));
+    expect(fileNatives.uploads.at(-1)?.options.headers).toEqual({ 'Content-Type': 'audio/mp4' });
 
     await until(() => seen.completed.length === 1, 'the completion');
     expect(seen.completed[0]).toMatchObject({ id: meetingId, status: 'completed' });
@@ -179,6 +185,18 @@ describe('two uploads', () => {
         .map((upload) => upload.size)
         .sort(),
     ).toEqual([10_000, 400_000]);
+  });
+
+  it('tell each caller its own task when they complete', async () => {
+    const meetingId = await newMeeting('Two files');
+    fileNatives.chunkSize = 100_000;
+    const large = callbacks();
+    const small = callbacks();
+    await uploadApi.create(deviceFile(400_000), { meetingId, title: 'large', ...large });
+    await uploadApi.create(deviceFile(10), { meetingId, title: 'small', ...small });
+    await until(() => large.seen.completed.length === 1, 'both files');
+    expect(small.seen.completed.map((task) => task.title)).toEqual(['small']);
+    expect(large.seen.completed.map((task) => task.title)).toEqual(['large']);
   });
 });
 
@@ -388,6 +406,27 @@ describe('a recording upload whose completion meets a bad moment of the service'
   });
 });
 
+describe('a cancel while the file is being registered', () => {
+  it('tells the caller nothing and leaves nothing behind', async () => {
+    const meetingId = await newMeeting();
+    const { seen, ...handlers } = callbacks();
+    const unsubscribe = useUpload.subscribe(({ uploads }) => {
+      const task = uploads.find((candidate) => candidate.id === meetingId);
+      if (task?.status === 'completed') uploadApi.cancel(task);
+    });
+    await uploadApi.create(
+      { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+      { meetingId, title: 'Gone', ...handlers },
+    );
+    await until(() => userFiles(meetingId).length === 1, 'the registration');
+    await ticks();
+    unsubscribe();
+    expect(seen).toEqual({ completed: [], errors: [] });
+    expect(useUpload.getState().uploads).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('failed transfers', () => {
   // The upload target refuses more bytes than were declared, every time.
   const refusedSource = () => ({ uri: deviceFile(64), mimeType: 'audio/mp4', size: 8 });
@@ -429,9 +468,201 @@ describe('failed transfers', () => {
     expect(useUpload.getState().uploads).toEqual([]);
     expect(task.start).toBeUndefined();
     jest.advanceTimersByTime(60_000);
-    await tick();
+    await ticks();
     expect(serviceUploads(meetingId)).toHaveLength(1);
     expect(seen).toEqual({ completed: [], errors: [] });
+  });
+});
+
+describe('a task whose transfers all failed', () => {
+  // Declared as 8 bytes: the target refuses the file until it is cut down to them.
+  async function failedTask() {
+    const meetingId = await newMeeting();
+    const uri = deviceFile(64);
+    const handlers = callbacks();
+    await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...handlers });
+    for (let i = 0; i < 20_000 && handlers.seen.errors.length === 0; i++) {
+      await tick();
+      jest.advanceTimersByTime(100);
+    }
+    expect(taskOf(meetingId)?.status).toBe('failed');
+    new File(uri).write(new Uint8Array(8).fill(1));
+    return { meetingId, uri, ...handlers };
+  }
+
+  it('goes through on a manual retry: one task, completed, registered, then gone', async () => {
+    const { meetingId, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+
+    await uploadApi.retry(failed);
+    const retried = taskOf(meetingId)!;
+    expect(useUpload.getState().uploads).toHaveLength(1);
+    expect(retried).toMatchObject({ status: 'uploading', progress: failed.progress });
+    // Its cancel now stops the new transfer.
+    expect(retried.cancel).toEqual(expect.any(Function));
+    expect(retried.cancel).not.toBe(failed.cancel);
+    await until(() => seen.completed.length === 1, 'the completion');
+    expect(seen.completed[0]).toMatchObject({ id: meetingId, status: 'completed' });
+    expect(failed.progress.totalBytesSent).toBe(8);
+    expect(serviceUploads(meetingId)).toHaveLength(7);
+    expect(serviceUploads(meetingId).at(-1)).toMatchObject({ status: 'uploaded', size: 8 });
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(seen.errors).toHaveLength(1);
+    jest.advanceTimersByTime(5000);
+    expect(useUpload.getState().uploads).toEqual([]);
+  });
+
+  it('sends the file once when Retry is pressed twice at once', async () => {
+    const { meetingId, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+    await Promise.all([uploadApi.retry(failed), uploadApi.retry(failed)]);
+    await until(() => seen.completed.length === 1, 'the completion');
+    await ticks();
+    const sent = serviceUploads(meetingId).filter((upload) => upload.status === 'uploaded');
+    expect(sent).toHaveLength(1);
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(seen.completed).toHaveLength(1);
+  });
+
+  it('sends nothing when cancelled while its retry asks for the upload URL', async () => {
+    const { meetingId, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+    const retried = uploadApi.retry(failed);
+    uploadApi.cancel(failed);
+    await retried;
+    await ticks();
+    expect(serviceUploads(meetingId).filter((upload) => upload.status === 'uploaded')).toEqual([]);
+    expect(userFiles(meetingId)).toEqual([]);
+    expect(seen.completed).toEqual([]);
+    expect(useUpload.getState().uploads).toEqual([]);
+  });
+
+  it('stays for its retry while another file is sent', async () => {
+    const { meetingId, seen } = await failedTask();
+    const other = await newMeeting();
+    await uploadApi.create(
+      { uri: deviceFile(10), mimeType: 'audio/mp4', size: 10 },
+      { meetingId: other },
+    );
+    expect(useUpload.getState().uploads.map((task) => task.status)).toEqual([
+      'failed',
+      'uploading',
+    ]);
+    await uploadApi.retry(taskOf(meetingId)!);
+    await until(() => seen.completed.length === 1, 'the completion');
+  });
+
+  it('is replaced when its file is sent again, and a retry of the old copy sends nothing', async () => {
+    const { meetingId, uri, seen } = await failedTask();
+    const failed = taskOf(meetingId)!;
+    const again = callbacks();
+
+    await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...again });
+    expect(useUpload.getState().uploads).toEqual([
+      expect.objectContaining({ status: 'uploading' }),
+    ]);
+    expect(taskOf(meetingId)!.progress).not.toBe(failed.progress);
+    // A list drawn before the replacement may still offer the old task's retry.
+    await uploadApi.retry(failed);
+    await until(() => again.seen.completed.length === 1, 'the completion');
+    for (let i = 0; i < 50; i++) await tick();
+    expect(serviceUploads(meetingId)).toHaveLength(7);
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(seen.completed).toEqual([]);
+    expect(useUpload.getState().uploads).toHaveLength(1);
+  });
+});
+
+describe('an automatic retry whose upload-URL request fails', () => {
+  // The upload-URL request goes through a door in front of the service; the bytes go straight
+  // to it. Real timers: the retries wait their real 1 and 2 s.
+  let proxy: StatusProxy;
+  let direct: string;
+  beforeAll(async () => {
+    proxy = await startStatusProxy(local.service.url);
+  });
+  afterAll(() => proxy.close());
+  beforeEach(() => {
+    jest.useRealTimers();
+    proxy.reset();
+    direct = testConfig.MOBILE_APP_URL;
+    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+  });
+  afterEach(() => {
+    testConfig.MOBILE_APP_URL = direct;
+  });
+
+  it('is tried again later, and the task still completes', async () => {
+    const meetingId = await newMeeting();
+    const uri = deviceFile(64);
+    const { seen, ...handlers } = callbacks();
+    const statuses: UploadTask['status'][] = [];
+    const unsubscribe = useUpload.subscribe(({ uploads }) =>
+      uploads.forEach((task) => statuses.push(task.status)),
+    );
+    await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...handlers });
+    // The first transfer is refused; the first retry's upload URL meets a 503.
+    proxy.fail('/api/upload/', 503, 1);
+    await eventually(() => proxy.hits('/api/upload/') === 2, 5000);
+    new File(uri).write(new Uint8Array(8).fill(1));
+
+    await eventually(() => seen.completed.length + seen.errors.length > 0, 10_000);
+    expect(seen.errors).toEqual([]);
+    expect(seen.completed).toHaveLength(1);
+    expect(proxy.hits('/api/upload/')).toBe(3);
+    expect(serviceUploads(meetingId).map((upload) => upload.status)).toEqual([
+      'pending',
+      'uploaded',
+    ]);
+    expect(userFiles(meetingId)).toHaveLength(1);
+    expect(statuses).not.toContain('failed');
+    unsubscribe();
+  }, 15_000);
+});
+
+describe('update', () => {
+  const task = (id: string, title: string): UploadTask => ({
+    id,
+    title,
+    progress: { totalBytesSent: 0, totalBytesExpectedToSend: 1 },
+    fileUri: `file:///${title}`,
+    mimeType: 'audio/mp4',
+    status: 'uploading',
+  });
+
+  it.each([
+    [
+      'changes the tasks of that meeting, in place',
+      'm1',
+      { status: 'failed' },
+      ['failed', 'uploading', 'failed'],
+    ],
+    [
+      'leaves other meetings alone',
+      'm3',
+      { status: 'failed' },
+      ['uploading', 'uploading', 'uploading'],
+    ],
+  ] as const)('%s', (_name, id, changes, statuses) => {
+    useUpload.setState({ uploads: [task('m1', 'a'), task('m2', 'b'), task('m1', 'c')] });
+    uploadApi.update(id, changes);
+    const { uploads } = useUpload.getState();
+    expect(uploads.map((entry) => entry.title)).toEqual(['a', 'b', 'c']);
+    expect(uploads.map((entry) => entry.status)).toEqual(statuses);
+  });
+
+  it('leaves the list as it is when nothing changes', () => {
+    const uploads = [task('m1', 'a'), task('m2', 'b')];
+    useUpload.setState({ uploads });
+    uploadApi.update('m1', { status: 'uploading', title: 'a' });
+    uploadApi.update('m2', {});
+    expect(useUpload.getState().uploads).toBe(uploads);
+    uploadApi.update('m1', { status: 'uploading', title: 'renamed' });
+    expect(useUpload.getState().uploads[0]).toMatchObject({
+      status: 'uploading',
+      title: 'renamed',
+    });
+    expect(useUpload.getState().uploads[1]).toBe(uploads[1]);
   });
 });
 

@@ -75,6 +75,18 @@ function failRequestsTo(path: string) {
   });
 }
 
+/** The first request to `path` waits for `meanwhile` before it goes out. */
+function holdFirstRequestTo(path: string, meanwhile: () => Promise<unknown>) {
+  let held = false;
+  fetchSpy.mockImplementation(async (url, init) => {
+    if (!held && String(url).includes(path)) {
+      held = true;
+      await meanwhile();
+    }
+    return realFetch(url, init);
+  });
+}
+
 beforeEach(() => {
   pointConfigAt(local.service.url);
   fetchSpy.mockImplementation(realFetch);
@@ -121,10 +133,11 @@ describe('start of the session', () => {
     expect(loggedOutReasons(tracker)).toEqual([]);
   });
 
-  it('refreshes an expired access token and keeps the session', async () => {
+  it('refreshes an expired access token, keeps the session and reads the user anew', async () => {
     const tokens = issue(-10);
-    const { auth, tracker } = startApp({ tokens, user: ada });
-    await until(() => auth.useAuth.getState().tokens?.accessToken !== tokens.accessToken);
+    const { auth, tracker } = startApp({ tokens, user: { ...ada, name: 'Old name' } });
+    await until(() => auth.useAuth.getState().user?.name === ada.name, 5000);
+    expect(auth.useAuth.getState().tokens?.accessToken).not.toBe(tokens.accessToken);
     expect(auth.useAuth.getState().tokens?.expiresAt).toBeGreaterThan(nowSeconds() + 60);
     expect(auth.useAuth.getState().user).toMatchObject(ada);
     expect(loggedOutReasons(tracker)).toEqual([]);
@@ -163,6 +176,36 @@ describe('start of the session', () => {
     expect(auth.useAuth.getState()).toMatchObject({ user: ada, tokens });
     expect(loggedOutReasons(tracker)).toEqual([]);
   });
+
+  it.each([
+    ['the service still knows', () => issue()],
+    ['the service refuses', () => ({ ...issue(), accessToken: 'qat_unknown' })],
+  ])(
+    'leaves a sign-in made while a restored session %s is checked standing',
+    async (_name, restoredTokens) => {
+      const restored = restoredTokens();
+      let release = () => {};
+      let answered = false;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      fetchSpy.mockImplementation(async (url, init) => {
+        const headers = init?.headers as Record<string, string> | undefined;
+        if (headers?.authorization !== `Bearer ${restored.accessToken}`)
+          return realFetch(url, init);
+        await gate;
+        const response = await realFetch(url, init);
+        answered = true;
+        return response;
+      });
+      const { auth, tracker } = startApp({ tokens: restored, user: ada });
+      const grace = issue(3600, 'u_grace');
+      await auth.authApi.login(grace);
+      release();
+      await until(() => answered);
+      await settle();
+      expect(auth.useAuth.getState()).toMatchObject({ tokens: grace, user: { id: 'u_grace' } });
+      expect(loggedOutReasons(tracker)).toEqual([]);
+    },
+  );
 
   it('restores the tokens from the secure store; the plain record holds no token', async () => {
     const first = startApp();
@@ -301,6 +344,60 @@ describe('getOrRefreshTokens', () => {
     expect(loggedOutReasons(tracker)).toEqual([]);
   });
 
+  it.each([
+    ['a sign-out', 'its token request'],
+    ['a sign-out', 'its user fetch'],
+    ['a sign-in as another account', 'its token request'],
+    ['a sign-in as another account', 'its user fetch'],
+  ])('leaves %s during %s standing', async (change, moment) => {
+    const { auth, tracker, errors } = await signedIn(issue(30));
+    const grace = issue(3600, 'u_grace');
+    const signOut = change === 'a sign-out';
+    holdFirstRequestTo(moment === 'its token request' ? '/auth/mobile/token' : '/user/query', () =>
+      signOut ? auth.authApi.logout('User action') : auth.authApi.login(grace),
+    );
+    const result = await auth.authApi.refresh();
+    await settle();
+    if (signOut) {
+      expect(result).toBe(false);
+      expect(auth.useAuth.getState()).toMatchObject({ tokens: null, user: null });
+    } else {
+      expect(result).toBe(grace);
+      expect(auth.useAuth.getState()).toMatchObject({ tokens: grace, user: { id: 'u_grace' } });
+    }
+    expect(loggedOutReasons(tracker)).toEqual(signOut ? ['User action'] : []);
+    expect(errors.getSentryRecord().exceptions).toEqual([]);
+  });
+
+  describe('after the service called the access token expired', () => {
+    it.each([
+      ["the session's own token", 1, (tokens: AuthTokens) => tokens.accessToken],
+      ['a token already replaced', 0, () => issue().accessToken],
+      ['no token', 0, () => null],
+    ])('for %s, refreshes before the next request: %i', async (_name, refreshes, told) => {
+      const { auth, tracker } = await signedIn(issue(3600));
+      const tokens = auth.useAuth.getState().tokens!;
+      auth.markTokensExpired(told(tokens));
+      const marked = auth.useAuth.getState().tokens!;
+      // Told again, the same tokens stay as they are.
+      auth.markTokensExpired(told(tokens));
+      expect(auth.useAuth.getState().tokens).toBe(marked);
+
+      const next = await auth.authApi.getOrRefreshTokens();
+      expect(refreshCalls()).toBe(refreshes);
+      expect(next?.accessToken === tokens.accessToken).toBe(refreshes === 0);
+      expect(loggedOutReasons(tracker)).toEqual([]);
+    });
+
+    it('keeps a session that has no refresh token as it is', async () => {
+      const tokens = { ...issue(3600), refreshToken: null };
+      const { auth, tracker } = await signedIn(tokens);
+      auth.markTokensExpired(tokens.accessToken);
+      expect(await auth.authApi.getOrRefreshTokens()).toEqual(tokens);
+      expect(loggedOutReasons(tracker)).toEqual([]);
+    });
+  });
+
   it('signs out without a refresh token once the token expires', async () => {
     const { auth, tracker } = await signedIn({ ...issue(30), refreshToken: null });
     expect(await auth.authApi.getOrRefreshTokens()).toBeNull();
@@ -352,13 +449,18 @@ describe('login, logout and updateUser', () => {
   });
 
   it.each([
-    ['no access token', null, 'Failed to get user by access token'],
-    ['an unknown access token', 'qat_unknown', 'Unauthenticated'],
-  ])('fails with %s and stores nothing', async (_name, accessToken, message) => {
+    ['no access token', null, false, 'Failed to get user by access token'],
+    ['an unknown access token', 'qat_unknown', false, 'Unauthenticated'],
+    // Only a token that ran out is renewed: a refused one does not sign in through its refresh.
+    ['an unknown access token and a good refresh token', 'qat_unknown', true, 'Unauthenticated'],
+  ])('fails with %s and stores nothing', async (_name, accessToken, withRefresh, message) => {
     const { auth } = await signedOut();
-    const tokens = { accessToken, refreshToken: null, expiresAt: null, refreshExpiresAt: null };
+    const refreshToken = withRefresh ? issue().refreshToken : null;
+    const tokens = { accessToken, refreshToken, expiresAt: null, refreshExpiresAt: null };
+    fetchSpy.mockClear();
     await expect(auth.authApi.login(tokens)).rejects.toThrow(message);
     expect(auth.useAuth.getState()).toMatchObject({ tokens: null, user: null });
+    expect(refreshCalls()).toBe(0);
   });
 
   it('tells the error reporter and the tracker about each new user record only', async () => {
@@ -444,6 +546,18 @@ describe('loginFromLink', () => {
     await auth.authApi.login(issue(-5));
     expect(auth.useAuth.getState().user?.id).toBe('u_ada');
     expect(loggedOutReasons(tracker)).toEqual([]);
+  });
+
+  it("takes a link with the session's own tokens at once, asking and fetching nothing", async () => {
+    const { auth, tracker } = await signedInAsAda();
+    const before = auth.useAuth.getState().tokens!;
+    fetchSpy.mockClear();
+    (tracker.track as jest.Mock).mockClear();
+    const confirm = jest.fn(async () => false);
+    expect(await auth.loginFromLink({ ...before }, confirm)).toBe(true);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(auth.useAuth.getState().tokens).toBe(before);
   });
 
   it('takes a link for the signed-in account without asking', async () => {

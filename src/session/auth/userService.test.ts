@@ -102,6 +102,7 @@ describe('refreshAccessToken', () => {
     [401, { message: 'Refresh token expired' }, TokenExpiredError],
     [400, { message: 'Invalid refresh token' }, 'Invalid refresh token'],
     [200, { nothing: true }, 'No token data in the refresh reply'],
+    [200, { data: 'a2' }, 'No token data in the refresh reply'],
   ])('fails on status %i %j', async (status, body, expected) => {
     reply = { status, body: JSON.stringify(body) };
     await expect(refreshAccessToken('a1', 'r1')).rejects.toThrow(expected as never);
