@@ -323,22 +323,34 @@ describe('a recording upload', () => {
   });
 });
 
-describe('a recording upload whose completion meets a bad moment of the service', () => {
-  // The completion goes through a door in front of the service; the bytes go straight to it.
-  let proxy: StatusProxy;
+/**
+ * The app's mobile API requests of a block's tests go through a door in front of the service,
+ * which can answer for it; the bytes go straight to the service.
+ */
+function throughDoor(): { readonly proxy: StatusProxy } {
+  let proxy: StatusProxy | undefined;
   let direct: string;
   beforeAll(async () => {
     proxy = await startStatusProxy(local.service.url);
   });
-  afterAll(() => proxy.close());
+  afterAll(() => proxy?.close());
   beforeEach(() => {
-    proxy.reset();
+    proxy!.reset();
     direct = testConfig.MOBILE_APP_URL;
-    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
+    testConfig.MOBILE_APP_URL = `${proxy!.url}/mobile`;
   });
   afterEach(() => {
     testConfig.MOBILE_APP_URL = direct;
   });
+  return {
+    get proxy() {
+      return proxy!;
+    },
+  };
+}
+
+describe('a recording upload whose completion meets a bad moment of the service', () => {
+  const door = throughDoor();
 
   async function createRecording(name: string) {
     const meetingId = await newMeeting();
@@ -350,10 +362,10 @@ describe('a recording upload whose completion meets a bad moment of the service'
     );
     return { meetingId, uri, ...handlers };
   }
-  const completions = () => proxy.hits('/complete');
+  const completions = () => door.proxy.hits('/complete');
 
   it('asks again 1 s and 2 s after two 503s, then completes and leaves the queue', async () => {
-    proxy.fail('/complete', 503, 2);
+    door.proxy.fail('/complete', 503, 2);
     const { meetingId, seen } = await createRecording('busy.wav');
     await until(() => completions() === 1, 'the first completion');
     await until(() => jest.getTimerCount() > 0, 'the pause');
@@ -377,7 +389,7 @@ describe('a recording upload whose completion meets a bad moment of the service'
     ['a 503 that lasts', 503, 6],
     ['a refusal', 400, 1],
   ])('gives up on %s (%i) after %i asks, and the task fails once', async (_case, status, asked) => {
-    proxy.fail('/complete', status);
+    door.proxy.fail('/complete', status);
     const { meetingId, seen } = await createRecording(`refused-${status}.wav`);
     // Time runs on while the service answers, so every pause passes.
     for (let i = 0; i < 20_000 && seen.errors.length === 0; i++) {
@@ -391,7 +403,7 @@ describe('a recording upload whose completion meets a bad moment of the service'
   });
 
   it('leaves no failed task behind once the file is sent again and completed', async () => {
-    proxy.fail('/complete', 400, 1);
+    door.proxy.fail('/complete', 400, 1);
     const first = await createRecording('again.wav');
     await until(() => first.seen.errors.length === 1, 'the failure');
 
@@ -574,23 +586,9 @@ describe('a task whose transfers all failed', () => {
 });
 
 describe('an automatic retry whose upload-URL request fails', () => {
-  // The upload-URL request goes through a door in front of the service; the bytes go straight
-  // to it. Real timers: the retries wait their real 1 and 2 s.
-  let proxy: StatusProxy;
-  let direct: string;
-  beforeAll(async () => {
-    proxy = await startStatusProxy(local.service.url);
-  });
-  afterAll(() => proxy.close());
-  beforeEach(() => {
-    jest.useRealTimers();
-    proxy.reset();
-    direct = testConfig.MOBILE_APP_URL;
-    testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
-  });
-  afterEach(() => {
-    testConfig.MOBILE_APP_URL = direct;
-  });
+  const door = throughDoor();
+  // Real timers: the retries wait their real 1 and 2 s.
+  beforeEach(() => jest.useRealTimers());
 
   it('is tried again later, and the task still completes', async () => {
     const meetingId = await newMeeting();
@@ -602,14 +600,14 @@ describe('an automatic retry whose upload-URL request fails', () => {
     );
     await uploadApi.create({ uri, mimeType: 'audio/mp4', size: 8 }, { meetingId, ...handlers });
     // The first transfer is refused; the first retry's upload URL meets a 503.
-    proxy.fail('/api/upload/', 503, 1);
-    await eventually(() => proxy.hits('/api/upload/') === 2, 5000);
+    door.proxy.fail('/api/upload/', 503, 1);
+    await eventually(() => door.proxy.hits('/api/upload/') === 2, 5000);
     new File(uri).write(new Uint8Array(8).fill(1));
 
     await eventually(() => seen.completed.length + seen.errors.length > 0, 10_000);
     expect(seen.errors).toEqual([]);
     expect(seen.completed).toHaveLength(1);
-    expect(proxy.hits('/api/upload/')).toBe(3);
+    expect(door.proxy.hits('/api/upload/')).toBe(3);
     expect(serviceUploads(meetingId).map((upload) => upload.status)).toEqual([
       'pending',
       'uploaded',
