@@ -234,24 +234,12 @@ describe('uploadAsMeeting', () => {
   });
 
   describe('after a try whose upload could not start', () => {
-    let proxy: StatusProxy;
-    let direct: string;
-    beforeAll(async () => {
-      proxy = await startStatusProxy(local.service.url);
-    });
-    afterAll(() => proxy.close());
-    beforeEach(() => {
-      direct = testConfig.MOBILE_APP_URL;
-      testConfig.MOBILE_APP_URL = `${proxy.url}/mobile`;
-    });
-    afterEach(() => {
-      testConfig.MOBILE_APP_URL = direct;
-    });
+    const door = throughDoor();
 
     it('sends the file into the meeting made for it then', async () => {
       const source = { uri: deviceFile(1000), mimeType: 'audio/mp4', size: 1000 };
       const meeting = { title: 'Tried again', client: 'mobile-upload' } as const;
-      proxy.fail('/api/upload/', 400, 1);
+      door.proxy.fail('/api/upload/', 400, 1);
       await expect(uploadAsMeeting(source, meeting)).rejects.toThrow();
       expect(useUpload.getState().uploads).toEqual([]);
 
