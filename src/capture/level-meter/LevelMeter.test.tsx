@@ -6,7 +6,7 @@ import { renderWithDesign } from '@/test/design';
 
 import { LevelMeter, METER_FPS } from './LevelMeter';
 import { useRecorder, type RecorderStatus } from '../recorder';
-import { statuses } from '../record-views/testing';
+import { recorderWithListeners, statuses } from '../record-views/testing';
 
 type Listener = (status: RecorderStatus) => void;
 let listeners: Set<Listener>;
@@ -32,14 +32,7 @@ async function renderMeter() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  listeners = new Set();
-  useRecorder.setState({
-    status: statuses.recording,
-    addEventListener: (_event: string, listener: Listener) => {
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-  } as never);
+  listeners = recorderWithListeners();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,7 +6,7 @@ import { fakeAppState } from '@/test/fakeAppState';
 
 import { normalize } from '../level-meter';
 import type { RecorderStatus } from './deps';
-import { statuses } from './testing';
+import { recorderWithListeners, statuses } from './testing';
 
 // The waveform reads the window width once, when it loads.
 Dimensions.set({ window: { width: 360, height: 800, scale: 2, fontScale: 1 } });
@@ -26,14 +26,7 @@ const barHeight = (index: number) => {
 const cursorX = () => Number(screen.getByTestId('waveform-cursor').props.x1);
 
 beforeEach(() => {
-  listeners = new Set();
-  useRecorder.setState({
-    status: statuses.recording,
-    addEventListener: (_event: string, listener: Listener) => {
-      listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
-    },
-  } as never);
+  listeners = recorderWithListeners();
 });
 
 describe('normalize', () => {

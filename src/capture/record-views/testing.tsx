@@ -4,7 +4,12 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import type { MeetingNotesPrivacy } from '@/graphql';
 
-import type { LocalRecordingContext, RecordStartInputs, RecorderStatus } from './deps';
+import {
+  useRecorder,
+  type LocalRecordingContext,
+  type RecordStartInputs,
+  type RecorderStatus,
+} from './deps';
 
 export const actionCalls = {
   startRecording: jest.fn(async () => {}),
@@ -48,6 +53,22 @@ export const statuses = {
   uploading: { ...IDLE, streamingState: 'streaming', fileReadOffset: 512, fileSize: 1024 },
   failed: { ...IDLE, streamingError: 'Upload URL refused' },
 } satisfies Record<string, RecorderStatus>;
+
+/**
+ * Puts the recorder in a state whose status events the test sends itself: call the returned
+ * listeners with a status, as the recorder would.
+ */
+export function recorderWithListeners(status: RecorderStatus = statuses.recording) {
+  const listeners = new Set<(status: RecorderStatus) => void>();
+  useRecorder.setState({
+    status,
+    addEventListener: (_event: string, listener: (status: RecorderStatus) => void) => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+  } as never);
+  return listeners;
+}
 
 export const recordingContext = (
   patch: Partial<LocalRecordingContext> = {},
