@@ -60,8 +60,17 @@ test('a live meeting as it happens: notes, transcript with search and copy, pins
   const seen = await lastCaption(page);
   await expect.poll(() => lastCaption(page), { timeout: 20_000 }).toBeGreaterThan(seen);
 
-  // Wheeling up stops the following: the paragraph read stays while the talk goes on.
+  // Wheeling up stops the following: the paragraph read stays while the talk goes on. A reader
+  // scrolls up once the talk runs well past the view (a tablet shows the first minute whole).
   const transcript = page.getByTestId('live-screen-transcript');
+  const hiddenAbove = () =>
+    transcript.evaluate((root) => {
+      const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter(
+        (node) => getComputedStyle(node).overflowY !== 'visible',
+      );
+      return Math.max(0, ...scrollers.map((node) => node.scrollHeight - node.clientHeight));
+    });
+  await expect.poll(hiddenAbove, { timeout: 30_000 }).toBeGreaterThan(1200);
   await transcript.hover();
   await page.mouse.wheel(0, -600);
   const toBottom = page.getByRole('button', { name: 'Scroll to bottom' });
