@@ -67,8 +67,9 @@ test.describe('meeting view, as a person uses it', () => {
 
     const box = (await own.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    // Held until the comment's actions show.
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    await expect(page.getByText('Edit', { exact: true })).toBeInViewport();
     await page.mouse.up();
     await page.getByText('Edit', { exact: true }).click();
 

@@ -3,11 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
 
-/** Holds the pointer down on an element, as a person does to open its actions. */
-async function longPress(page: Page, target: Locator) {
+/**
+ * Holds the pointer down on an element until its actions show, as a person does. A closed menu
+ * stays in the page out of sight, so what counts is the action in view.
+ */
+async function longPress(page: Page, target: Locator, action: string) {
   await target.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(page.getByText(action, { exact: true })).toBeInViewport();
   await page.mouse.up();
 }
 
@@ -85,21 +88,21 @@ test('a soundbite is cut from a meeting, given access, put in a new playlist and
   await expect(row).toBeVisible();
 
   // The playlist holds it, and its access is the one chosen.
-  await longPress(page, row);
+  await longPress(page, row, 'Add to playlist');
   await page.getByText('Add to playlist', { exact: true }).click();
   await adding.getByText(playlistName).click();
   await expect(toast(page, 'This playlist already contains this soundbite')).toBeVisible();
   await adding.getByLabel('Close dialog').click();
   await expect(adding).toHaveCount(0);
 
-  await longPress(page, row);
+  await longPress(page, row, 'Share soundbite');
   await page.getByText('Share soundbite', { exact: true }).click();
   const sharing = page.getByRole('dialog').filter({ hasText: 'Share page link' });
   await expect(sharing.getByText('Only Teammates')).toBeVisible();
   await sharing.getByLabel('Close dialog').click();
 
   // Deleted after the confirmation.
-  await longPress(page, row);
+  await longPress(page, row, 'Delete soundbite');
   await page.getByText('Delete soundbite', { exact: true }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Delete Soundbite' });
   await expect(
