@@ -3,10 +3,13 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import * as Notifications from 'expo-notifications';
 
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { Config, RouteNames } from '@/core/config';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from '@/core/notifications';
 
 import { captureAddressLogin, loginLinkParams, type RootParams } from '@/core/navigation';
 
@@ -160,7 +163,7 @@ const pushUrl = (data: PushData) =>
 async function getInitialURL(): Promise<string | undefined> {
   const launchUrl = await Linking.getInitialURL().catch(() => null);
   if (launchUrl) return launchUrl;
-  const response = await Notifications.getLastNotificationResponseAsync().catch(() => null);
+  const response = await getLastNotificationResponseAsync().catch(() => null);
   if (!response) return undefined;
   const data = response.notification.request.content.data as PushData;
   trackPushOpened(data, false);
@@ -169,7 +172,7 @@ async function getInitialURL(): Promise<string | undefined> {
 
 function subscribe(listener: (url: string) => void) {
   const links = Linking.addEventListener('url', ({ url }) => listener(url));
-  const taps = Notifications.addNotificationResponseReceivedListener((response) => {
+  const taps = addNotificationResponseReceivedListener((response) => {
     const data = response.notification.request.content.data as PushData;
     trackPushOpened(data, true);
     const url = pushUrl(data);
