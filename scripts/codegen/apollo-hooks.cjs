@@ -12,6 +12,8 @@ module.exports = {
     const suspense = config.suspense !== false;
     const convert = convertFactory(config);
     const out = [];
+    // Named imports, so that the bundler leaves out the hooks no package uses.
+    const used = new Set();
     for (const { document } of documents) {
       for (const def of document?.definitions ?? []) {
         if (def.kind !== 'OperationDefinition' || !def.name) continue;
@@ -23,26 +25,29 @@ module.exports = {
         const vars = `${name}${op}Variables`;
         const doc = `${name}Document`;
         if (op === 'Query') {
+          used.add('useQuery').add('useLazyQuery');
           out.push(
-            `export function use${name}Query(options?: Apollo.useQuery.Options<${data}, ${vars}>) {`,
-            `  return Apollo.useQuery(${doc}, { ...defaultOptions, ...options } as Apollo.useQuery.Options<${data}, ${vars}>);`,
+            `export function use${name}Query(options?: useQuery.Options<${data}, ${vars}>) {`,
+            `  return useQuery(${doc}, { ...defaultOptions, ...options } as useQuery.Options<${data}, ${vars}>);`,
             `}`,
-            `export function use${name}LazyQuery(options?: Apollo.useLazyQuery.Options<${data}, ${vars}>) {`,
-            `  return Apollo.useLazyQuery(${doc}, { ...defaultOptions, ...options });`,
+            `export function use${name}LazyQuery(options?: useLazyQuery.Options<${data}, ${vars}>) {`,
+            `  return useLazyQuery(${doc}, { ...defaultOptions, ...options });`,
             `}`,
           );
           if (suspense) {
+            used.add('useSuspenseQuery').add('skipToken');
             out.push(
-              `export function use${name}SuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<${vars}>) {`,
-              `  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(${doc}, options);`,
-              `  return Apollo.useSuspenseQuery(${doc}, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<${vars}>);`,
+              `export function use${name}SuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<${vars}>) {`,
+              `  if (options === skipToken) return useSuspenseQuery(${doc}, options);`,
+              `  return useSuspenseQuery(${doc}, { ...defaultOptions, ...options } as useSuspenseQuery.Options<${vars}>);`,
               `}`,
             );
           }
         } else {
+          used.add('useMutation');
           out.push(
-            `export function use${name}Mutation(options?: Apollo.useMutation.Options<${data}, ${vars}>) {`,
-            `  return Apollo.useMutation(${doc}, { ...defaultOptions, ...options });`,
+            `export function use${name}Mutation(options?: useMutation.Options<${data}, ${vars}>) {`,
+            `  return useMutation(${doc}, { ...defaultOptions, ...options });`,
             `}`,
           );
         }
@@ -50,7 +55,7 @@ module.exports = {
     }
     if (!out.length) return '';
     return {
-      prepend: [`import * as Apollo from '@apollo/client/react';`],
+      prepend: [`import { ${[...used].sort().join(', ')} } from '@apollo/client/react';`],
       content: ['const defaultOptions = {} as const;', ...out].join('\n'),
     };
   },

@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import * as Apollo from '@apollo/client/react';
+import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CreateUserGroupInput = {
   description?: string | null | undefined;
@@ -319,64 +319,64 @@ export const AcceptTeamRequestDocument = {"kind":"Document","definitions":[{"kin
 export const DenyTeamRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DenyTeamRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"denyTeamRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}]}]}}]} as unknown as DocumentNode<DenyTeamRequestMutation, DenyTeamRequestMutationVariables>;
 export const GetInviteDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetInviteDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getInviteDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"teamName"}},{"kind":"Field","name":{"kind":"Name","value":"inviterName"}},{"kind":"Field","name":{"kind":"Name","value":"inviterEmail"}},{"kind":"Field","name":{"kind":"Name","value":"inviteeEmail"}},{"kind":"Field","name":{"kind":"Name","value":"expired"}}]}}]}}]} as unknown as DocumentNode<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>;
 const defaultOptions = {} as const;
-export function useCreateUserGroupMutation(options?: Apollo.useMutation.Options<CreateUserGroupMutation, CreateUserGroupMutationVariables>) {
-  return Apollo.useMutation(CreateUserGroupDocument, { ...defaultOptions, ...options });
+export function useCreateUserGroupMutation(options?: useMutation.Options<CreateUserGroupMutation, CreateUserGroupMutationVariables>) {
+  return useMutation(CreateUserGroupDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateUserGroupMutation(options?: Apollo.useMutation.Options<UpdateUserGroupMutation, UpdateUserGroupMutationVariables>) {
-  return Apollo.useMutation(UpdateUserGroupDocument, { ...defaultOptions, ...options });
+export function useUpdateUserGroupMutation(options?: useMutation.Options<UpdateUserGroupMutation, UpdateUserGroupMutationVariables>) {
+  return useMutation(UpdateUserGroupDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteUserGroupMutation(options?: Apollo.useMutation.Options<DeleteUserGroupMutation, DeleteUserGroupMutationVariables>) {
-  return Apollo.useMutation(DeleteUserGroupDocument, { ...defaultOptions, ...options });
+export function useDeleteUserGroupMutation(options?: useMutation.Options<DeleteUserGroupMutation, DeleteUserGroupMutationVariables>) {
+  return useMutation(DeleteUserGroupDocument, { ...defaultOptions, ...options });
 }
-export function useAddTeammateToUserGroupMutation(options?: Apollo.useMutation.Options<AddTeammateToUserGroupMutation, AddTeammateToUserGroupMutationVariables>) {
-  return Apollo.useMutation(AddTeammateToUserGroupDocument, { ...defaultOptions, ...options });
+export function useAddTeammateToUserGroupMutation(options?: useMutation.Options<AddTeammateToUserGroupMutation, AddTeammateToUserGroupMutationVariables>) {
+  return useMutation(AddTeammateToUserGroupDocument, { ...defaultOptions, ...options });
 }
-export function useRemoveTeammateFromUserGroupMutation(options?: Apollo.useMutation.Options<RemoveTeammateFromUserGroupMutation, RemoveTeammateFromUserGroupMutationVariables>) {
-  return Apollo.useMutation(RemoveTeammateFromUserGroupDocument, { ...defaultOptions, ...options });
+export function useRemoveTeammateFromUserGroupMutation(options?: useMutation.Options<RemoveTeammateFromUserGroupMutation, RemoveTeammateFromUserGroupMutationVariables>) {
+  return useMutation(RemoveTeammateFromUserGroupDocument, { ...defaultOptions, ...options });
 }
-export function useSetupPrivateStorageMutation(options?: Apollo.useMutation.Options<SetupPrivateStorageMutation, SetupPrivateStorageMutationVariables>) {
-  return Apollo.useMutation(SetupPrivateStorageDocument, { ...defaultOptions, ...options });
+export function useSetupPrivateStorageMutation(options?: useMutation.Options<SetupPrivateStorageMutation, SetupPrivateStorageMutationVariables>) {
+  return useMutation(SetupPrivateStorageDocument, { ...defaultOptions, ...options });
 }
-export function useTogglePrivateStorageMutation(options?: Apollo.useMutation.Options<TogglePrivateStorageMutation, TogglePrivateStorageMutationVariables>) {
-  return Apollo.useMutation(TogglePrivateStorageDocument, { ...defaultOptions, ...options });
+export function useTogglePrivateStorageMutation(options?: useMutation.Options<TogglePrivateStorageMutation, TogglePrivateStorageMutationVariables>) {
+  return useMutation(TogglePrivateStorageDocument, { ...defaultOptions, ...options });
 }
-export function useCancelTeamInviteMutation(options?: Apollo.useMutation.Options<CancelTeamInviteMutation, CancelTeamInviteMutationVariables>) {
-  return Apollo.useMutation(CancelTeamInviteDocument, { ...defaultOptions, ...options });
+export function useCancelTeamInviteMutation(options?: useMutation.Options<CancelTeamInviteMutation, CancelTeamInviteMutationVariables>) {
+  return useMutation(CancelTeamInviteDocument, { ...defaultOptions, ...options });
 }
-export function useRemoveUserFromTeamMutation(options?: Apollo.useMutation.Options<RemoveUserFromTeamMutation, RemoveUserFromTeamMutationVariables>) {
-  return Apollo.useMutation(RemoveUserFromTeamDocument, { ...defaultOptions, ...options });
+export function useRemoveUserFromTeamMutation(options?: useMutation.Options<RemoveUserFromTeamMutation, RemoveUserFromTeamMutationVariables>) {
+  return useMutation(RemoveUserFromTeamDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateTeamSettingsMutation(options?: Apollo.useMutation.Options<UpdateTeamSettingsMutation, UpdateTeamSettingsMutationVariables>) {
-  return Apollo.useMutation(UpdateTeamSettingsDocument, { ...defaultOptions, ...options });
+export function useUpdateTeamSettingsMutation(options?: useMutation.Options<UpdateTeamSettingsMutation, UpdateTeamSettingsMutationVariables>) {
+  return useMutation(UpdateTeamSettingsDocument, { ...defaultOptions, ...options });
 }
-export function useUnblockUserMutation(options?: Apollo.useMutation.Options<UnblockUserMutation, UnblockUserMutationVariables>) {
-  return Apollo.useMutation(UnblockUserDocument, { ...defaultOptions, ...options });
+export function useUnblockUserMutation(options?: useMutation.Options<UnblockUserMutation, UnblockUserMutationVariables>) {
+  return useMutation(UnblockUserDocument, { ...defaultOptions, ...options });
 }
-export function useBlockUserMutation(options?: Apollo.useMutation.Options<BlockUserMutation, BlockUserMutationVariables>) {
-  return Apollo.useMutation(BlockUserDocument, { ...defaultOptions, ...options });
+export function useBlockUserMutation(options?: useMutation.Options<BlockUserMutation, BlockUserMutationVariables>) {
+  return useMutation(BlockUserDocument, { ...defaultOptions, ...options });
 }
-export function useToggleTeammateRoleMutation(options?: Apollo.useMutation.Options<ToggleTeammateRoleMutation, ToggleTeammateRoleMutationVariables>) {
-  return Apollo.useMutation(ToggleTeammateRoleDocument, { ...defaultOptions, ...options });
+export function useToggleTeammateRoleMutation(options?: useMutation.Options<ToggleTeammateRoleMutation, ToggleTeammateRoleMutationVariables>) {
+  return useMutation(ToggleTeammateRoleDocument, { ...defaultOptions, ...options });
 }
-export function useToggleTeammateInviteMutation(options?: Apollo.useMutation.Options<ToggleTeammateInviteMutation, ToggleTeammateInviteMutationVariables>) {
-  return Apollo.useMutation(ToggleTeammateInviteDocument, { ...defaultOptions, ...options });
+export function useToggleTeammateInviteMutation(options?: useMutation.Options<ToggleTeammateInviteMutation, ToggleTeammateInviteMutationVariables>) {
+  return useMutation(ToggleTeammateInviteDocument, { ...defaultOptions, ...options });
 }
-export function useResendInviteToTeamMutation(options?: Apollo.useMutation.Options<ResendInviteToTeamMutation, ResendInviteToTeamMutationVariables>) {
-  return Apollo.useMutation(ResendInviteToTeamDocument, { ...defaultOptions, ...options });
+export function useResendInviteToTeamMutation(options?: useMutation.Options<ResendInviteToTeamMutation, ResendInviteToTeamMutationVariables>) {
+  return useMutation(ResendInviteToTeamDocument, { ...defaultOptions, ...options });
 }
-export function useAcceptTeamRequestMutation(options?: Apollo.useMutation.Options<AcceptTeamRequestMutation, AcceptTeamRequestMutationVariables>) {
-  return Apollo.useMutation(AcceptTeamRequestDocument, { ...defaultOptions, ...options });
+export function useAcceptTeamRequestMutation(options?: useMutation.Options<AcceptTeamRequestMutation, AcceptTeamRequestMutationVariables>) {
+  return useMutation(AcceptTeamRequestDocument, { ...defaultOptions, ...options });
 }
-export function useDenyTeamRequestMutation(options?: Apollo.useMutation.Options<DenyTeamRequestMutation, DenyTeamRequestMutationVariables>) {
-  return Apollo.useMutation(DenyTeamRequestDocument, { ...defaultOptions, ...options });
+export function useDenyTeamRequestMutation(options?: useMutation.Options<DenyTeamRequestMutation, DenyTeamRequestMutationVariables>) {
+  return useMutation(DenyTeamRequestDocument, { ...defaultOptions, ...options });
 }
-export function useGetInviteDetailsQuery(options?: Apollo.useQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>) {
-  return Apollo.useQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>);
+export function useGetInviteDetailsQuery(options?: useQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>) {
+  return useQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>);
 }
-export function useGetInviteDetailsLazyQuery(options?: Apollo.useLazyQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>) {
-  return Apollo.useLazyQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options });
+export function useGetInviteDetailsLazyQuery(options?: useLazyQuery.Options<GetInviteDetailsQuery, GetInviteDetailsQueryVariables>) {
+  return useLazyQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options });
 }
-export function useGetInviteDetailsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetInviteDetailsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetInviteDetailsDocument, options);
-  return Apollo.useSuspenseQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetInviteDetailsQueryVariables>);
+export function useGetInviteDetailsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetInviteDetailsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetInviteDetailsDocument, options);
+  return useSuspenseQuery(GetInviteDetailsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetInviteDetailsQueryVariables>);
 }

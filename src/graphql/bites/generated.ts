@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import * as Apollo from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export enum BiteOriginType {
   Meeting = 'meeting'
@@ -238,69 +238,69 @@ export const RegenerateSoundbiteTitleAndSummaryDocument = {"kind":"Document","de
 export const ShareSoundbiteViaEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"shareSoundbiteViaEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"soundbiteId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"emails"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shareSoundbiteViaEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"soundbiteId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"soundbiteId"}}},{"kind":"Argument","name":{"kind":"Name","value":"emails"},"value":{"kind":"Variable","name":{"kind":"Name","value":"emails"}}}]}]}}]} as unknown as DocumentNode<ShareSoundbiteViaEmailMutation, ShareSoundbiteViaEmailMutationVariables>;
 export const SharePlaylistViaEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sharePlaylistViaEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playlistId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"emails"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sharePlaylistViaEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"playlistId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playlistId"}}},{"kind":"Argument","name":{"kind":"Name","value":"emails"},"value":{"kind":"Variable","name":{"kind":"Name","value":"emails"}}}]}]}}]} as unknown as DocumentNode<SharePlaylistViaEmailMutation, SharePlaylistViaEmailMutationVariables>;
 const defaultOptions = {} as const;
-export function useGetPlaylistsQuery(options?: Apollo.useQuery.Options<GetPlaylistsQuery, GetPlaylistsQueryVariables>) {
-  return Apollo.useQuery(GetPlaylistsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetPlaylistsQuery, GetPlaylistsQueryVariables>);
+export function useGetPlaylistsQuery(options?: useQuery.Options<GetPlaylistsQuery, GetPlaylistsQueryVariables>) {
+  return useQuery(GetPlaylistsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetPlaylistsQuery, GetPlaylistsQueryVariables>);
 }
-export function useGetPlaylistsLazyQuery(options?: Apollo.useLazyQuery.Options<GetPlaylistsQuery, GetPlaylistsQueryVariables>) {
-  return Apollo.useLazyQuery(GetPlaylistsDocument, { ...defaultOptions, ...options });
+export function useGetPlaylistsLazyQuery(options?: useLazyQuery.Options<GetPlaylistsQuery, GetPlaylistsQueryVariables>) {
+  return useLazyQuery(GetPlaylistsDocument, { ...defaultOptions, ...options });
 }
-export function useGetPlaylistQuery(options?: Apollo.useQuery.Options<GetPlaylistQuery, GetPlaylistQueryVariables>) {
-  return Apollo.useQuery(GetPlaylistDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetPlaylistQuery, GetPlaylistQueryVariables>);
+export function useGetPlaylistQuery(options?: useQuery.Options<GetPlaylistQuery, GetPlaylistQueryVariables>) {
+  return useQuery(GetPlaylistDocument, { ...defaultOptions, ...options } as useQuery.Options<GetPlaylistQuery, GetPlaylistQueryVariables>);
 }
-export function useGetPlaylistLazyQuery(options?: Apollo.useLazyQuery.Options<GetPlaylistQuery, GetPlaylistQueryVariables>) {
-  return Apollo.useLazyQuery(GetPlaylistDocument, { ...defaultOptions, ...options });
+export function useGetPlaylistLazyQuery(options?: useLazyQuery.Options<GetPlaylistQuery, GetPlaylistQueryVariables>) {
+  return useLazyQuery(GetPlaylistDocument, { ...defaultOptions, ...options });
 }
-export function useCreatePlaylistMutation(options?: Apollo.useMutation.Options<CreatePlaylistMutation, CreatePlaylistMutationVariables>) {
-  return Apollo.useMutation(CreatePlaylistDocument, { ...defaultOptions, ...options });
+export function useCreatePlaylistMutation(options?: useMutation.Options<CreatePlaylistMutation, CreatePlaylistMutationVariables>) {
+  return useMutation(CreatePlaylistDocument, { ...defaultOptions, ...options });
 }
-export function useUpdatePlaylistMutation(options?: Apollo.useMutation.Options<UpdatePlaylistMutation, UpdatePlaylistMutationVariables>) {
-  return Apollo.useMutation(UpdatePlaylistDocument, { ...defaultOptions, ...options });
+export function useUpdatePlaylistMutation(options?: useMutation.Options<UpdatePlaylistMutation, UpdatePlaylistMutationVariables>) {
+  return useMutation(UpdatePlaylistDocument, { ...defaultOptions, ...options });
 }
-export function useUpdatePlaylistBitesMutation(options?: Apollo.useMutation.Options<UpdatePlaylistBitesMutation, UpdatePlaylistBitesMutationVariables>) {
-  return Apollo.useMutation(UpdatePlaylistBitesDocument, { ...defaultOptions, ...options });
+export function useUpdatePlaylistBitesMutation(options?: useMutation.Options<UpdatePlaylistBitesMutation, UpdatePlaylistBitesMutationVariables>) {
+  return useMutation(UpdatePlaylistBitesDocument, { ...defaultOptions, ...options });
 }
-export function useDeletePlaylistMutation(options?: Apollo.useMutation.Options<DeletePlaylistMutation, DeletePlaylistMutationVariables>) {
-  return Apollo.useMutation(DeletePlaylistDocument, { ...defaultOptions, ...options });
+export function useDeletePlaylistMutation(options?: useMutation.Options<DeletePlaylistMutation, DeletePlaylistMutationVariables>) {
+  return useMutation(DeletePlaylistDocument, { ...defaultOptions, ...options });
 }
-export function useGetSoundbitesQuery(options?: Apollo.useQuery.Options<GetSoundbitesQuery, GetSoundbitesQueryVariables>) {
-  return Apollo.useQuery(GetSoundbitesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetSoundbitesQuery, GetSoundbitesQueryVariables>);
+export function useGetSoundbitesQuery(options?: useQuery.Options<GetSoundbitesQuery, GetSoundbitesQueryVariables>) {
+  return useQuery(GetSoundbitesDocument, { ...defaultOptions, ...options } as useQuery.Options<GetSoundbitesQuery, GetSoundbitesQueryVariables>);
 }
-export function useGetSoundbitesLazyQuery(options?: Apollo.useLazyQuery.Options<GetSoundbitesQuery, GetSoundbitesQueryVariables>) {
-  return Apollo.useLazyQuery(GetSoundbitesDocument, { ...defaultOptions, ...options });
+export function useGetSoundbitesLazyQuery(options?: useLazyQuery.Options<GetSoundbitesQuery, GetSoundbitesQueryVariables>) {
+  return useLazyQuery(GetSoundbitesDocument, { ...defaultOptions, ...options });
 }
-export function useGetSoundbiteQuery(options?: Apollo.useQuery.Options<GetSoundbiteQuery, GetSoundbiteQueryVariables>) {
-  return Apollo.useQuery(GetSoundbiteDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetSoundbiteQuery, GetSoundbiteQueryVariables>);
+export function useGetSoundbiteQuery(options?: useQuery.Options<GetSoundbiteQuery, GetSoundbiteQueryVariables>) {
+  return useQuery(GetSoundbiteDocument, { ...defaultOptions, ...options } as useQuery.Options<GetSoundbiteQuery, GetSoundbiteQueryVariables>);
 }
-export function useGetSoundbiteLazyQuery(options?: Apollo.useLazyQuery.Options<GetSoundbiteQuery, GetSoundbiteQueryVariables>) {
-  return Apollo.useLazyQuery(GetSoundbiteDocument, { ...defaultOptions, ...options });
+export function useGetSoundbiteLazyQuery(options?: useLazyQuery.Options<GetSoundbiteQuery, GetSoundbiteQueryVariables>) {
+  return useLazyQuery(GetSoundbiteDocument, { ...defaultOptions, ...options });
 }
-export function useCreateSoundbiteMutation(options?: Apollo.useMutation.Options<CreateSoundbiteMutation, CreateSoundbiteMutationVariables>) {
-  return Apollo.useMutation(CreateSoundbiteDocument, { ...defaultOptions, ...options });
+export function useCreateSoundbiteMutation(options?: useMutation.Options<CreateSoundbiteMutation, CreateSoundbiteMutationVariables>) {
+  return useMutation(CreateSoundbiteDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateSoundbiteMutation(options?: Apollo.useMutation.Options<UpdateSoundbiteMutation, UpdateSoundbiteMutationVariables>) {
-  return Apollo.useMutation(UpdateSoundbiteDocument, { ...defaultOptions, ...options });
+export function useUpdateSoundbiteMutation(options?: useMutation.Options<UpdateSoundbiteMutation, UpdateSoundbiteMutationVariables>) {
+  return useMutation(UpdateSoundbiteDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteSoundbiteMutation(options?: Apollo.useMutation.Options<DeleteSoundbiteMutation, DeleteSoundbiteMutationVariables>) {
-  return Apollo.useMutation(DeleteSoundbiteDocument, { ...defaultOptions, ...options });
+export function useDeleteSoundbiteMutation(options?: useMutation.Options<DeleteSoundbiteMutation, DeleteSoundbiteMutationVariables>) {
+  return useMutation(DeleteSoundbiteDocument, { ...defaultOptions, ...options });
 }
-export function useGenerateHighlightsQuery(options?: Apollo.useQuery.Options<GenerateHighlightsQuery, GenerateHighlightsQueryVariables>) {
-  return Apollo.useQuery(GenerateHighlightsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GenerateHighlightsQuery, GenerateHighlightsQueryVariables>);
+export function useGenerateHighlightsQuery(options?: useQuery.Options<GenerateHighlightsQuery, GenerateHighlightsQueryVariables>) {
+  return useQuery(GenerateHighlightsDocument, { ...defaultOptions, ...options } as useQuery.Options<GenerateHighlightsQuery, GenerateHighlightsQueryVariables>);
 }
-export function useGenerateHighlightsLazyQuery(options?: Apollo.useLazyQuery.Options<GenerateHighlightsQuery, GenerateHighlightsQueryVariables>) {
-  return Apollo.useLazyQuery(GenerateHighlightsDocument, { ...defaultOptions, ...options });
+export function useGenerateHighlightsLazyQuery(options?: useLazyQuery.Options<GenerateHighlightsQuery, GenerateHighlightsQueryVariables>) {
+  return useLazyQuery(GenerateHighlightsDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateBitePlaylistsMutation(options?: Apollo.useMutation.Options<UpdateBitePlaylistsMutation, UpdateBitePlaylistsMutationVariables>) {
-  return Apollo.useMutation(UpdateBitePlaylistsDocument, { ...defaultOptions, ...options });
+export function useUpdateBitePlaylistsMutation(options?: useMutation.Options<UpdateBitePlaylistsMutation, UpdateBitePlaylistsMutationVariables>) {
+  return useMutation(UpdateBitePlaylistsDocument, { ...defaultOptions, ...options });
 }
-export function useCreateSoundbitesMutation(options?: Apollo.useMutation.Options<CreateSoundbitesMutation, CreateSoundbitesMutationVariables>) {
-  return Apollo.useMutation(CreateSoundbitesDocument, { ...defaultOptions, ...options });
+export function useCreateSoundbitesMutation(options?: useMutation.Options<CreateSoundbitesMutation, CreateSoundbitesMutationVariables>) {
+  return useMutation(CreateSoundbitesDocument, { ...defaultOptions, ...options });
 }
-export function useRegenerateSoundbiteTitleAndSummaryMutation(options?: Apollo.useMutation.Options<RegenerateSoundbiteTitleAndSummaryMutation, RegenerateSoundbiteTitleAndSummaryMutationVariables>) {
-  return Apollo.useMutation(RegenerateSoundbiteTitleAndSummaryDocument, { ...defaultOptions, ...options });
+export function useRegenerateSoundbiteTitleAndSummaryMutation(options?: useMutation.Options<RegenerateSoundbiteTitleAndSummaryMutation, RegenerateSoundbiteTitleAndSummaryMutationVariables>) {
+  return useMutation(RegenerateSoundbiteTitleAndSummaryDocument, { ...defaultOptions, ...options });
 }
-export function useShareSoundbiteViaEmailMutation(options?: Apollo.useMutation.Options<ShareSoundbiteViaEmailMutation, ShareSoundbiteViaEmailMutationVariables>) {
-  return Apollo.useMutation(ShareSoundbiteViaEmailDocument, { ...defaultOptions, ...options });
+export function useShareSoundbiteViaEmailMutation(options?: useMutation.Options<ShareSoundbiteViaEmailMutation, ShareSoundbiteViaEmailMutationVariables>) {
+  return useMutation(ShareSoundbiteViaEmailDocument, { ...defaultOptions, ...options });
 }
-export function useSharePlaylistViaEmailMutation(options?: Apollo.useMutation.Options<SharePlaylistViaEmailMutation, SharePlaylistViaEmailMutationVariables>) {
-  return Apollo.useMutation(SharePlaylistViaEmailDocument, { ...defaultOptions, ...options });
+export function useSharePlaylistViaEmailMutation(options?: useMutation.Options<SharePlaylistViaEmailMutation, SharePlaylistViaEmailMutationVariables>) {
+  return useMutation(SharePlaylistViaEmailDocument, { ...defaultOptions, ...options });
 }

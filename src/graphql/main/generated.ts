@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import * as Apollo from '@apollo/client/react';
+import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CompleteOnboardingStepExtraInfoInput = {
   autoJoin?: string | null | undefined;
@@ -741,413 +741,413 @@ export const GetCurrentUserDocument = {"kind":"Document","definitions":[{"kind":
 export const SaveOptionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveOptions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sendNotesTo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"announceVesk"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"autoJoin"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preferredLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"invitesFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"barRules"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"joinRules"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dispatch"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recordingNoti"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customAlerts"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"industry"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateForAll"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"changedSettingsFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingExpirySettings"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingExpirySettingsInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenPrivacyModal"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveOptions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sendNotesTo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sendNotesTo"}}},{"kind":"Argument","name":{"kind":"Name","value":"announceVesk"},"value":{"kind":"Variable","name":{"kind":"Name","value":"announceVesk"}}},{"kind":"Argument","name":{"kind":"Name","value":"autoJoin"},"value":{"kind":"Variable","name":{"kind":"Name","value":"autoJoin"}}},{"kind":"Argument","name":{"kind":"Name","value":"preferredLanguage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preferredLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"invitesFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"invitesFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"barRules"},"value":{"kind":"Variable","name":{"kind":"Name","value":"barRules"}}},{"kind":"Argument","name":{"kind":"Name","value":"joinRules"},"value":{"kind":"Variable","name":{"kind":"Name","value":"joinRules"}}},{"kind":"Argument","name":{"kind":"Name","value":"dispatch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dispatch"}}},{"kind":"Argument","name":{"kind":"Name","value":"recordingNoti"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recordingNoti"}}},{"kind":"Argument","name":{"kind":"Name","value":"customAlerts"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customAlerts"}}},{"kind":"Argument","name":{"kind":"Name","value":"industry"},"value":{"kind":"Variable","name":{"kind":"Name","value":"industry"}}},{"kind":"Argument","name":{"kind":"Name","value":"privacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"updatePrevPrivacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateForAll"}}},{"kind":"Argument","name":{"kind":"Name","value":"changedSettingsFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"changedSettingsFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"shouldVideoRecordMeeting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingExpirySettings"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingExpirySettings"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenAskVeskAnnouncement"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}}},{"kind":"Argument","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenLanguageAnnouncement"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenLanguageAnnouncement"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenPrivacyModal"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenPrivacyModal"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserFields"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<SaveOptionsMutation, SaveOptionsMutationVariables>;
 export const ApproveTermsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"approveTerms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approveTerms"}}]}}]} as unknown as DocumentNode<ApproveTermsMutation, ApproveTermsMutationVariables>;
 const defaultOptions = {} as const;
-export function useGetComparedMeetingAnalyticsQuery(options?: Apollo.useQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>) {
-  return Apollo.useQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>);
+export function useGetComparedMeetingAnalyticsQuery(options?: useQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>) {
+  return useQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>);
 }
-export function useGetComparedMeetingAnalyticsLazyQuery(options?: Apollo.useLazyQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>) {
-  return Apollo.useLazyQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options });
+export function useGetComparedMeetingAnalyticsLazyQuery(options?: useLazyQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>) {
+  return useLazyQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options });
 }
-export function useGetComparedMeetingAnalyticsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetComparedMeetingAnalyticsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetComparedMeetingAnalyticsDocument, options);
-  return Apollo.useSuspenseQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetComparedMeetingAnalyticsQueryVariables>);
+export function useGetComparedMeetingAnalyticsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetComparedMeetingAnalyticsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetComparedMeetingAnalyticsDocument, options);
+  return useSuspenseQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetComparedMeetingAnalyticsQueryVariables>);
 }
-export function useGetComparedMeetingNotesAnalyticsQuery(options?: Apollo.useQuery.Options<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>) {
-  return Apollo.useQuery(GetComparedMeetingNotesAnalyticsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>);
+export function useGetComparedMeetingNotesAnalyticsQuery(options?: useQuery.Options<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>) {
+  return useQuery(GetComparedMeetingNotesAnalyticsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>);
 }
-export function useGetComparedMeetingNotesAnalyticsLazyQuery(options?: Apollo.useLazyQuery.Options<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>) {
-  return Apollo.useLazyQuery(GetComparedMeetingNotesAnalyticsDocument, { ...defaultOptions, ...options });
+export function useGetComparedMeetingNotesAnalyticsLazyQuery(options?: useLazyQuery.Options<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>) {
+  return useLazyQuery(GetComparedMeetingNotesAnalyticsDocument, { ...defaultOptions, ...options });
 }
-export function useGetComparedMeetingNotesAnalyticsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetComparedMeetingNotesAnalyticsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetComparedMeetingNotesAnalyticsDocument, options);
-  return Apollo.useSuspenseQuery(GetComparedMeetingNotesAnalyticsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetComparedMeetingNotesAnalyticsQueryVariables>);
+export function useGetComparedMeetingNotesAnalyticsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetComparedMeetingNotesAnalyticsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetComparedMeetingNotesAnalyticsDocument, options);
+  return useSuspenseQuery(GetComparedMeetingNotesAnalyticsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetComparedMeetingNotesAnalyticsQueryVariables>);
 }
-export function useGetTopicInsightsQuery(options?: Apollo.useQuery.Options<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>) {
-  return Apollo.useQuery(GetTopicInsightsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>);
+export function useGetTopicInsightsQuery(options?: useQuery.Options<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>) {
+  return useQuery(GetTopicInsightsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>);
 }
-export function useGetTopicInsightsLazyQuery(options?: Apollo.useLazyQuery.Options<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>) {
-  return Apollo.useLazyQuery(GetTopicInsightsDocument, { ...defaultOptions, ...options });
+export function useGetTopicInsightsLazyQuery(options?: useLazyQuery.Options<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>) {
+  return useLazyQuery(GetTopicInsightsDocument, { ...defaultOptions, ...options });
 }
-export function useGetTopicInsightsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTopicInsightsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTopicInsightsDocument, options);
-  return Apollo.useSuspenseQuery(GetTopicInsightsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTopicInsightsQueryVariables>);
+export function useGetTopicInsightsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetTopicInsightsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetTopicInsightsDocument, options);
+  return useSuspenseQuery(GetTopicInsightsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetTopicInsightsQueryVariables>);
 }
-export function useAskVeskMutation(options?: Apollo.useMutation.Options<AskVeskMutation, AskVeskMutationVariables>) {
-  return Apollo.useMutation(AskVeskDocument, { ...defaultOptions, ...options });
+export function useAskVeskMutation(options?: useMutation.Options<AskVeskMutation, AskVeskMutationVariables>) {
+  return useMutation(AskVeskDocument, { ...defaultOptions, ...options });
 }
-export function useMeetingVeskQaQuery(options?: Apollo.useQuery.Options<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>) {
-  return Apollo.useQuery(MeetingVeskQaDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>);
+export function useMeetingVeskQaQuery(options?: useQuery.Options<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>) {
+  return useQuery(MeetingVeskQaDocument, { ...defaultOptions, ...options } as useQuery.Options<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>);
 }
-export function useMeetingVeskQaLazyQuery(options?: Apollo.useLazyQuery.Options<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>) {
-  return Apollo.useLazyQuery(MeetingVeskQaDocument, { ...defaultOptions, ...options });
+export function useMeetingVeskQaLazyQuery(options?: useLazyQuery.Options<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>) {
+  return useLazyQuery(MeetingVeskQaDocument, { ...defaultOptions, ...options });
 }
-export function useMeetingVeskQaSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<MeetingVeskQaQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(MeetingVeskQaDocument, options);
-  return Apollo.useSuspenseQuery(MeetingVeskQaDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<MeetingVeskQaQueryVariables>);
+export function useMeetingVeskQaSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<MeetingVeskQaQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(MeetingVeskQaDocument, options);
+  return useSuspenseQuery(MeetingVeskQaDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<MeetingVeskQaQueryVariables>);
 }
-export function useRunManuallyMutation(options?: Apollo.useMutation.Options<RunManuallyMutation, RunManuallyMutationVariables>) {
-  return Apollo.useMutation(RunManuallyDocument, { ...defaultOptions, ...options });
+export function useRunManuallyMutation(options?: useMutation.Options<RunManuallyMutation, RunManuallyMutationVariables>) {
+  return useMutation(RunManuallyDocument, { ...defaultOptions, ...options });
 }
-export function useRateAskVeskMutation(options?: Apollo.useMutation.Options<RateAskVeskMutation, RateAskVeskMutationVariables>) {
-  return Apollo.useMutation(RateAskVeskDocument, { ...defaultOptions, ...options });
+export function useRateAskVeskMutation(options?: useMutation.Options<RateAskVeskMutation, RateAskVeskMutationVariables>) {
+  return useMutation(RateAskVeskDocument, { ...defaultOptions, ...options });
 }
-export function useRetryAskVeskMutation(options?: Apollo.useMutation.Options<RetryAskVeskMutation, RetryAskVeskMutationVariables>) {
-  return Apollo.useMutation(RetryAskVeskDocument, { ...defaultOptions, ...options });
+export function useRetryAskVeskMutation(options?: useMutation.Options<RetryAskVeskMutation, RetryAskVeskMutationVariables>) {
+  return useMutation(RetryAskVeskDocument, { ...defaultOptions, ...options });
 }
-export function useProvideAskVeskAnswerFeedbackMutation(options?: Apollo.useMutation.Options<ProvideAskVeskAnswerFeedbackMutation, ProvideAskVeskAnswerFeedbackMutationVariables>) {
-  return Apollo.useMutation(ProvideAskVeskAnswerFeedbackDocument, { ...defaultOptions, ...options });
+export function useProvideAskVeskAnswerFeedbackMutation(options?: useMutation.Options<ProvideAskVeskAnswerFeedbackMutation, ProvideAskVeskAnswerFeedbackMutationVariables>) {
+  return useMutation(ProvideAskVeskAnswerFeedbackDocument, { ...defaultOptions, ...options });
 }
-export function useGetWelcomeMeetingsQuery(options?: Apollo.useQuery.Options<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>) {
-  return Apollo.useQuery(GetWelcomeMeetingsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>);
+export function useGetWelcomeMeetingsQuery(options?: useQuery.Options<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>) {
+  return useQuery(GetWelcomeMeetingsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>);
 }
-export function useGetWelcomeMeetingsLazyQuery(options?: Apollo.useLazyQuery.Options<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>) {
-  return Apollo.useLazyQuery(GetWelcomeMeetingsDocument, { ...defaultOptions, ...options });
+export function useGetWelcomeMeetingsLazyQuery(options?: useLazyQuery.Options<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>) {
+  return useLazyQuery(GetWelcomeMeetingsDocument, { ...defaultOptions, ...options });
 }
-export function useGetWelcomeMeetingsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetWelcomeMeetingsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetWelcomeMeetingsDocument, options);
-  return Apollo.useSuspenseQuery(GetWelcomeMeetingsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetWelcomeMeetingsQueryVariables>);
+export function useGetWelcomeMeetingsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetWelcomeMeetingsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetWelcomeMeetingsDocument, options);
+  return useSuspenseQuery(GetWelcomeMeetingsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetWelcomeMeetingsQueryVariables>);
 }
-export function useToggleUpcomingEventMutation(options?: Apollo.useMutation.Options<ToggleUpcomingEventMutation, ToggleUpcomingEventMutationVariables>) {
-  return Apollo.useMutation(ToggleUpcomingEventDocument, { ...defaultOptions, ...options });
+export function useToggleUpcomingEventMutation(options?: useMutation.Options<ToggleUpcomingEventMutation, ToggleUpcomingEventMutationVariables>) {
+  return useMutation(ToggleUpcomingEventDocument, { ...defaultOptions, ...options });
 }
-export function useSetMeetingLanguageMutation(options?: Apollo.useMutation.Options<SetMeetingLanguageMutation, SetMeetingLanguageMutationVariables>) {
-  return Apollo.useMutation(SetMeetingLanguageDocument, { ...defaultOptions, ...options });
+export function useSetMeetingLanguageMutation(options?: useMutation.Options<SetMeetingLanguageMutation, SetMeetingLanguageMutationVariables>) {
+  return useMutation(SetMeetingLanguageDocument, { ...defaultOptions, ...options });
 }
-export function useBeginConferenceMutation(options?: Apollo.useMutation.Options<BeginConferenceMutation, BeginConferenceMutationVariables>) {
-  return Apollo.useMutation(BeginConferenceDocument, { ...defaultOptions, ...options });
+export function useBeginConferenceMutation(options?: useMutation.Options<BeginConferenceMutation, BeginConferenceMutationVariables>) {
+  return useMutation(BeginConferenceDocument, { ...defaultOptions, ...options });
 }
-export function useGetChannelsListQuery(options?: Apollo.useQuery.Options<GetChannelsListQuery, GetChannelsListQueryVariables>) {
-  return Apollo.useQuery(GetChannelsListDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetChannelsListQuery, GetChannelsListQueryVariables>);
+export function useGetChannelsListQuery(options?: useQuery.Options<GetChannelsListQuery, GetChannelsListQueryVariables>) {
+  return useQuery(GetChannelsListDocument, { ...defaultOptions, ...options } as useQuery.Options<GetChannelsListQuery, GetChannelsListQueryVariables>);
 }
-export function useGetChannelsListLazyQuery(options?: Apollo.useLazyQuery.Options<GetChannelsListQuery, GetChannelsListQueryVariables>) {
-  return Apollo.useLazyQuery(GetChannelsListDocument, { ...defaultOptions, ...options });
+export function useGetChannelsListLazyQuery(options?: useLazyQuery.Options<GetChannelsListQuery, GetChannelsListQueryVariables>) {
+  return useLazyQuery(GetChannelsListDocument, { ...defaultOptions, ...options });
 }
-export function useGetChannelsListSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetChannelsListQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetChannelsListDocument, options);
-  return Apollo.useSuspenseQuery(GetChannelsListDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetChannelsListQueryVariables>);
+export function useGetChannelsListSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetChannelsListQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetChannelsListDocument, options);
+  return useSuspenseQuery(GetChannelsListDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetChannelsListQueryVariables>);
 }
-export function useChannelQuery(options?: Apollo.useQuery.Options<ChannelQuery, ChannelQueryVariables>) {
-  return Apollo.useQuery(ChannelDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<ChannelQuery, ChannelQueryVariables>);
+export function useChannelQuery(options?: useQuery.Options<ChannelQuery, ChannelQueryVariables>) {
+  return useQuery(ChannelDocument, { ...defaultOptions, ...options } as useQuery.Options<ChannelQuery, ChannelQueryVariables>);
 }
-export function useChannelLazyQuery(options?: Apollo.useLazyQuery.Options<ChannelQuery, ChannelQueryVariables>) {
-  return Apollo.useLazyQuery(ChannelDocument, { ...defaultOptions, ...options });
+export function useChannelLazyQuery(options?: useLazyQuery.Options<ChannelQuery, ChannelQueryVariables>) {
+  return useLazyQuery(ChannelDocument, { ...defaultOptions, ...options });
 }
-export function useChannelSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<ChannelQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(ChannelDocument, options);
-  return Apollo.useSuspenseQuery(ChannelDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<ChannelQueryVariables>);
+export function useChannelSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<ChannelQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(ChannelDocument, options);
+  return useSuspenseQuery(ChannelDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<ChannelQueryVariables>);
 }
-export function useFetchChannelMeetingsQuery(options?: Apollo.useQuery.Options<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>) {
-  return Apollo.useQuery(FetchChannelMeetingsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>);
+export function useFetchChannelMeetingsQuery(options?: useQuery.Options<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>) {
+  return useQuery(FetchChannelMeetingsDocument, { ...defaultOptions, ...options } as useQuery.Options<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>);
 }
-export function useFetchChannelMeetingsLazyQuery(options?: Apollo.useLazyQuery.Options<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>) {
-  return Apollo.useLazyQuery(FetchChannelMeetingsDocument, { ...defaultOptions, ...options });
+export function useFetchChannelMeetingsLazyQuery(options?: useLazyQuery.Options<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>) {
+  return useLazyQuery(FetchChannelMeetingsDocument, { ...defaultOptions, ...options });
 }
-export function useFetchChannelMeetingsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<FetchChannelMeetingsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(FetchChannelMeetingsDocument, options);
-  return Apollo.useSuspenseQuery(FetchChannelMeetingsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<FetchChannelMeetingsQueryVariables>);
+export function useFetchChannelMeetingsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<FetchChannelMeetingsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(FetchChannelMeetingsDocument, options);
+  return useSuspenseQuery(FetchChannelMeetingsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<FetchChannelMeetingsQueryVariables>);
 }
-export function useGetFeaturesQuery(options?: Apollo.useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>) {
-  return Apollo.useQuery(GetFeaturesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>);
+export function useGetFeaturesQuery(options?: useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>) {
+  return useQuery(GetFeaturesDocument, { ...defaultOptions, ...options } as useQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>);
 }
-export function useGetFeaturesLazyQuery(options?: Apollo.useLazyQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>) {
-  return Apollo.useLazyQuery(GetFeaturesDocument, { ...defaultOptions, ...options });
+export function useGetFeaturesLazyQuery(options?: useLazyQuery.Options<GetFeaturesQuery, GetFeaturesQueryVariables>) {
+  return useLazyQuery(GetFeaturesDocument, { ...defaultOptions, ...options });
 }
-export function useGetFeaturesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetFeaturesQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetFeaturesDocument, options);
-  return Apollo.useSuspenseQuery(GetFeaturesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetFeaturesQueryVariables>);
+export function useGetFeaturesSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetFeaturesQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetFeaturesDocument, options);
+  return useSuspenseQuery(GetFeaturesDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetFeaturesQueryVariables>);
 }
-export function useGetFeedMeetingsQuery(options?: Apollo.useQuery.Options<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>) {
-  return Apollo.useQuery(GetFeedMeetingsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>);
+export function useGetFeedMeetingsQuery(options?: useQuery.Options<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>) {
+  return useQuery(GetFeedMeetingsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>);
 }
-export function useGetFeedMeetingsLazyQuery(options?: Apollo.useLazyQuery.Options<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>) {
-  return Apollo.useLazyQuery(GetFeedMeetingsDocument, { ...defaultOptions, ...options });
+export function useGetFeedMeetingsLazyQuery(options?: useLazyQuery.Options<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>) {
+  return useLazyQuery(GetFeedMeetingsDocument, { ...defaultOptions, ...options });
 }
-export function useGetFeedMeetingsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetFeedMeetingsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetFeedMeetingsDocument, options);
-  return Apollo.useSuspenseQuery(GetFeedMeetingsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetFeedMeetingsQueryVariables>);
+export function useGetFeedMeetingsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetFeedMeetingsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetFeedMeetingsDocument, options);
+  return useSuspenseQuery(GetFeedMeetingsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetFeedMeetingsQueryVariables>);
 }
-export function useGetTranscriptQmAuthQuery(options?: Apollo.useQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>) {
-  return Apollo.useQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>);
+export function useGetTranscriptQmAuthQuery(options?: useQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>) {
+  return useQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options } as useQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>);
 }
-export function useGetTranscriptQmAuthLazyQuery(options?: Apollo.useLazyQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>) {
-  return Apollo.useLazyQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options });
+export function useGetTranscriptQmAuthLazyQuery(options?: useLazyQuery.Options<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>) {
+  return useLazyQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options });
 }
-export function useGetTranscriptQmAuthSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTranscriptQmAuthQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTranscriptQmAuthDocument, options);
-  return Apollo.useSuspenseQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTranscriptQmAuthQueryVariables>);
+export function useGetTranscriptQmAuthSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetTranscriptQmAuthQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetTranscriptQmAuthDocument, options);
+  return useSuspenseQuery(GetTranscriptQmAuthDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetTranscriptQmAuthQueryVariables>);
 }
-export function useCreateMarkMutation(options?: Apollo.useMutation.Options<CreateMarkMutation, CreateMarkMutationVariables>) {
-  return Apollo.useMutation(CreateMarkDocument, { ...defaultOptions, ...options });
+export function useCreateMarkMutation(options?: useMutation.Options<CreateMarkMutation, CreateMarkMutationVariables>) {
+  return useMutation(CreateMarkDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteMarkMutation(options?: Apollo.useMutation.Options<DeleteMarkMutation, DeleteMarkMutationVariables>) {
-  return Apollo.useMutation(DeleteMarkDocument, { ...defaultOptions, ...options });
+export function useDeleteMarkMutation(options?: useMutation.Options<DeleteMarkMutation, DeleteMarkMutationVariables>) {
+  return useMutation(DeleteMarkDocument, { ...defaultOptions, ...options });
 }
-export function useGetLiveMeetingMarksQuery(options?: Apollo.useQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>) {
-  return Apollo.useQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>);
+export function useGetLiveMeetingMarksQuery(options?: useQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>) {
+  return useQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options } as useQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>);
 }
-export function useGetLiveMeetingMarksLazyQuery(options?: Apollo.useLazyQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>) {
-  return Apollo.useLazyQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options });
+export function useGetLiveMeetingMarksLazyQuery(options?: useLazyQuery.Options<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>) {
+  return useLazyQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options });
 }
-export function useGetLiveMeetingMarksSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetLiveMeetingMarksQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetLiveMeetingMarksDocument, options);
-  return Apollo.useSuspenseQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetLiveMeetingMarksQueryVariables>);
+export function useGetLiveMeetingMarksSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetLiveMeetingMarksQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetLiveMeetingMarksDocument, options);
+  return useSuspenseQuery(GetLiveMeetingMarksDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetLiveMeetingMarksQueryVariables>);
 }
-export function useGetLiveMeetingInsightsQuery(options?: Apollo.useQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>) {
-  return Apollo.useQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>);
+export function useGetLiveMeetingInsightsQuery(options?: useQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>) {
+  return useQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>);
 }
-export function useGetLiveMeetingInsightsLazyQuery(options?: Apollo.useLazyQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>) {
-  return Apollo.useLazyQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options });
+export function useGetLiveMeetingInsightsLazyQuery(options?: useLazyQuery.Options<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>) {
+  return useLazyQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options });
 }
-export function useGetLiveMeetingInsightsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetLiveMeetingInsightsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetLiveMeetingInsightsDocument, options);
-  return Apollo.useSuspenseQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetLiveMeetingInsightsQueryVariables>);
+export function useGetLiveMeetingInsightsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetLiveMeetingInsightsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetLiveMeetingInsightsDocument, options);
+  return useSuspenseQuery(GetLiveMeetingInsightsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetLiveMeetingInsightsQueryVariables>);
 }
-export function useGetLiveTranscriptQuery(options?: Apollo.useQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>) {
-  return Apollo.useQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>);
+export function useGetLiveTranscriptQuery(options?: useQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>) {
+  return useQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options } as useQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>);
 }
-export function useGetLiveTranscriptLazyQuery(options?: Apollo.useLazyQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>) {
-  return Apollo.useLazyQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options });
+export function useGetLiveTranscriptLazyQuery(options?: useLazyQuery.Options<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>) {
+  return useLazyQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options });
 }
-export function useGetLiveTranscriptSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetLiveTranscriptQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetLiveTranscriptDocument, options);
-  return Apollo.useSuspenseQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetLiveTranscriptQueryVariables>);
+export function useGetLiveTranscriptSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetLiveTranscriptQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetLiveTranscriptDocument, options);
+  return useSuspenseQuery(GetLiveTranscriptDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetLiveTranscriptQueryVariables>);
 }
-export function useDeleteMeetingsMutation(options?: Apollo.useMutation.Options<DeleteMeetingsMutation, DeleteMeetingsMutationVariables>) {
-  return Apollo.useMutation(DeleteMeetingsDocument, { ...defaultOptions, ...options });
+export function useDeleteMeetingsMutation(options?: useMutation.Options<DeleteMeetingsMutation, DeleteMeetingsMutationVariables>) {
+  return useMutation(DeleteMeetingsDocument, { ...defaultOptions, ...options });
 }
-export function useTranscribeMeetingMutation(options?: Apollo.useMutation.Options<TranscribeMeetingMutation, TranscribeMeetingMutationVariables>) {
-  return Apollo.useMutation(TranscribeMeetingDocument, { ...defaultOptions, ...options });
+export function useTranscribeMeetingMutation(options?: useMutation.Options<TranscribeMeetingMutation, TranscribeMeetingMutationVariables>) {
+  return useMutation(TranscribeMeetingDocument, { ...defaultOptions, ...options });
 }
-export function useSaveNotesMutation(options?: Apollo.useMutation.Options<SaveNotesMutation, SaveNotesMutationVariables>) {
-  return Apollo.useMutation(SaveNotesDocument, { ...defaultOptions, ...options });
+export function useSaveNotesMutation(options?: useMutation.Options<SaveNotesMutation, SaveNotesMutationVariables>) {
+  return useMutation(SaveNotesDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateMeetingTitleMutation(options?: Apollo.useMutation.Options<UpdateMeetingTitleMutation, UpdateMeetingTitleMutationVariables>) {
-  return Apollo.useMutation(UpdateMeetingTitleDocument, { ...defaultOptions, ...options });
+export function useUpdateMeetingTitleMutation(options?: useMutation.Options<UpdateMeetingTitleMutation, UpdateMeetingTitleMutationVariables>) {
+  return useMutation(UpdateMeetingTitleDocument, { ...defaultOptions, ...options });
 }
-export function useFetchIsGuestAccessEnabledQuery(options?: Apollo.useQuery.Options<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>) {
-  return Apollo.useQuery(FetchIsGuestAccessEnabledDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>);
+export function useFetchIsGuestAccessEnabledQuery(options?: useQuery.Options<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>) {
+  return useQuery(FetchIsGuestAccessEnabledDocument, { ...defaultOptions, ...options } as useQuery.Options<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>);
 }
-export function useFetchIsGuestAccessEnabledLazyQuery(options?: Apollo.useLazyQuery.Options<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>) {
-  return Apollo.useLazyQuery(FetchIsGuestAccessEnabledDocument, { ...defaultOptions, ...options });
+export function useFetchIsGuestAccessEnabledLazyQuery(options?: useLazyQuery.Options<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>) {
+  return useLazyQuery(FetchIsGuestAccessEnabledDocument, { ...defaultOptions, ...options });
 }
-export function useFetchIsGuestAccessEnabledSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<FetchIsGuestAccessEnabledQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(FetchIsGuestAccessEnabledDocument, options);
-  return Apollo.useSuspenseQuery(FetchIsGuestAccessEnabledDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<FetchIsGuestAccessEnabledQueryVariables>);
+export function useFetchIsGuestAccessEnabledSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<FetchIsGuestAccessEnabledQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(FetchIsGuestAccessEnabledDocument, options);
+  return useSuspenseQuery(FetchIsGuestAccessEnabledDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<FetchIsGuestAccessEnabledQueryVariables>);
 }
-export function useMeetingNoteCommentsQuery(options?: Apollo.useQuery.Options<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>) {
-  return Apollo.useQuery(MeetingNoteCommentsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>);
+export function useMeetingNoteCommentsQuery(options?: useQuery.Options<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>) {
+  return useQuery(MeetingNoteCommentsDocument, { ...defaultOptions, ...options } as useQuery.Options<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>);
 }
-export function useMeetingNoteCommentsLazyQuery(options?: Apollo.useLazyQuery.Options<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>) {
-  return Apollo.useLazyQuery(MeetingNoteCommentsDocument, { ...defaultOptions, ...options });
+export function useMeetingNoteCommentsLazyQuery(options?: useLazyQuery.Options<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>) {
+  return useLazyQuery(MeetingNoteCommentsDocument, { ...defaultOptions, ...options });
 }
-export function useMeetingNoteCommentsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<MeetingNoteCommentsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(MeetingNoteCommentsDocument, options);
-  return Apollo.useSuspenseQuery(MeetingNoteCommentsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<MeetingNoteCommentsQueryVariables>);
+export function useMeetingNoteCommentsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<MeetingNoteCommentsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(MeetingNoteCommentsDocument, options);
+  return useSuspenseQuery(MeetingNoteCommentsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<MeetingNoteCommentsQueryVariables>);
 }
-export function useNewMeetingNoteCommentMutation(options?: Apollo.useMutation.Options<NewMeetingNoteCommentMutation, NewMeetingNoteCommentMutationVariables>) {
-  return Apollo.useMutation(NewMeetingNoteCommentDocument, { ...defaultOptions, ...options });
+export function useNewMeetingNoteCommentMutation(options?: useMutation.Options<NewMeetingNoteCommentMutation, NewMeetingNoteCommentMutationVariables>) {
+  return useMutation(NewMeetingNoteCommentDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateMeetingNoteCommentMutation(options?: Apollo.useMutation.Options<UpdateMeetingNoteCommentMutation, UpdateMeetingNoteCommentMutationVariables>) {
-  return Apollo.useMutation(UpdateMeetingNoteCommentDocument, { ...defaultOptions, ...options });
+export function useUpdateMeetingNoteCommentMutation(options?: useMutation.Options<UpdateMeetingNoteCommentMutation, UpdateMeetingNoteCommentMutationVariables>) {
+  return useMutation(UpdateMeetingNoteCommentDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteMeetingNoteCommentMutation(options?: Apollo.useMutation.Options<DeleteMeetingNoteCommentMutation, DeleteMeetingNoteCommentMutationVariables>) {
-  return Apollo.useMutation(DeleteMeetingNoteCommentDocument, { ...defaultOptions, ...options });
+export function useDeleteMeetingNoteCommentMutation(options?: useMutation.Options<DeleteMeetingNoteCommentMutation, DeleteMeetingNoteCommentMutationVariables>) {
+  return useMutation(DeleteMeetingNoteCommentDocument, { ...defaultOptions, ...options });
 }
-export function useShareMeetingsMutation(options?: Apollo.useMutation.Options<ShareMeetingsMutation, ShareMeetingsMutationVariables>) {
-  return Apollo.useMutation(ShareMeetingsDocument, { ...defaultOptions, ...options });
+export function useShareMeetingsMutation(options?: useMutation.Options<ShareMeetingsMutation, ShareMeetingsMutationVariables>) {
+  return useMutation(ShareMeetingsDocument, { ...defaultOptions, ...options });
 }
-export function useCancelSharedMeetingAccessMutation(options?: Apollo.useMutation.Options<CancelSharedMeetingAccessMutation, CancelSharedMeetingAccessMutationVariables>) {
-  return Apollo.useMutation(CancelSharedMeetingAccessDocument, { ...defaultOptions, ...options });
+export function useCancelSharedMeetingAccessMutation(options?: useMutation.Options<CancelSharedMeetingAccessMutation, CancelSharedMeetingAccessMutationVariables>) {
+  return useMutation(CancelSharedMeetingAccessDocument, { ...defaultOptions, ...options });
 }
-export function useFindUsersMeetingIsSharedWithQuery(options?: Apollo.useQuery.Options<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>) {
-  return Apollo.useQuery(FindUsersMeetingIsSharedWithDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>);
+export function useFindUsersMeetingIsSharedWithQuery(options?: useQuery.Options<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>) {
+  return useQuery(FindUsersMeetingIsSharedWithDocument, { ...defaultOptions, ...options } as useQuery.Options<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>);
 }
-export function useFindUsersMeetingIsSharedWithLazyQuery(options?: Apollo.useLazyQuery.Options<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>) {
-  return Apollo.useLazyQuery(FindUsersMeetingIsSharedWithDocument, { ...defaultOptions, ...options });
+export function useFindUsersMeetingIsSharedWithLazyQuery(options?: useLazyQuery.Options<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>) {
+  return useLazyQuery(FindUsersMeetingIsSharedWithDocument, { ...defaultOptions, ...options });
 }
-export function useFindUsersMeetingIsSharedWithSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<FindUsersMeetingIsSharedWithQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(FindUsersMeetingIsSharedWithDocument, options);
-  return Apollo.useSuspenseQuery(FindUsersMeetingIsSharedWithDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<FindUsersMeetingIsSharedWithQueryVariables>);
+export function useFindUsersMeetingIsSharedWithSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<FindUsersMeetingIsSharedWithQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(FindUsersMeetingIsSharedWithDocument, options);
+  return useSuspenseQuery(FindUsersMeetingIsSharedWithDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<FindUsersMeetingIsSharedWithQueryVariables>);
 }
-export function useGetPublicProfilesQuery(options?: Apollo.useQuery.Options<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>) {
-  return Apollo.useQuery(GetPublicProfilesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>);
+export function useGetPublicProfilesQuery(options?: useQuery.Options<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>) {
+  return useQuery(GetPublicProfilesDocument, { ...defaultOptions, ...options } as useQuery.Options<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>);
 }
-export function useGetPublicProfilesLazyQuery(options?: Apollo.useLazyQuery.Options<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>) {
-  return Apollo.useLazyQuery(GetPublicProfilesDocument, { ...defaultOptions, ...options });
+export function useGetPublicProfilesLazyQuery(options?: useLazyQuery.Options<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>) {
+  return useLazyQuery(GetPublicProfilesDocument, { ...defaultOptions, ...options });
 }
-export function useGetPublicProfilesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetPublicProfilesQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetPublicProfilesDocument, options);
-  return Apollo.useSuspenseQuery(GetPublicProfilesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetPublicProfilesQueryVariables>);
+export function useGetPublicProfilesSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetPublicProfilesQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetPublicProfilesDocument, options);
+  return useSuspenseQuery(GetPublicProfilesDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetPublicProfilesQueryVariables>);
 }
-export function useGetPublicProfileForInviteQuery(options?: Apollo.useQuery.Options<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>) {
-  return Apollo.useQuery(GetPublicProfileForInviteDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>);
+export function useGetPublicProfileForInviteQuery(options?: useQuery.Options<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>) {
+  return useQuery(GetPublicProfileForInviteDocument, { ...defaultOptions, ...options } as useQuery.Options<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>);
 }
-export function useGetPublicProfileForInviteLazyQuery(options?: Apollo.useLazyQuery.Options<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>) {
-  return Apollo.useLazyQuery(GetPublicProfileForInviteDocument, { ...defaultOptions, ...options });
+export function useGetPublicProfileForInviteLazyQuery(options?: useLazyQuery.Options<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>) {
+  return useLazyQuery(GetPublicProfileForInviteDocument, { ...defaultOptions, ...options });
 }
-export function useGetPublicProfileForInviteSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetPublicProfileForInviteQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetPublicProfileForInviteDocument, options);
-  return Apollo.useSuspenseQuery(GetPublicProfileForInviteDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetPublicProfileForInviteQueryVariables>);
+export function useGetPublicProfileForInviteSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetPublicProfileForInviteQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetPublicProfileForInviteDocument, options);
+  return useSuspenseQuery(GetPublicProfileForInviteDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetPublicProfileForInviteQueryVariables>);
 }
-export function useGetPublicProfileQuery(options?: Apollo.useQuery.Options<GetPublicProfileQuery, GetPublicProfileQueryVariables>) {
-  return Apollo.useQuery(GetPublicProfileDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetPublicProfileQuery, GetPublicProfileQueryVariables>);
+export function useGetPublicProfileQuery(options?: useQuery.Options<GetPublicProfileQuery, GetPublicProfileQueryVariables>) {
+  return useQuery(GetPublicProfileDocument, { ...defaultOptions, ...options } as useQuery.Options<GetPublicProfileQuery, GetPublicProfileQueryVariables>);
 }
-export function useGetPublicProfileLazyQuery(options?: Apollo.useLazyQuery.Options<GetPublicProfileQuery, GetPublicProfileQueryVariables>) {
-  return Apollo.useLazyQuery(GetPublicProfileDocument, { ...defaultOptions, ...options });
+export function useGetPublicProfileLazyQuery(options?: useLazyQuery.Options<GetPublicProfileQuery, GetPublicProfileQueryVariables>) {
+  return useLazyQuery(GetPublicProfileDocument, { ...defaultOptions, ...options });
 }
-export function useGetPublicProfileSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetPublicProfileQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetPublicProfileDocument, options);
-  return Apollo.useSuspenseQuery(GetPublicProfileDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetPublicProfileQueryVariables>);
+export function useGetPublicProfileSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetPublicProfileQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetPublicProfileDocument, options);
+  return useSuspenseQuery(GetPublicProfileDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetPublicProfileQueryVariables>);
 }
-export function useGetRewindDataQuery(options?: Apollo.useQuery.Options<GetRewindDataQuery, GetRewindDataQueryVariables>) {
-  return Apollo.useQuery(GetRewindDataDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetRewindDataQuery, GetRewindDataQueryVariables>);
+export function useGetRewindDataQuery(options?: useQuery.Options<GetRewindDataQuery, GetRewindDataQueryVariables>) {
+  return useQuery(GetRewindDataDocument, { ...defaultOptions, ...options } as useQuery.Options<GetRewindDataQuery, GetRewindDataQueryVariables>);
 }
-export function useGetRewindDataLazyQuery(options?: Apollo.useLazyQuery.Options<GetRewindDataQuery, GetRewindDataQueryVariables>) {
-  return Apollo.useLazyQuery(GetRewindDataDocument, { ...defaultOptions, ...options });
+export function useGetRewindDataLazyQuery(options?: useLazyQuery.Options<GetRewindDataQuery, GetRewindDataQueryVariables>) {
+  return useLazyQuery(GetRewindDataDocument, { ...defaultOptions, ...options });
 }
-export function useGetRewindDataSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetRewindDataQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetRewindDataDocument, options);
-  return Apollo.useSuspenseQuery(GetRewindDataDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetRewindDataQueryVariables>);
+export function useGetRewindDataSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetRewindDataQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetRewindDataDocument, options);
+  return useSuspenseQuery(GetRewindDataDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetRewindDataQueryVariables>);
 }
-export function useGlobalSearchQuery(options?: Apollo.useQuery.Options<GlobalSearchQuery, GlobalSearchQueryVariables>) {
-  return Apollo.useQuery(GlobalSearchDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GlobalSearchQuery, GlobalSearchQueryVariables>);
+export function useGlobalSearchQuery(options?: useQuery.Options<GlobalSearchQuery, GlobalSearchQueryVariables>) {
+  return useQuery(GlobalSearchDocument, { ...defaultOptions, ...options } as useQuery.Options<GlobalSearchQuery, GlobalSearchQueryVariables>);
 }
-export function useGlobalSearchLazyQuery(options?: Apollo.useLazyQuery.Options<GlobalSearchQuery, GlobalSearchQueryVariables>) {
-  return Apollo.useLazyQuery(GlobalSearchDocument, { ...defaultOptions, ...options });
+export function useGlobalSearchLazyQuery(options?: useLazyQuery.Options<GlobalSearchQuery, GlobalSearchQueryVariables>) {
+  return useLazyQuery(GlobalSearchDocument, { ...defaultOptions, ...options });
 }
-export function useGlobalSearchSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GlobalSearchQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GlobalSearchDocument, options);
-  return Apollo.useSuspenseQuery(GlobalSearchDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GlobalSearchQueryVariables>);
+export function useGlobalSearchSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GlobalSearchQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GlobalSearchDocument, options);
+  return useSuspenseQuery(GlobalSearchDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GlobalSearchQueryVariables>);
 }
-export function useGetUserMeetingsForStatusQuery(options?: Apollo.useQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>) {
-  return Apollo.useQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>);
+export function useGetUserMeetingsForStatusQuery(options?: useQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>) {
+  return useQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options } as useQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>);
 }
-export function useGetUserMeetingsForStatusLazyQuery(options?: Apollo.useLazyQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>) {
-  return Apollo.useLazyQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options });
+export function useGetUserMeetingsForStatusLazyQuery(options?: useLazyQuery.Options<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>) {
+  return useLazyQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options });
 }
-export function useGetUserMeetingsForStatusSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetUserMeetingsForStatusQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetUserMeetingsForStatusDocument, options);
-  return Apollo.useSuspenseQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetUserMeetingsForStatusQueryVariables>);
+export function useGetUserMeetingsForStatusSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetUserMeetingsForStatusQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetUserMeetingsForStatusDocument, options);
+  return useSuspenseQuery(GetUserMeetingsForStatusDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetUserMeetingsForStatusQueryVariables>);
 }
-export function useEndLiveMeetingCallMutation(options?: Apollo.useMutation.Options<EndLiveMeetingCallMutation, EndLiveMeetingCallMutationVariables>) {
-  return Apollo.useMutation(EndLiveMeetingCallDocument, { ...defaultOptions, ...options });
+export function useEndLiveMeetingCallMutation(options?: useMutation.Options<EndLiveMeetingCallMutation, EndLiveMeetingCallMutationVariables>) {
+  return useMutation(EndLiveMeetingCallDocument, { ...defaultOptions, ...options });
 }
-export function useReloadMeetingCallQuery(options?: Apollo.useQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>) {
-  return Apollo.useQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>);
+export function useReloadMeetingCallQuery(options?: useQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>) {
+  return useQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options } as useQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>);
 }
-export function useReloadMeetingCallLazyQuery(options?: Apollo.useLazyQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>) {
-  return Apollo.useLazyQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options });
+export function useReloadMeetingCallLazyQuery(options?: useLazyQuery.Options<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>) {
+  return useLazyQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options });
 }
-export function useReloadMeetingCallSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<ReloadMeetingCallQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(ReloadMeetingCallDocument, options);
-  return Apollo.useSuspenseQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<ReloadMeetingCallQueryVariables>);
+export function useReloadMeetingCallSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<ReloadMeetingCallQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(ReloadMeetingCallDocument, options);
+  return useSuspenseQuery(ReloadMeetingCallDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<ReloadMeetingCallQueryVariables>);
 }
-export function useGetTeamQuery(options?: Apollo.useQuery.Options<GetTeamQuery, GetTeamQueryVariables>) {
-  return Apollo.useQuery(GetTeamDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTeamQuery, GetTeamQueryVariables>);
+export function useGetTeamQuery(options?: useQuery.Options<GetTeamQuery, GetTeamQueryVariables>) {
+  return useQuery(GetTeamDocument, { ...defaultOptions, ...options } as useQuery.Options<GetTeamQuery, GetTeamQueryVariables>);
 }
-export function useGetTeamLazyQuery(options?: Apollo.useLazyQuery.Options<GetTeamQuery, GetTeamQueryVariables>) {
-  return Apollo.useLazyQuery(GetTeamDocument, { ...defaultOptions, ...options });
+export function useGetTeamLazyQuery(options?: useLazyQuery.Options<GetTeamQuery, GetTeamQueryVariables>) {
+  return useLazyQuery(GetTeamDocument, { ...defaultOptions, ...options });
 }
-export function useGetTeamSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTeamQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTeamDocument, options);
-  return Apollo.useSuspenseQuery(GetTeamDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTeamQueryVariables>);
+export function useGetTeamSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetTeamQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetTeamDocument, options);
+  return useSuspenseQuery(GetTeamDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetTeamQueryVariables>);
 }
-export function useGetTeamOnboardingSuggestionQuery(options?: Apollo.useQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>) {
-  return Apollo.useQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>);
+export function useGetTeamOnboardingSuggestionQuery(options?: useQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>) {
+  return useQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options } as useQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>);
 }
-export function useGetTeamOnboardingSuggestionLazyQuery(options?: Apollo.useLazyQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>) {
-  return Apollo.useLazyQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options });
+export function useGetTeamOnboardingSuggestionLazyQuery(options?: useLazyQuery.Options<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>) {
+  return useLazyQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options });
 }
-export function useGetTeamOnboardingSuggestionSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetTeamOnboardingSuggestionQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetTeamOnboardingSuggestionDocument, options);
-  return Apollo.useSuspenseQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetTeamOnboardingSuggestionQueryVariables>);
+export function useGetTeamOnboardingSuggestionSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetTeamOnboardingSuggestionQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetTeamOnboardingSuggestionDocument, options);
+  return useSuspenseQuery(GetTeamOnboardingSuggestionDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetTeamOnboardingSuggestionQueryVariables>);
 }
-export function useCompleteOnboardingStepMutation(options?: Apollo.useMutation.Options<CompleteOnboardingStepMutation, CompleteOnboardingStepMutationVariables>) {
-  return Apollo.useMutation(CompleteOnboardingStepDocument, { ...defaultOptions, ...options });
+export function useCompleteOnboardingStepMutation(options?: useMutation.Options<CompleteOnboardingStepMutation, CompleteOnboardingStepMutationVariables>) {
+  return useMutation(CompleteOnboardingStepDocument, { ...defaultOptions, ...options });
 }
-export function useRequestToJoinTeamMutation(options?: Apollo.useMutation.Options<RequestToJoinTeamMutation, RequestToJoinTeamMutationVariables>) {
-  return Apollo.useMutation(RequestToJoinTeamDocument, { ...defaultOptions, ...options });
+export function useRequestToJoinTeamMutation(options?: useMutation.Options<RequestToJoinTeamMutation, RequestToJoinTeamMutationVariables>) {
+  return useMutation(RequestToJoinTeamDocument, { ...defaultOptions, ...options });
 }
-export function useGetInviteSuggestionsQuery(options?: Apollo.useQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>) {
-  return Apollo.useQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>);
+export function useGetInviteSuggestionsQuery(options?: useQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>) {
+  return useQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>);
 }
-export function useGetInviteSuggestionsLazyQuery(options?: Apollo.useLazyQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>) {
-  return Apollo.useLazyQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options });
+export function useGetInviteSuggestionsLazyQuery(options?: useLazyQuery.Options<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>) {
+  return useLazyQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options });
 }
-export function useGetInviteSuggestionsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetInviteSuggestionsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetInviteSuggestionsDocument, options);
-  return Apollo.useSuspenseQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetInviteSuggestionsQueryVariables>);
+export function useGetInviteSuggestionsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetInviteSuggestionsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetInviteSuggestionsDocument, options);
+  return useSuspenseQuery(GetInviteSuggestionsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetInviteSuggestionsQueryVariables>);
 }
-export function useInviteTeammatesMutation(options?: Apollo.useMutation.Options<InviteTeammatesMutation, InviteTeammatesMutationVariables>) {
-  return Apollo.useMutation(InviteTeammatesDocument, { ...defaultOptions, ...options });
+export function useInviteTeammatesMutation(options?: useMutation.Options<InviteTeammatesMutation, InviteTeammatesMutationVariables>) {
+  return useMutation(InviteTeammatesDocument, { ...defaultOptions, ...options });
 }
-export function useGetUserGroupsQuery(options?: Apollo.useQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>) {
-  return Apollo.useQuery(GetUserGroupsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>);
+export function useGetUserGroupsQuery(options?: useQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>) {
+  return useQuery(GetUserGroupsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>);
 }
-export function useGetUserGroupsLazyQuery(options?: Apollo.useLazyQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>) {
-  return Apollo.useLazyQuery(GetUserGroupsDocument, { ...defaultOptions, ...options });
+export function useGetUserGroupsLazyQuery(options?: useLazyQuery.Options<GetUserGroupsQuery, GetUserGroupsQueryVariables>) {
+  return useLazyQuery(GetUserGroupsDocument, { ...defaultOptions, ...options });
 }
-export function useGetUserGroupsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetUserGroupsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetUserGroupsDocument, options);
-  return Apollo.useSuspenseQuery(GetUserGroupsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetUserGroupsQueryVariables>);
+export function useGetUserGroupsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetUserGroupsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetUserGroupsDocument, options);
+  return useSuspenseQuery(GetUserGroupsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetUserGroupsQueryVariables>);
 }
-export function useGetCategoriesQuery(options?: Apollo.useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>) {
-  return Apollo.useQuery(GetCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>);
+export function useGetCategoriesQuery(options?: useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>) {
+  return useQuery(GetCategoriesDocument, { ...defaultOptions, ...options } as useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>);
 }
-export function useGetCategoriesLazyQuery(options?: Apollo.useLazyQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>) {
-  return Apollo.useLazyQuery(GetCategoriesDocument, { ...defaultOptions, ...options });
+export function useGetCategoriesLazyQuery(options?: useLazyQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>) {
+  return useLazyQuery(GetCategoriesDocument, { ...defaultOptions, ...options });
 }
-export function useGetCategoriesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetCategoriesQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetCategoriesDocument, options);
-  return Apollo.useSuspenseQuery(GetCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetCategoriesQueryVariables>);
+export function useGetCategoriesSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetCategoriesQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetCategoriesDocument, options);
+  return useSuspenseQuery(GetCategoriesDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetCategoriesQueryVariables>);
 }
-export function useInsertCategoriesMutation(options?: Apollo.useMutation.Options<InsertCategoriesMutation, InsertCategoriesMutationVariables>) {
-  return Apollo.useMutation(InsertCategoriesDocument, { ...defaultOptions, ...options });
+export function useInsertCategoriesMutation(options?: useMutation.Options<InsertCategoriesMutation, InsertCategoriesMutationVariables>) {
+  return useMutation(InsertCategoriesDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateCategoriesMutation(options?: Apollo.useMutation.Options<UpdateCategoriesMutation, UpdateCategoriesMutationVariables>) {
-  return Apollo.useMutation(UpdateCategoriesDocument, { ...defaultOptions, ...options });
+export function useUpdateCategoriesMutation(options?: useMutation.Options<UpdateCategoriesMutation, UpdateCategoriesMutationVariables>) {
+  return useMutation(UpdateCategoriesDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteCategoriesMutation(options?: Apollo.useMutation.Options<DeleteCategoriesMutation, DeleteCategoriesMutationVariables>) {
-  return Apollo.useMutation(DeleteCategoriesDocument, { ...defaultOptions, ...options });
+export function useDeleteCategoriesMutation(options?: useMutation.Options<DeleteCategoriesMutation, DeleteCategoriesMutationVariables>) {
+  return useMutation(DeleteCategoriesDocument, { ...defaultOptions, ...options });
 }
-export function useSuggestCategoriesQuery(options?: Apollo.useQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>) {
-  return Apollo.useQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>);
+export function useSuggestCategoriesQuery(options?: useQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>) {
+  return useQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options } as useQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>);
 }
-export function useSuggestCategoriesLazyQuery(options?: Apollo.useLazyQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>) {
-  return Apollo.useLazyQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options });
+export function useSuggestCategoriesLazyQuery(options?: useLazyQuery.Options<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>) {
+  return useLazyQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options });
 }
-export function useSuggestCategoriesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<SuggestCategoriesQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(SuggestCategoriesDocument, options);
-  return Apollo.useSuspenseQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<SuggestCategoriesQueryVariables>);
+export function useSuggestCategoriesSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<SuggestCategoriesQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(SuggestCategoriesDocument, options);
+  return useSuspenseQuery(SuggestCategoriesDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<SuggestCategoriesQueryVariables>);
 }
-export function useFetchUploadedFilesQuery(options?: Apollo.useQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>) {
-  return Apollo.useQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>);
+export function useFetchUploadedFilesQuery(options?: useQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>) {
+  return useQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options } as useQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>);
 }
-export function useFetchUploadedFilesLazyQuery(options?: Apollo.useLazyQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>) {
-  return Apollo.useLazyQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options });
+export function useFetchUploadedFilesLazyQuery(options?: useLazyQuery.Options<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>) {
+  return useLazyQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options });
 }
-export function useFetchUploadedFilesSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<FetchUploadedFilesQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(FetchUploadedFilesDocument, options);
-  return Apollo.useSuspenseQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<FetchUploadedFilesQueryVariables>);
+export function useFetchUploadedFilesSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<FetchUploadedFilesQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(FetchUploadedFilesDocument, options);
+  return useSuspenseQuery(FetchUploadedFilesDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<FetchUploadedFilesQueryVariables>);
 }
-export function useCreateUserFileMutation(options?: Apollo.useMutation.Options<CreateUserFileMutation, CreateUserFileMutationVariables>) {
-  return Apollo.useMutation(CreateUserFileDocument, { ...defaultOptions, ...options });
+export function useCreateUserFileMutation(options?: useMutation.Options<CreateUserFileMutation, CreateUserFileMutationVariables>) {
+  return useMutation(CreateUserFileDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteUserFileMutation(options?: Apollo.useMutation.Options<DeleteUserFileMutation, DeleteUserFileMutationVariables>) {
-  return Apollo.useMutation(DeleteUserFileDocument, { ...defaultOptions, ...options });
+export function useDeleteUserFileMutation(options?: useMutation.Options<DeleteUserFileMutation, DeleteUserFileMutationVariables>) {
+  return useMutation(DeleteUserFileDocument, { ...defaultOptions, ...options });
 }
-export function useGetCurrentUserQuery(options?: Apollo.useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
-  return Apollo.useQuery(GetCurrentUserDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>);
+export function useGetCurrentUserQuery(options?: useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
+  return useQuery(GetCurrentUserDocument, { ...defaultOptions, ...options } as useQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>);
 }
-export function useGetCurrentUserLazyQuery(options?: Apollo.useLazyQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
-  return Apollo.useLazyQuery(GetCurrentUserDocument, { ...defaultOptions, ...options });
+export function useGetCurrentUserLazyQuery(options?: useLazyQuery.Options<GetCurrentUserQuery, GetCurrentUserQueryVariables>) {
+  return useLazyQuery(GetCurrentUserDocument, { ...defaultOptions, ...options });
 }
-export function useGetCurrentUserSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetCurrentUserQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetCurrentUserDocument, options);
-  return Apollo.useSuspenseQuery(GetCurrentUserDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetCurrentUserQueryVariables>);
+export function useGetCurrentUserSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetCurrentUserQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetCurrentUserDocument, options);
+  return useSuspenseQuery(GetCurrentUserDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetCurrentUserQueryVariables>);
 }
-export function useSaveOptionsMutation(options?: Apollo.useMutation.Options<SaveOptionsMutation, SaveOptionsMutationVariables>) {
-  return Apollo.useMutation(SaveOptionsDocument, { ...defaultOptions, ...options });
+export function useSaveOptionsMutation(options?: useMutation.Options<SaveOptionsMutation, SaveOptionsMutationVariables>) {
+  return useMutation(SaveOptionsDocument, { ...defaultOptions, ...options });
 }
-export function useApproveTermsMutation(options?: Apollo.useMutation.Options<ApproveTermsMutation, ApproveTermsMutationVariables>) {
-  return Apollo.useMutation(ApproveTermsDocument, { ...defaultOptions, ...options });
+export function useApproveTermsMutation(options?: useMutation.Options<ApproveTermsMutation, ApproveTermsMutationVariables>) {
+  return useMutation(ApproveTermsDocument, { ...defaultOptions, ...options });
 }

@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import * as Apollo from '@apollo/client/react';
+import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export enum CallStatus {
   Completed = 'completed',
@@ -151,64 +151,64 @@ export function graphql(source: string): DocumentNode<any, any> | Record<string,
   return Object.prototype.hasOwnProperty.call(documentsBySource, source) ? documentsBySource[source] : {};
 }
 const defaultOptions = {} as const;
-export function useCreateMeetingMutation(options?: Apollo.useMutation.Options<CreateMeetingMutation, CreateMeetingMutationVariables>) {
-  return Apollo.useMutation(CreateMeetingDocument, { ...defaultOptions, ...options });
+export function useCreateMeetingMutation(options?: useMutation.Options<CreateMeetingMutation, CreateMeetingMutationVariables>) {
+  return useMutation(CreateMeetingDocument, { ...defaultOptions, ...options });
 }
-export function useGetMeetingQuery(options?: Apollo.useQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>) {
-  return Apollo.useQuery(GetMeetingDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>);
+export function useGetMeetingQuery(options?: useQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>) {
+  return useQuery(GetMeetingDocument, { ...defaultOptions, ...options } as useQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>);
 }
-export function useGetMeetingLazyQuery(options?: Apollo.useLazyQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>) {
-  return Apollo.useLazyQuery(GetMeetingDocument, { ...defaultOptions, ...options });
+export function useGetMeetingLazyQuery(options?: useLazyQuery.Options<GetMeetingQuery, GetMeetingQueryVariables>) {
+  return useLazyQuery(GetMeetingDocument, { ...defaultOptions, ...options });
 }
-export function useGetMeetingSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetMeetingQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetMeetingDocument, options);
-  return Apollo.useSuspenseQuery(GetMeetingDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetMeetingQueryVariables>);
+export function useGetMeetingSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetMeetingQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetMeetingDocument, options);
+  return useSuspenseQuery(GetMeetingDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetMeetingQueryVariables>);
 }
-export function useUpdateMeetingMutation(options?: Apollo.useMutation.Options<UpdateMeetingMutation, UpdateMeetingMutationVariables>) {
-  return Apollo.useMutation(UpdateMeetingDocument, { ...defaultOptions, ...options });
+export function useUpdateMeetingMutation(options?: useMutation.Options<UpdateMeetingMutation, UpdateMeetingMutationVariables>) {
+  return useMutation(UpdateMeetingDocument, { ...defaultOptions, ...options });
 }
-export function useGetMeetingSummaryQueryQuery(options?: Apollo.useQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>) {
-  return Apollo.useQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>);
+export function useGetMeetingSummaryQueryQuery(options?: useQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>) {
+  return useQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options } as useQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>);
 }
-export function useGetMeetingSummaryQueryLazyQuery(options?: Apollo.useLazyQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>) {
-  return Apollo.useLazyQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options });
+export function useGetMeetingSummaryQueryLazyQuery(options?: useLazyQuery.Options<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>) {
+  return useLazyQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options });
 }
-export function useGetMeetingSummaryQuerySuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<GetMeetingSummaryQueryQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(GetMeetingSummaryQueryDocument, options);
-  return Apollo.useSuspenseQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<GetMeetingSummaryQueryQueryVariables>);
+export function useGetMeetingSummaryQuerySuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<GetMeetingSummaryQueryQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(GetMeetingSummaryQueryDocument, options);
+  return useSuspenseQuery(GetMeetingSummaryQueryDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<GetMeetingSummaryQueryQueryVariables>);
 }
-export function usePhoneNumbersQuery(options?: Apollo.useQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>) {
-  return Apollo.useQuery(PhoneNumbersDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>);
+export function usePhoneNumbersQuery(options?: useQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>) {
+  return useQuery(PhoneNumbersDocument, { ...defaultOptions, ...options } as useQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>);
 }
-export function usePhoneNumbersLazyQuery(options?: Apollo.useLazyQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>) {
-  return Apollo.useLazyQuery(PhoneNumbersDocument, { ...defaultOptions, ...options });
+export function usePhoneNumbersLazyQuery(options?: useLazyQuery.Options<PhoneNumbersQuery, PhoneNumbersQueryVariables>) {
+  return useLazyQuery(PhoneNumbersDocument, { ...defaultOptions, ...options });
 }
-export function usePhoneNumbersSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<PhoneNumbersQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(PhoneNumbersDocument, options);
-  return Apollo.useSuspenseQuery(PhoneNumbersDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<PhoneNumbersQueryVariables>);
+export function usePhoneNumbersSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<PhoneNumbersQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(PhoneNumbersDocument, options);
+  return useSuspenseQuery(PhoneNumbersDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<PhoneNumbersQueryVariables>);
 }
-export function usePhoneCallsQuery(options?: Apollo.useQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>) {
-  return Apollo.useQuery(PhoneCallsDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>);
+export function usePhoneCallsQuery(options?: useQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>) {
+  return useQuery(PhoneCallsDocument, { ...defaultOptions, ...options } as useQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>);
 }
-export function usePhoneCallsLazyQuery(options?: Apollo.useLazyQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>) {
-  return Apollo.useLazyQuery(PhoneCallsDocument, { ...defaultOptions, ...options });
+export function usePhoneCallsLazyQuery(options?: useLazyQuery.Options<PhoneCallsQuery, PhoneCallsQueryVariables>) {
+  return useLazyQuery(PhoneCallsDocument, { ...defaultOptions, ...options });
 }
-export function usePhoneCallsSuspenseQuery(options?: typeof Apollo.skipToken | Apollo.useSuspenseQuery.Options<PhoneCallsQueryVariables>) {
-  if (options === Apollo.skipToken) return Apollo.useSuspenseQuery(PhoneCallsDocument, options);
-  return Apollo.useSuspenseQuery(PhoneCallsDocument, { ...defaultOptions, ...options } as Apollo.useSuspenseQuery.Options<PhoneCallsQueryVariables>);
+export function usePhoneCallsSuspenseQuery(options?: typeof skipToken | useSuspenseQuery.Options<PhoneCallsQueryVariables>) {
+  if (options === skipToken) return useSuspenseQuery(PhoneCallsDocument, options);
+  return useSuspenseQuery(PhoneCallsDocument, { ...defaultOptions, ...options } as useSuspenseQuery.Options<PhoneCallsQueryVariables>);
 }
-export function useAddPhoneNumberMutation(options?: Apollo.useMutation.Options<AddPhoneNumberMutation, AddPhoneNumberMutationVariables>) {
-  return Apollo.useMutation(AddPhoneNumberDocument, { ...defaultOptions, ...options });
+export function useAddPhoneNumberMutation(options?: useMutation.Options<AddPhoneNumberMutation, AddPhoneNumberMutationVariables>) {
+  return useMutation(AddPhoneNumberDocument, { ...defaultOptions, ...options });
 }
-export function useRequestPhoneNumberVerificationMutation(options?: Apollo.useMutation.Options<RequestPhoneNumberVerificationMutation, RequestPhoneNumberVerificationMutationVariables>) {
-  return Apollo.useMutation(RequestPhoneNumberVerificationDocument, { ...defaultOptions, ...options });
+export function useRequestPhoneNumberVerificationMutation(options?: useMutation.Options<RequestPhoneNumberVerificationMutation, RequestPhoneNumberVerificationMutationVariables>) {
+  return useMutation(RequestPhoneNumberVerificationDocument, { ...defaultOptions, ...options });
 }
-export function useVerifyPhoneNumberMutation(options?: Apollo.useMutation.Options<VerifyPhoneNumberMutation, VerifyPhoneNumberMutationVariables>) {
-  return Apollo.useMutation(VerifyPhoneNumberDocument, { ...defaultOptions, ...options });
+export function useVerifyPhoneNumberMutation(options?: useMutation.Options<VerifyPhoneNumberMutation, VerifyPhoneNumberMutationVariables>) {
+  return useMutation(VerifyPhoneNumberDocument, { ...defaultOptions, ...options });
 }
-export function useDeletePhoneNumberMutation(options?: Apollo.useMutation.Options<DeletePhoneNumberMutation, DeletePhoneNumberMutationVariables>) {
-  return Apollo.useMutation(DeletePhoneNumberDocument, { ...defaultOptions, ...options });
+export function useDeletePhoneNumberMutation(options?: useMutation.Options<DeletePhoneNumberMutation, DeletePhoneNumberMutationVariables>) {
+  return useMutation(DeletePhoneNumberDocument, { ...defaultOptions, ...options });
 }
-export function useMakePhoneCallMutation(options?: Apollo.useMutation.Options<MakePhoneCallMutation, MakePhoneCallMutationVariables>) {
-  return Apollo.useMutation(MakePhoneCallDocument, { ...defaultOptions, ...options });
+export function useMakePhoneCallMutation(options?: useMutation.Options<MakePhoneCallMutation, MakePhoneCallMutationVariables>) {
+  return useMutation(MakePhoneCallDocument, { ...defaultOptions, ...options });
 }

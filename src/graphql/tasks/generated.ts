@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import { EnumCreateTaskOwnerType } from '../main/generated';
 import { EnumTaskOwnerType } from '../main/generated';
 import { EnumTaskStatus } from '../main/generated';
-import * as Apollo from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type CreateTaskInput = {
   ownerId?: string | null | undefined;
@@ -258,24 +258,24 @@ export function graphql(source: string): DocumentNode<any, any> | Record<string,
   return Object.prototype.hasOwnProperty.call(documentsBySource, source) ? documentsBySource[source] : {};
 }
 const defaultOptions = {} as const;
-export function useCreateTaskMutation(options?: Apollo.useMutation.Options<CreateTaskMutation, CreateTaskMutationVariables>) {
-  return Apollo.useMutation(CreateTaskDocument, { ...defaultOptions, ...options });
+export function useCreateTaskMutation(options?: useMutation.Options<CreateTaskMutation, CreateTaskMutationVariables>) {
+  return useMutation(CreateTaskDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateTaskMutation(options?: Apollo.useMutation.Options<UpdateTaskMutation, UpdateTaskMutationVariables>) {
-  return Apollo.useMutation(UpdateTaskDocument, { ...defaultOptions, ...options });
+export function useUpdateTaskMutation(options?: useMutation.Options<UpdateTaskMutation, UpdateTaskMutationVariables>) {
+  return useMutation(UpdateTaskDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateTaskStatusMutation(options?: Apollo.useMutation.Options<UpdateTaskStatusMutation, UpdateTaskStatusMutationVariables>) {
-  return Apollo.useMutation(UpdateTaskStatusDocument, { ...defaultOptions, ...options });
+export function useUpdateTaskStatusMutation(options?: useMutation.Options<UpdateTaskStatusMutation, UpdateTaskStatusMutationVariables>) {
+  return useMutation(UpdateTaskStatusDocument, { ...defaultOptions, ...options });
 }
-export function useUpdateTaskOwnerMutation(options?: Apollo.useMutation.Options<UpdateTaskOwnerMutation, UpdateTaskOwnerMutationVariables>) {
-  return Apollo.useMutation(UpdateTaskOwnerDocument, { ...defaultOptions, ...options });
+export function useUpdateTaskOwnerMutation(options?: useMutation.Options<UpdateTaskOwnerMutation, UpdateTaskOwnerMutationVariables>) {
+  return useMutation(UpdateTaskOwnerDocument, { ...defaultOptions, ...options });
 }
-export function useDeleteTaskMutation(options?: Apollo.useMutation.Options<DeleteTaskMutation, DeleteTaskMutationVariables>) {
-  return Apollo.useMutation(DeleteTaskDocument, { ...defaultOptions, ...options });
+export function useDeleteTaskMutation(options?: useMutation.Options<DeleteTaskMutation, DeleteTaskMutationVariables>) {
+  return useMutation(DeleteTaskDocument, { ...defaultOptions, ...options });
 }
-export function useGetFeedTasksQuery(options?: Apollo.useQuery.Options<GetFeedTasksQuery, GetFeedTasksQueryVariables>) {
-  return Apollo.useQuery(GetFeedTasksDocument, { ...defaultOptions, ...options } as Apollo.useQuery.Options<GetFeedTasksQuery, GetFeedTasksQueryVariables>);
+export function useGetFeedTasksQuery(options?: useQuery.Options<GetFeedTasksQuery, GetFeedTasksQueryVariables>) {
+  return useQuery(GetFeedTasksDocument, { ...defaultOptions, ...options } as useQuery.Options<GetFeedTasksQuery, GetFeedTasksQueryVariables>);
 }
-export function useGetFeedTasksLazyQuery(options?: Apollo.useLazyQuery.Options<GetFeedTasksQuery, GetFeedTasksQueryVariables>) {
-  return Apollo.useLazyQuery(GetFeedTasksDocument, { ...defaultOptions, ...options });
+export function useGetFeedTasksLazyQuery(options?: useLazyQuery.Options<GetFeedTasksQuery, GetFeedTasksQueryVariables>) {
+  return useLazyQuery(GetFeedTasksDocument, { ...defaultOptions, ...options });
 }
