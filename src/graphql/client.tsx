@@ -1,6 +1,6 @@
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import * as Application from 'expo-application';
+import { applicationId, nativeApplicationVersion } from 'expo-application';
 import type { ReactNode } from 'react';
 
 import { toast } from '@/design';
@@ -73,8 +73,8 @@ export function createGraphQLClient(overrides: Partial<ClientDeps> = {}) {
     link: createLinkChain(deps),
     cache: createCache(),
     clientAwareness: {
-      name: Application.applicationId || Config.NAME,
-      version: Application.nativeApplicationVersion ?? undefined,
+      name: applicationId || Config.NAME,
+      version: nativeApplicationVersion ?? undefined,
     },
     defaultOptions: {
       // A refetch (pull to refresh, refetchQueries) joins its first page into the list held,

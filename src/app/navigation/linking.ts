@@ -2,7 +2,7 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { addEventListener, createURL, getInitialURL as getLaunchURL } from 'expo-linking';
 
 import { TRACKING_EVENTS, tracker } from '@/session/tracking';
 import { Config, RouteNames } from '@/core/config';
@@ -161,7 +161,7 @@ const pushUrl = (data: PushData) =>
   typeof data?.url === 'string' && data.url ? data.url : undefined;
 
 async function getInitialURL(): Promise<string | undefined> {
-  const launchUrl = await Linking.getInitialURL().catch(() => null);
+  const launchUrl = await getLaunchURL().catch(() => null);
   if (launchUrl) return launchUrl;
   const response = await getLastNotificationResponseAsync().catch(() => null);
   if (!response) return undefined;
@@ -171,7 +171,7 @@ async function getInitialURL(): Promise<string | undefined> {
 }
 
 function subscribe(listener: (url: string) => void) {
-  const links = Linking.addEventListener('url', ({ url }) => listener(url));
+  const links = addEventListener('url', ({ url }) => listener(url));
   const taps = addNotificationResponseReceivedListener((response) => {
     const data = response.notification.request.content.data as PushData;
     trackPushOpened(data, true);
@@ -187,7 +187,7 @@ function subscribe(listener: (url: string) => void) {
 export const linking: LinkingOptions<RootParams> = {
   // Read when the container mounts, from the build configuration.
   get prefixes() {
-    return [Linking.createURL('/'), Config.MOBILE_APP_URL, Config.DASHBOARD_URL].filter(Boolean);
+    return [createURL('/'), Config.MOBILE_APP_URL, Config.DASHBOARD_URL].filter(Boolean);
   },
   config: linkingConfig,
   getStateFromPath,

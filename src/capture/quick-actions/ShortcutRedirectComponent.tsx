@@ -1,4 +1,4 @@
-import * as QuickActions from 'expo-quick-actions';
+import { addListener as addShortcutListener, initial, setItems } from 'expo-quick-actions';
 import { useEffect } from 'react';
 
 import { navigationRef } from '@/core/navigation';
@@ -28,14 +28,14 @@ export function ShortcutRedirectComponent() {
   useEffect(() => {
     if (launchActionTaken) return;
     launchActionTaken = true;
-    const launchId = QuickActions.initial?.id;
+    const launchId = initial?.id;
     if (launchId) whenNavigationReady(() => handleShortcutAction(launchId));
   }, []);
 
   useEffect(() => {
     // Platforms without quick actions refuse the items; there is nothing to show then.
-    QuickActions.setItems([shortcutItemFor(state)]).catch(() => {});
-    const subscription = QuickActions.addListener((action) => handleShortcutAction(action.id));
+    setItems([shortcutItemFor(state)]).catch(() => {});
+    const subscription = addShortcutListener((action) => handleShortcutAction(action.id));
     return () => subscription.remove();
   }, [state]);
 

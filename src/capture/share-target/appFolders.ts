@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { applicationId } from 'expo-application';
 import { Paths } from 'expo-file-system';
 
 import type { AppFolders } from './appFolders.types';
@@ -14,6 +14,6 @@ export function appFolders(): AppFolders {
       containerOf(folder.uri, folder.parentDirectory?.uri),
     ),
     receiverCopies: Paths.cache.uri,
-    applicationId: Application.applicationId,
+    applicationId,
   };
 }

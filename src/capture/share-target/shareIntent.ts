@@ -6,7 +6,7 @@
 //   hand-over link, `<scheme>://dataUrl=<key>#<kind>`; asked with that link, the module announces
 //   the stored share. The link is consumed here, so the navigator never opens it as a screen.
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { addEventListener, getInitialURL as getLaunchURL } from 'expo-linking';
 import { getScheme, getShareExtensionKey, ShareIntentModule } from 'expo-share-intent';
 
 import { logger } from './logger';
@@ -172,7 +172,7 @@ function handOver(url: string) {
 /** The share that launched the app, if any. */
 export async function getInitialShare(): Promise<SharePayload | undefined> {
   if (!receiver) return undefined;
-  const url = await Linking.getInitialURL();
+  const url = await getLaunchURL();
   const key = url ? handOverKey(url) : null;
   if (key !== null) return key === shareKey() ? ask(url!) : undefined;
   // Android keeps the intent that launched the app until asked for it; iOS always says no here.
@@ -214,7 +214,7 @@ export function withLinkingOptions<P extends object>(
     {},
     Object.getOwnPropertyDescriptors(options),
   ) as LinkingOptions<P>;
-  const initialURL = options.getInitialURL ?? (() => Linking.getInitialURL());
+  const initialURL = options.getInitialURL ?? (() => getLaunchURL());
   consumed.getInitialURL = async () => {
     const url = await initialURL();
     return url && handOverKey(url) !== null ? undefined : url;
@@ -222,7 +222,7 @@ export function withLinkingOptions<P extends object>(
   consumed.subscribe = (listener) => {
     const pass = (url: string) => (handOverKey(url) !== null ? handOver(url) : listener(url));
     if (options.subscribe) return options.subscribe(pass);
-    const links = Linking.addEventListener('url', ({ url }) => pass(url));
+    const links = addEventListener('url', ({ url }) => pass(url));
     return () => links.remove();
   };
   return consumed;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
+import { useLinkingURL } from 'expo-linking';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,7 +64,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const hasUser = useAuth((state) => !!state.user);
   const left = useRef(false);
   const mounted = useRef(true);
-  const latestUrl = Linking.useLinkingURL();
+  const latestUrl = useLinkingURL();
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { getItem, setItem } from 'expo-secure-store';
 
 import { parseSecret, type SecureTokenStore } from './secureTokens.types';
 
@@ -6,6 +6,6 @@ import { parseSecret, type SecureTokenStore } from './secureTokens.types';
 // rehydrates before the first screen. Signing out writes nulls rather than deleting, since only
 // the asynchronous delete exists and it could land after a following sign-in.
 export const secureTokenStore: SecureTokenStore = {
-  read: (key) => parseSecret(SecureStore.getItem(key)),
-  write: (key, tokens) => SecureStore.setItem(key, JSON.stringify(tokens)),
+  read: (key) => parseSecret(getItem(key)),
+  write: (key, tokens) => setItem(key, JSON.stringify(tokens)),
 };

@@ -1,4 +1,4 @@
-import * as StoreReview from 'expo-store-review';
+import { requestReview } from 'expo-store-review';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
@@ -79,7 +79,7 @@ export const useAppReviewStore = create<AppReviewState>()(
 
         const now = Date.now();
         // The platform decides whether anything shows; the app never learns the outcome.
-        StoreReview.requestReview().catch(() => {});
+        requestReview().catch(() => {});
         tracker.track(TRACKING_EVENTS.REQUEST_APP_REVIEW_PROMPT, {
           ...met,
           day: previousReviewTimestamp ? millisecondsToDays(now - previousReviewTimestamp) : 0,

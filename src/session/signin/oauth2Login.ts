@@ -1,5 +1,9 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
+import { createURL } from 'expo-linking';
+import {
+  dismissAuthSession,
+  maybeCompleteAuthSession,
+  openAuthSessionAsync,
+} from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/config';
@@ -12,7 +16,7 @@ export type LoginProvider = 'google' | 'outlook';
 
 // In the web build the sign-in returns into a pop-up that loads this app at the "login" link:
 // hand that address to the window that opened it, which closes the pop-up.
-WebBrowser.maybeCompleteAuthSession();
+maybeCompleteAuthSession();
 
 export function authorizeUrl(provider: LoginProvider) {
   const query = new URLSearchParams({ platform: Platform.OS });
@@ -31,15 +35,13 @@ const toNumber = (value: string | null) => {
 /** Signs in with a provider in the authentication-session browser; gives the new tokens. */
 export async function oauth2Login(provider: LoginProvider): Promise<AuthTokens> {
   // Opened before any await: a browser lets a pop-up open only in the press that asked for it.
-  const result = await WebBrowser.openAuthSessionAsync(
-    authorizeUrl(provider),
-    Linking.createURL('login'),
-    { showInRecents: true },
-  );
+  const result = await openAuthSessionAsync(authorizeUrl(provider), createURL('login'), {
+    showInRecents: true,
+  });
   if (result.type === 'cancel' || result.type === 'dismiss') throw new CanceledError();
   if (result.type !== 'success') throw new Error('Login failed');
   try {
-    WebBrowser.dismissAuthSession();
+    dismissAuthSession();
   } catch {
     // Not every platform has a session left to dismiss.
   }
