@@ -13,6 +13,10 @@ const common = {
   nonOptionalTypename: false,
   skipTypename: false,
   useTypeImports: true,
+  documentMode: 'graphQLTag',
+  gqlImport: '../gql#gql',
+  // A fragment's document carries the fragments it spreads, as an operation's does.
+  inlineReferencedFragmentsInFragmentDocuments: true,
 };
 
 type PackageOptions = {

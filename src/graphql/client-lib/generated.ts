@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '../gql';
 export type GetMeetingNoteAnalyticsQueryVariables = Exact<{
   parseId: string;
   forceCompute?: boolean | null | undefined;
@@ -24,8 +25,38 @@ export type RegisterDeviceTokenMutationVariables = Exact<{
 export type RegisterDeviceTokenMutation = { registerDeviceToken: boolean | null };
 
 
-export const GetMeetingNoteAnalyticsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMeetingNoteAnalytics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"parseId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"forceCompute"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetingNoteAnalytics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"parseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"parseId"}}},{"kind":"Argument","name":{"kind":"Name","value":"forceCompute"},"value":{"kind":"Variable","name":{"kind":"Name","value":"forceCompute"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"}},{"kind":"Field","name":{"kind":"Name","value":"sentiments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positive"}},{"kind":"Field","name":{"kind":"Name","value":"neutral"}},{"kind":"Field","name":{"kind":"Name","value":"negative"}},{"kind":"Field","name":{"kind":"Name","value":"positivePct"}},{"kind":"Field","name":{"kind":"Name","value":"neutralPct"}},{"kind":"Field","name":{"kind":"Name","value":"negativePct"}}]}},{"kind":"Field","name":{"kind":"Name","value":"speakers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"speakerId"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"durationPct"}},{"kind":"Field","name":{"kind":"Name","value":"wordsPerMinute"}}]}}]}}]}}]} as unknown as DocumentNode<GetMeetingNoteAnalyticsQuery, GetMeetingNoteAnalyticsQueryVariables>;
-export const RegisterDeviceTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"registerDeviceToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pushToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"platform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"osVersion"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"buildNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerDeviceToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pushToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pushToken"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceToken"}}},{"kind":"Argument","name":{"kind":"Name","value":"platform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"platform"}}},{"kind":"Argument","name":{"kind":"Name","value":"osVersion"},"value":{"kind":"Variable","name":{"kind":"Name","value":"osVersion"}}},{"kind":"Argument","name":{"kind":"Name","value":"buildNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"buildNumber"}}}]}]}}]} as unknown as DocumentNode<RegisterDeviceTokenMutation, RegisterDeviceTokenMutationVariables>;
+export const GetMeetingNoteAnalyticsDocument = gql`
+    query getMeetingNoteAnalytics($parseId: String!, $forceCompute: Boolean) {
+  meetingNoteAnalytics(parseId: $parseId, forceCompute: $forceCompute) {
+    categories
+    sentiments {
+      positive
+      neutral
+      negative
+      positivePct
+      neutralPct
+      negativePct
+    }
+    speakers {
+      speakerId
+      duration
+      durationPct
+      wordsPerMinute
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetMeetingNoteAnalyticsQuery, GetMeetingNoteAnalyticsQueryVariables>;
+export const RegisterDeviceTokenDocument = gql`
+    mutation registerDeviceToken($pushToken: String, $deviceToken: String, $platform: String!, $osVersion: String, $buildNumber: Int!) {
+  registerDeviceToken(
+    pushToken: $pushToken
+    deviceToken: $deviceToken
+    platform: $platform
+    osVersion: $osVersion
+    buildNumber: $buildNumber
+  )
+}
+    ` as unknown as DocumentNode<RegisterDeviceTokenMutation, RegisterDeviceTokenMutationVariables>;
 const defaultOptions = {} as const;
 export function useGetMeetingNoteAnalyticsQuery(options?: useQuery.Options<GetMeetingNoteAnalyticsQuery, GetMeetingNoteAnalyticsQueryVariables>) {
   return useQuery(GetMeetingNoteAnalyticsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetMeetingNoteAnalyticsQuery, GetMeetingNoteAnalyticsQueryVariables>);

@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '../gql';
 export type CompleteOnboardingStepExtraInfoInput = {
   autoJoin?: string | null | undefined;
   sendNotesTo?: string | null | undefined;
@@ -674,72 +675,1110 @@ export enum SoundbitePrivacy {
   Team = 'team'
 }
 
-export const CoreAskVeskFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<CoreAskVeskFieldsFragment, unknown>;
-export const CoreFeedMeetingFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreFeedMeetingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"organizerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"summary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}}]}}]}}]} as unknown as DocumentNode<CoreFeedMeetingFieldsFragment, unknown>;
-export const CoreTeamFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNotiLocked"}}]}}]}}]} as unknown as DocumentNode<CoreTeamFieldsFragment, unknown>;
-export const CoreUserFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<CoreUserFieldsFragment, unknown>;
-export const GetComparedMeetingAnalyticsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getComparedMeetingAnalytics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comparedMeetingAnalytics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}}},{"kind":"Argument","name":{"kind":"Name","value":"endTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"teamStats"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"countDiffPct"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"durationDiffPct"}}]}}]}}]}}]} as unknown as DocumentNode<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>;
-export const GetComparedMeetingNotesAnalyticsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getComparedMeetingNotesAnalytics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comparedMeetingNotesAnalytics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}}},{"kind":"Argument","name":{"kind":"Name","value":"endTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"teamStats"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalQuestions"}},{"kind":"Field","name":{"kind":"Name","value":"totalQuestionsDiffPct"}},{"kind":"Field","name":{"kind":"Name","value":"totalFillerWords"}},{"kind":"Field","name":{"kind":"Name","value":"totalFillerWordsDiffPct"}},{"kind":"Field","name":{"kind":"Name","value":"totalMonologuesCount"}},{"kind":"Field","name":{"kind":"Name","value":"totalMonologuesDiffPct"}},{"kind":"Field","name":{"kind":"Name","value":"longestMonologueDurationSec"}},{"kind":"Field","name":{"kind":"Name","value":"longestMonologueDurationDiffPct"}},{"kind":"Field","name":{"kind":"Name","value":"averageTalkListenRatio"}},{"kind":"Field","name":{"kind":"Name","value":"averageSilenceDuration"}},{"kind":"Field","name":{"kind":"Name","value":"averageSilenceDurationDiffPct"}},{"kind":"Field","name":{"kind":"Name","value":"averageSentiments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positivePct"}},{"kind":"Field","name":{"kind":"Name","value":"negativePct"}},{"kind":"Field","name":{"kind":"Name","value":"neutralPct"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userWordsPerMinute"}},{"kind":"Field","name":{"kind":"Name","value":"userWordsPerMinuteDiffPct"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>;
-export const GetTopicInsightsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTopicInsights"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTopicInsights"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"startTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}}},{"kind":"Argument","name":{"kind":"Name","value":"endTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topics"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topic"}},{"kind":"Field","name":{"kind":"Name","value":"keywords"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"subtopic"}},{"kind":"Field","name":{"kind":"Name","value":"conversations"}},{"kind":"Field","name":{"kind":"Name","value":"mentions"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>;
-export const AskVeskDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AskVesk"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"query"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"captionIndices"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"model"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"askVesk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"query"},"value":{"kind":"Variable","name":{"kind":"Name","value":"query"}}},{"kind":"Argument","name":{"kind":"Name","value":"captionIndices"},"value":{"kind":"Variable","name":{"kind":"Name","value":"captionIndices"}}},{"kind":"Argument","name":{"kind":"Name","value":"privacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}},{"kind":"Argument","name":{"kind":"Name","value":"model"},"value":{"kind":"Variable","name":{"kind":"Name","value":"model"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreAskVeskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<AskVeskMutation, AskVeskMutationVariables>;
-export const MeetingVeskQaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"meetingVeskQa"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetingVeskQa"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreAskVeskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>;
-export const RunManuallyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"runManually"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"extensionType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ExtensionType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"runManually"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"extensionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"extensionType"}}}]}]}}]} as unknown as DocumentNode<RunManuallyMutation, RunManuallyMutationVariables>;
-export const RateAskVeskDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RateAskVesk"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"qaId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rating"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rateAskVesk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"qaId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"qaId"}}},{"kind":"Argument","name":{"kind":"Name","value":"rating"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rating"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreAskVeskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<RateAskVeskMutation, RateAskVeskMutationVariables>;
-export const RetryAskVeskDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RetryAskVesk"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"qaId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"retryAskVesk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"qaId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"qaId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreAskVeskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<RetryAskVeskMutation, RetryAskVeskMutationVariables>;
-export const ProvideAskVeskAnswerFeedbackDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ProvideAskVeskAnswerFeedback"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"qaId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reasons"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VeskAnswerNegativeFeedbackReasonsEnum"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"text"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"provideAskVeskAnswerFeedback"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"qaId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"qaId"}}},{"kind":"Argument","name":{"kind":"Name","value":"text"},"value":{"kind":"Variable","name":{"kind":"Name","value":"text"}}},{"kind":"Argument","name":{"kind":"Name","value":"reasons"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reasons"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreAskVeskFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreAskVeskFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VeskResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<ProvideAskVeskAnswerFeedbackMutation, ProvideAskVeskAnswerFeedbackMutationVariables>;
-export const GetWelcomeMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWelcomeMeetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCalendarEvents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"events"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"attendees"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"organizer"}},{"kind":"Field","name":{"kind":"Name","value":"responseStatus"}},{"kind":"Field","name":{"kind":"Name","value":"self"}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"creator_email"}},{"kind":"Field","name":{"kind":"Name","value":"veskAdded"}},{"kind":"Field","name":{"kind":"Name","value":"manuallyToggled"}},{"kind":"Field","name":{"kind":"Name","value":"isValidMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"userCanToggle"}},{"kind":"Field","name":{"kind":"Name","value":"cancelReason"}},{"kind":"Field","name":{"kind":"Name","value":"isOrganizer"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"iCalUID"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"customLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"isMeetingAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}}]}}]}}]}},{"kind":"Field","alias":{"kind":"Name","value":"liveMeetings"},"name":{"kind":"Name","value":"getUserMeetingsForStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"batch"},"value":{"kind":"IntValue","value":"1"}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"3"}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"StringValue","value":"active","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"objectId"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"hostEmail"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"userEmail"}},{"kind":"Field","name":{"kind":"Name","value":"userIsHost"}},{"kind":"Field","name":{"kind":"Name","value":"userIsParticipant"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"userProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>;
-export const ToggleUpcomingEventDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleUpcomingEvent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"veskAdded"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scheduleType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iCalUID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleUpcomingEvent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"veskAdded"},"value":{"kind":"Variable","name":{"kind":"Name","value":"veskAdded"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"scheduleType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scheduleType"}}},{"kind":"Argument","name":{"kind":"Name","value":"iCalUID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iCalUID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"veskAdded"}},{"kind":"Field","name":{"kind":"Name","value":"iCalUID"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"isMeetingAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"ownerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}}]}}]}}]}}]} as unknown as DocumentNode<ToggleUpcomingEventMutation, ToggleUpcomingEventMutationVariables>;
-export const SetMeetingLanguageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetMeetingLanguage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"language"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setMeetingLanguage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"customLanguage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"language"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"customLanguage"}}]}}]}}]} as unknown as DocumentNode<SetMeetingLanguageMutation, SetMeetingLanguageMutationVariables>;
-export const BeginConferenceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"beginConference"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"url"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"title"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"beginConference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"url"},"value":{"kind":"Variable","name":{"kind":"Name","value":"url"}}},{"kind":"Argument","name":{"kind":"Name","value":"title"},"value":{"kind":"Variable","name":{"kind":"Name","value":"title"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"liveMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]} as unknown as DocumentNode<BeginConferenceMutation, BeginConferenceMutationVariables>;
-export const GetChannelsListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getChannelsList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getChannelsList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivate"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]}}]} as unknown as DocumentNode<GetChannelsListQuery, GetChannelsListQueryVariables>;
-export const ChannelDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"channel"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getChannel"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivate"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}}]}}]}}]} as unknown as DocumentNode<ChannelQuery, ChannelQueryVariables>;
-export const FetchChannelMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchChannelMeetings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"channelId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"search"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isPrivate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getChannelMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"size"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}},{"kind":"Argument","name":{"kind":"Name","value":"channelId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"channelId"}}},{"kind":"Argument","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"search"}}},{"kind":"Argument","name":{"kind":"Name","value":"isPrivate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isPrivate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"hasCaptions"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"creator_email"}},{"kind":"Field","name":{"kind":"Name","value":"creatorProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"users"}},{"kind":"Field","name":{"kind":"Name","value":"validAttendees"}},{"kind":"Field","name":{"kind":"Name","value":"durationMins"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"allEmails"}},{"kind":"Field","name":{"kind":"Name","value":"audioOnly"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"audioServiceMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"apiSource"}},{"kind":"Field","name":{"kind":"Name","value":"silentMeeting"}}]}},{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}}]}}]}}]}}]} as unknown as DocumentNode<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>;
-export const GetFeaturesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFeatures"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getFeatures"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"features"}}]}}]}}]} as unknown as DocumentNode<GetFeaturesQuery, GetFeaturesQueryVariables>;
-export const GetFeedMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFeedMeetings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getFeedMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreFeedMeetingFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreFeedMeetingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FeedMeeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"organizerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"summary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}}]}}]}}]} as unknown as DocumentNode<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>;
-export const GetTranscriptQmAuthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTranscriptQMAuth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTranscriptQMAuth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}]}}]} as unknown as DocumentNode<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>;
-export const CreateMarkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createMark"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"time"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"markType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"markPinType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pastOffsetSeconds"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"futureOffsetSeconds"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createMark"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"time"},"value":{"kind":"Variable","name":{"kind":"Name","value":"time"}}},{"kind":"Argument","name":{"kind":"Name","value":"markType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"markType"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}}},{"kind":"Argument","name":{"kind":"Name","value":"markPinType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"markPinType"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}},{"kind":"Argument","name":{"kind":"Name","value":"pastOffsetSeconds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pastOffsetSeconds"}}},{"kind":"Argument","name":{"kind":"Name","value":"futureOffsetSeconds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"futureOffsetSeconds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"markType"}},{"kind":"Field","name":{"kind":"Name","value":"markPinType"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingOwnerId"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptParseId"}},{"kind":"Field","name":{"kind":"Name","value":"userFirstName"}},{"kind":"Field","name":{"kind":"Name","value":"userPicture"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"pastOffsetSeconds"}},{"kind":"Field","name":{"kind":"Name","value":"futureOffsetSeconds"}}]}}]}}]} as unknown as DocumentNode<CreateMarkMutation, CreateMarkMutationVariables>;
-export const DeleteMarkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMark"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"markId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMark"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"markId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"markId"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<DeleteMarkMutation, DeleteMarkMutationVariables>;
-export const GetLiveMeetingMarksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLiveMeetingMarks"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getLiveMeetingMarks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"markType"}},{"kind":"Field","name":{"kind":"Name","value":"markPinType"}},{"kind":"Field","name":{"kind":"Name","value":"meetingOwnerId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptParseId"}},{"kind":"Field","name":{"kind":"Name","value":"userFirstName"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"userPicture"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"pastOffsetSeconds"}},{"kind":"Field","name":{"kind":"Name","value":"futureOffsetSeconds"}}]}}]}}]} as unknown as DocumentNode<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>;
-export const GetLiveMeetingInsightsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLiveMeetingInsights"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getLiveMeetingInsights"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"realtimeToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chapterizedNotes"}},{"kind":"Field","name":{"kind":"Name","value":"actionItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"personName"}},{"kind":"Field","name":{"kind":"Name","value":"personEmail"}},{"kind":"Field","name":{"kind":"Name","value":"captionIndex"}},{"kind":"Field","name":{"kind":"Name","value":"actionItem"}},{"kind":"Field","name":{"kind":"Name","value":"actionItemTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"checked"}}]}}]}}]}}]} as unknown as DocumentNode<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>;
-export const GetLiveTranscriptDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getLiveTranscript"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getLiveTranscript"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"realtimeToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"realtimeToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"transcript_id"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_id"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"speaker"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_name"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]} as unknown as DocumentNode<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>;
-export const DeleteMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMeetings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}]}}]} as unknown as DocumentNode<DeleteMeetingsMutation, DeleteMeetingsMutationVariables>;
-export const TranscribeMeetingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TranscribeMeeting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TranscribeType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transcribeMeeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}]}]}}]} as unknown as DocumentNode<TranscribeMeetingMutation, TranscribeMeetingMutationVariables>;
-export const SaveNotesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveNotes"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"speakerMeta"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sentenceMeta"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paragraphMeta"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"labelMeta"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSON"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveNotes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"speakerMeta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"speakerMeta"}}},{"kind":"Argument","name":{"kind":"Name","value":"sentenceMeta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sentenceMeta"}}},{"kind":"Argument","name":{"kind":"Name","value":"paragraphMeta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paragraphMeta"}}},{"kind":"Argument","name":{"kind":"Name","value":"labelMeta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"labelMeta"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"speakerMeta"}},{"kind":"Field","name":{"kind":"Name","value":"sentenceMeta"}},{"kind":"Field","name":{"kind":"Name","value":"paragraphMeta"}},{"kind":"Field","name":{"kind":"Name","value":"labelMeta"}}]}}]}}]} as unknown as DocumentNode<SaveNotesMutation, SaveNotesMutationVariables>;
-export const UpdateMeetingTitleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateMeetingTitle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"title"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMeetingTitle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"title"},"value":{"kind":"Variable","name":{"kind":"Name","value":"title"}}}]}]}}]} as unknown as DocumentNode<UpdateMeetingTitleMutation, UpdateMeetingTitleMutationVariables>;
-export const FetchIsGuestAccessEnabledDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchIsGuestAccessEnabled"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingNoteId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetingNote"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingNoteId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"isGuestAccessEnabled"}}]}}]}}]} as unknown as DocumentNode<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>;
-export const MeetingNoteCommentsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"meetingNoteComments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetingNoteComments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"creatorProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}},{"kind":"Field","name":{"kind":"Name","value":"replyToCommentId"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivate"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"isBookmarked"}},{"kind":"Field","name":{"kind":"Name","value":"source"}}]}}]}}]} as unknown as DocumentNode<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>;
-export const NewMeetingNoteCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"newMeetingNoteComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"replyToCommentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timestamp"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isBookmarked"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newMeetingNoteComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"replyToCommentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"replyToCommentId"}}},{"kind":"Argument","name":{"kind":"Name","value":"timestamp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timestamp"}}},{"kind":"Argument","name":{"kind":"Name","value":"privacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"isBookmarked"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isBookmarked"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"replyToCommentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivate"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"isBookmarked"}},{"kind":"Field","name":{"kind":"Name","value":"source"}}]}}]}}]} as unknown as DocumentNode<NewMeetingNoteCommentMutation, NewMeetingNoteCommentMutationVariables>;
-export const UpdateMeetingNoteCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateMeetingNoteComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMeetingNoteComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"commentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"privacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meetingNoteId"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"replyToCommentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivate"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}}]}}]}}]} as unknown as DocumentNode<UpdateMeetingNoteCommentMutation, UpdateMeetingNoteCommentMutationVariables>;
-export const DeleteMeetingNoteCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMeetingNoteComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMeetingNoteComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"commentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"commentId"}}}]}]}}]} as unknown as DocumentNode<DeleteMeetingNoteCommentMutation, DeleteMeetingNoteCommentMutationVariables>;
-export const ShareMeetingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"shareMeetings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shareType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"inviteeList"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ttl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SharedMeetingTTLInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shareMeetings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"shareType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shareType"}}},{"kind":"Argument","name":{"kind":"Name","value":"inviteeList"},"value":{"kind":"Variable","name":{"kind":"Name","value":"inviteeList"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"ttl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ttl"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"invite"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"inviteeEmail"}},{"kind":"Field","name":{"kind":"Name","value":"inviterEmail"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"ttl"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}}]}}]}}]} as unknown as DocumentNode<ShareMeetingsMutation, ShareMeetingsMutationVariables>;
-export const CancelSharedMeetingAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelSharedMeetingAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sharedMeetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelSharedMeetingAccess"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}},{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}},{"kind":"Argument","name":{"kind":"Name","value":"sharedMeetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sharedMeetingId"}}}]}]}}]} as unknown as DocumentNode<CancelSharedMeetingAccessMutation, CancelSharedMeetingAccessMutationVariables>;
-export const FindUsersMeetingIsSharedWithDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"findUsersMeetingIsSharedWith"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"findUsersMeetingIsSharedWith"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"host"}},{"kind":"Field","name":{"kind":"Name","value":"sharedMeetingId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"nonTeammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"sharedMeetingId"}}]}}]}}]}}]} as unknown as DocumentNode<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>;
-export const GetPublicProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPublicProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"emails"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"publicProfiles"},"name":{"kind":"Name","value":"getPublicProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"emails"},"value":{"kind":"Variable","name":{"kind":"Name","value":"emails"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}}]}}]} as unknown as DocumentNode<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>;
-export const GetPublicProfileForInviteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPublicProfileForInvite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPublicProfileForInvite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}}]}}]} as unknown as DocumentNode<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>;
-export const GetPublicProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPublicProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"publicProfile"},"name":{"kind":"Name","value":"getPublicProfileForInvite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}}]}}]} as unknown as DocumentNode<GetPublicProfileQuery, GetPublicProfileQueryVariables>;
-export const GetRewindDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRewindData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewindData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"meetingCount"}},{"kind":"Field","name":{"kind":"Name","value":"calendarMeetingCount"}}]}}]}}]} as unknown as DocumentNode<GetRewindDataQuery, GetRewindDataQueryVariables>;
-export const GlobalSearchDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"globalSearch"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"channelId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SearchFilters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"globalSearch"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"size"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}},{"kind":"Argument","name":{"kind":"Name","value":"channelId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"channelId"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}},{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"parseId"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"audioOnly"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"creator_email"}},{"kind":"Field","name":{"kind":"Name","value":"creatorProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}},{"kind":"Field","name":{"kind":"Name","value":"durationMins"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"allEmails"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"_highlight"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"creator_email"}},{"kind":"Field","name":{"kind":"Name","value":"captions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_id"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<GlobalSearchQuery, GlobalSearchQueryVariables>;
-export const GetUserMeetingsForStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserMeetingsForStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"end"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"batch"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"totalCount"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserMeetingsForStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"start"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start"}}},{"kind":"Argument","name":{"kind":"Name","value":"end"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end"}}},{"kind":"Argument","name":{"kind":"Name","value":"batch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"batch"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"totalCount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"totalCount"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"hostEmail"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"objectId"}},{"kind":"Field","name":{"kind":"Name","value":"openNotebook"}},{"kind":"Field","name":{"kind":"Name","value":"reloadMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"userEmail"}},{"kind":"Field","name":{"kind":"Name","value":"userIsHost"}},{"kind":"Field","name":{"kind":"Name","value":"meetingSource"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"audioIsTooSmall"}},{"kind":"Field","name":{"kind":"Name","value":"started"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]}}]} as unknown as DocumentNode<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>;
-export const EndLiveMeetingCallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"endLiveMeetingCall"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endLiveMeetingCall"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<EndLiveMeetingCallMutation, EndLiveMeetingCallMutationVariables>;
-export const ReloadMeetingCallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"reloadMeetingCall"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reloadMeetingCall"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>;
-export const GetTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"team"},"name":{"kind":"Name","value":"teamAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreTeamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreTeamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Team"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"parseTeamId"}},{"kind":"Field","name":{"kind":"Name","value":"analytics"}},{"kind":"Field","name":{"kind":"Name","value":"admin"}},{"kind":"Field","name":{"kind":"Name","value":"admins"}},{"kind":"Field","name":{"kind":"Name","value":"settingsControl"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"autoAddDomains"}},{"kind":"Field","name":{"kind":"Name","value":"notificationSetting"}},{"kind":"Field","name":{"kind":"Name","value":"teamDispatch"}},{"kind":"Field","name":{"kind":"Name","value":"teamInviteDisabled"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"seenAutoAddModal"}},{"kind":"Field","name":{"kind":"Name","value":"isFromSignUp"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"meetingVideoRecording"}},{"kind":"Field","name":{"kind":"Name","value":"aiAppsPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToSeePrompts"}},{"kind":"Field","name":{"kind":"Name","value":"isAllowedToCreateAIApps"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNotiLocked"}}]}}]}}]} as unknown as DocumentNode<GetTeamQuery, GetTeamQueryVariables>;
-export const GetTeamOnboardingSuggestionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTeamOnboardingSuggestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"teamOnboardingSuggestion"},"name":{"kind":"Name","value":"getTeamOnboardingSuggestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestion"}},{"kind":"Field","name":{"kind":"Name","value":"teams"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"admin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"teamSize"}},{"kind":"Field","name":{"kind":"Name","value":"isRequested"}},{"kind":"Field","name":{"kind":"Name","value":"teammates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>;
-export const CompleteOnboardingStepDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"completeOnboardingStep"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"step"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EnumOnboardingStep"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"extraInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CompleteOnboardingStepExtraInfoInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completeOnboardingStep"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"step"},"value":{"kind":"Variable","name":{"kind":"Name","value":"step"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"extraInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"extraInfo"}}}]}]}}]} as unknown as DocumentNode<CompleteOnboardingStepMutation, CompleteOnboardingStepMutationVariables>;
-export const RequestToJoinTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestToJoinTeam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestToJoinTeam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<RequestToJoinTeamMutation, RequestToJoinTeamMutationVariables>;
-export const GetInviteSuggestionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetInviteSuggestions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"group"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"EnumInviteSuggestionsGroup"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isAutoAdd"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"inviteSuggestions"},"name":{"kind":"Name","value":"getInviteSuggestions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"group"},"value":{"kind":"Variable","name":{"kind":"Name","value":"group"}}},{"kind":"Argument","name":{"kind":"Name","value":"isAutoAdd"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isAutoAdd"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"integrations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"authType"}},{"kind":"Field","name":{"kind":"Name","value":"connectButtonLink"}}]}},{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}},{"kind":"Field","name":{"kind":"Name","value":"emails"}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"itemCount"}},{"kind":"Field","name":{"kind":"Name","value":"pageCount"}},{"kind":"Field","name":{"kind":"Name","value":"perPage"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nonUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"group"}}]}},{"kind":"Field","name":{"kind":"Name","value":"emails"}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"}},{"kind":"Field","name":{"kind":"Name","value":"itemCount"}},{"kind":"Field","name":{"kind":"Name","value":"pageCount"}},{"kind":"Field","name":{"kind":"Name","value":"perPage"}}]}}]}}]}}]}}]} as unknown as DocumentNode<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>;
-export const InviteTeammatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InviteTeammates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamEmails"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"source"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inviteTeammates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"teamId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamId"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamEmails"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamEmails"}}},{"kind":"Argument","name":{"kind":"Name","value":"source"},"value":{"kind":"Variable","name":{"kind":"Name","value":"source"}}}]}]}}]} as unknown as DocumentNode<InviteTeammatesMutation, InviteTeammatesMutationVariables>;
-export const GetUserGroupsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"teamId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]}}]} as unknown as DocumentNode<GetUserGroupsQuery, GetUserGroupsQueryVariables>;
-export const GetCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sourceIsNotepad"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TopicType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"sourceIsNotepad"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sourceIsNotepad"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isEnd"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"property"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"subProperties"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"teamAccess"}}]}}]}}]}}]} as unknown as DocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
-export const InsertCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"insertCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insertCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"subProperties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamAccess"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"property"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"subProperties"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"teamAccess"}}]}}]}}]} as unknown as DocumentNode<InsertCategoriesMutation, InsertCategoriesMutationVariables>;
-export const UpdateCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"subProperties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}}},{"kind":"Argument","name":{"kind":"Name","value":"teamAccess"},"value":{"kind":"Variable","name":{"kind":"Name","value":"teamAccess"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"property"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"subProperties"}}]}},{"kind":"Field","name":{"kind":"Name","value":"teamAccess"}}]}}]}}]} as unknown as DocumentNode<UpdateCategoriesMutation, UpdateCategoriesMutationVariables>;
-export const DeleteCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_id"}}}]}]}}]} as unknown as DocumentNode<DeleteCategoriesMutation, DeleteCategoriesMutationVariables>;
-export const SuggestCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"suggestCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suggestCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"subProperties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"subProperties"}}}]}]}}]} as unknown as DocumentNode<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>;
-export const FetchUploadedFilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fetchUploadedFiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fetchUploadedFiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isAudio"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"processing"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}}]}}]}}]} as unknown as DocumentNode<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>;
-export const CreateUserFileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateUserFile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileSize"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"audioUrl"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUserFile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"fileName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileName"}}},{"kind":"Argument","name":{"kind":"Name","value":"fileType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileType"}}},{"kind":"Argument","name":{"kind":"Name","value":"fileSize"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileSize"}}},{"kind":"Argument","name":{"kind":"Name","value":"audioUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"audioUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}]}]}}]} as unknown as DocumentNode<CreateUserFileMutation, CreateUserFileMutationVariables>;
-export const DeleteUserFileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteUserFile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fileId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUserFile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"fileId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fileId"}}}]}]}}]} as unknown as DocumentNode<DeleteUserFileMutation, DeleteUserFileMutationVariables>;
-export const GetCurrentUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"timezone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timezone"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
-export const SaveOptionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveOptions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sendNotesTo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"announceVesk"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"autoJoin"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preferredLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"invitesFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"barRules"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"joinRules"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dispatch"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recordingNoti"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customAlerts"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"industry"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateForAll"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"changedSettingsFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingExpirySettings"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingExpirySettingsInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seenPrivacyModal"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveOptions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sendNotesTo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sendNotesTo"}}},{"kind":"Argument","name":{"kind":"Name","value":"announceVesk"},"value":{"kind":"Variable","name":{"kind":"Name","value":"announceVesk"}}},{"kind":"Argument","name":{"kind":"Name","value":"autoJoin"},"value":{"kind":"Variable","name":{"kind":"Name","value":"autoJoin"}}},{"kind":"Argument","name":{"kind":"Name","value":"preferredLanguage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preferredLanguage"}}},{"kind":"Argument","name":{"kind":"Name","value":"invitesFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"invitesFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"barRules"},"value":{"kind":"Variable","name":{"kind":"Name","value":"barRules"}}},{"kind":"Argument","name":{"kind":"Name","value":"joinRules"},"value":{"kind":"Variable","name":{"kind":"Name","value":"joinRules"}}},{"kind":"Argument","name":{"kind":"Name","value":"dispatch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dispatch"}}},{"kind":"Argument","name":{"kind":"Name","value":"recordingNoti"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recordingNoti"}}},{"kind":"Argument","name":{"kind":"Name","value":"customAlerts"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customAlerts"}}},{"kind":"Argument","name":{"kind":"Name","value":"industry"},"value":{"kind":"Variable","name":{"kind":"Name","value":"industry"}}},{"kind":"Argument","name":{"kind":"Name","value":"privacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"privacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"updatePrevPrivacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateForAll"}}},{"kind":"Argument","name":{"kind":"Name","value":"changedSettingsFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"changedSettingsFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"shouldVideoRecordMeeting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetingExpirySettings"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingExpirySettings"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenAskVeskAnnouncement"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}}},{"kind":"Argument","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"},"value":{"kind":"Variable","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenLanguageAnnouncement"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenLanguageAnnouncement"}}},{"kind":"Argument","name":{"kind":"Name","value":"seenPrivacyModal"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seenPrivacyModal"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CoreUserFields"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CoreUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"sendNotesTo"}},{"kind":"Field","name":{"kind":"Name","value":"autoJoin"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLanguage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"txReferral"}},{"kind":"Field","name":{"kind":"Name","value":"recordingNoti"}},{"kind":"Field","name":{"kind":"Name","value":"dispatch"}},{"kind":"Field","name":{"kind":"Name","value":"industry"}},{"kind":"Field","name":{"kind":"Name","value":"privacy"}},{"kind":"Field","name":{"kind":"Name","value":"joinRules"}},{"kind":"Field","name":{"kind":"Name","value":"barRules"}},{"kind":"Field","name":{"kind":"Name","value":"isAdmin"}},{"kind":"Field","name":{"kind":"Name","value":"hasTeammates"}},{"kind":"Field","name":{"kind":"Name","value":"skipSetup"}},{"kind":"Field","name":{"kind":"Name","value":"needsToOnboard"}},{"kind":"Field","name":{"kind":"Name","value":"parseUserId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}},{"kind":"Field","name":{"kind":"Name","value":"isOutlook"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"approvedTerms"}},{"kind":"Field","name":{"kind":"Name","value":"skipEmail"}},{"kind":"Field","name":{"kind":"Name","value":"teamReferral"}},{"kind":"Field","name":{"kind":"Name","value":"minutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"transcriptionMinutesConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"cancelledAccount"}},{"kind":"Field","name":{"kind":"Name","value":"notesInjected"}},{"kind":"Field","name":{"kind":"Name","value":"numMeetingsWithNotes"}},{"kind":"Field","name":{"kind":"Name","value":"numberNotes"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"lastLogin"}},{"kind":"Field","name":{"kind":"Name","value":"shouldVideoRecordMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"signUpSource"}},{"kind":"Field","name":{"kind":"Name","value":"hasCalender"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStepsCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"seenAskVeskAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"lastTranscribedMeetingId"}},{"kind":"Field","name":{"kind":"Name","value":"domain"}},{"kind":"Field","name":{"kind":"Name","value":"hasSeenAskVeskOnboarding"}},{"kind":"Field","name":{"kind":"Name","value":"seenLanguageAnnouncement"}},{"kind":"Field","name":{"kind":"Name","value":"seenPrivacyModal"}},{"kind":"Field","name":{"kind":"Name","value":"isPrivateStorageAllowed"}}]}}]} as unknown as DocumentNode<SaveOptionsMutation, SaveOptionsMutationVariables>;
-export const ApproveTermsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"approveTerms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approveTerms"}}]}}]} as unknown as DocumentNode<ApproveTermsMutation, ApproveTermsMutationVariables>;
+export const CoreAskVeskFieldsFragmentDoc = gql`
+    fragment CoreAskVeskFields on VeskResponse {
+  id
+  question
+  answer
+  rating
+  status
+  meetingId
+  privacy
+  source
+  createdAt
+}
+    ` as unknown as DocumentNode<CoreAskVeskFieldsFragment, unknown>;
+export const CoreFeedMeetingFieldsFragmentDoc = gql`
+    fragment CoreFeedMeetingFields on FeedMeeting {
+  _id
+  title
+  organizerEmail
+  startTime
+  endTime
+  addedBy
+  organizerProfile {
+    name
+    email
+    picture
+  }
+  summary {
+    emoji
+    title
+    sentence
+  }
+}
+    ` as unknown as DocumentNode<CoreFeedMeetingFieldsFragment, unknown>;
+export const CoreTeamFieldsFragmentDoc = gql`
+    fragment CoreTeamFields on Team {
+  _id
+  parseTeamId
+  analytics
+  admin
+  admins
+  settingsControl
+  isActive
+  autoAddEnabled
+  autoAddDomains
+  notificationSetting
+  teamDispatch
+  teamInviteDisabled
+  createdAt
+  teammates {
+    id
+    email
+    name
+    blocked
+    isAdmin
+    status
+    source
+    seenAutoAddModal
+    isFromSignUp
+    profile {
+      picture
+      name
+      lastName
+      firstName
+      email
+    }
+  }
+  settings {
+    autoJoin
+    sendNotesTo
+    privacy
+    meetingVideoRecording
+    aiAppsPrivacy
+    isAllowedToSeePrompts
+    isAllowedToCreateAIApps
+    recordingNoti
+    recordingNotiLocked
+  }
+}
+    ` as unknown as DocumentNode<CoreTeamFieldsFragment, unknown>;
+export const CoreUserFieldsFragmentDoc = gql`
+    fragment CoreUserFields on User {
+  _id
+  sendNotesTo
+  autoJoin
+  preferredLanguage
+  email
+  txReferral
+  recordingNoti
+  dispatch
+  industry
+  privacy
+  joinRules
+  barRules
+  isAdmin
+  hasTeammates
+  skipSetup
+  needsToOnboard
+  parseUserId
+  profile {
+    email
+    picture
+    isOutlook
+    firstName
+    lastName
+    name
+  }
+  approvedTerms
+  skipEmail
+  teamReferral
+  minutesConsumed
+  transcriptionMinutesConsumed
+  cancelledAccount
+  notesInjected
+  numMeetingsWithNotes
+  numberNotes
+  referralCode
+  createdAt
+  updatedAt
+  lastLogin
+  shouldVideoRecordMeeting
+  signUpSource
+  hasCalender
+  onboardingStepsCompleted
+  seenAskVeskAnnouncement
+  lastTranscribedMeetingId
+  domain
+  hasSeenAskVeskOnboarding
+  seenLanguageAnnouncement
+  seenPrivacyModal
+  isPrivateStorageAllowed
+}
+    ` as unknown as DocumentNode<CoreUserFieldsFragment, unknown>;
+export const GetComparedMeetingAnalyticsDocument = gql`
+    query getComparedMeetingAnalytics($startTime: DateTime!, $endTime: DateTime!) {
+  comparedMeetingAnalytics(startTime: $startTime, endTime: $endTime) {
+    teamStats {
+      count
+      countDiffPct
+      duration
+      durationDiffPct
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>;
+export const GetComparedMeetingNotesAnalyticsDocument = gql`
+    query getComparedMeetingNotesAnalytics($startTime: DateTime!, $endTime: DateTime!) {
+  comparedMeetingNotesAnalytics(startTime: $startTime, endTime: $endTime) {
+    teamStats {
+      totalQuestions
+      totalQuestionsDiffPct
+      totalFillerWords
+      totalFillerWordsDiffPct
+      totalMonologuesCount
+      totalMonologuesDiffPct
+      longestMonologueDurationSec
+      longestMonologueDurationDiffPct
+      averageTalkListenRatio
+      averageSilenceDuration
+      averageSilenceDurationDiffPct
+      averageSentiments {
+        positivePct
+        negativePct
+        neutralPct
+      }
+    }
+    teammates {
+      userId
+      analytics {
+        userWordsPerMinute
+        userWordsPerMinuteDiffPct
+      }
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetComparedMeetingNotesAnalyticsQuery, GetComparedMeetingNotesAnalyticsQueryVariables>;
+export const GetTopicInsightsDocument = gql`
+    query getTopicInsights($startTime: DateTime!, $endTime: DateTime!) {
+  getTopicInsights(startTime: $startTime, endTime: $endTime) {
+    topics {
+      topic
+      keywords {
+        subtopic
+        conversations
+        mentions
+      }
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetTopicInsightsQuery, GetTopicInsightsQueryVariables>;
+export const AskVeskDocument = gql`
+    mutation AskVesk($meetingId: String!, $query: String!, $captionIndices: [Int], $privacy: String, $source: String, $model: String) {
+  askVesk(
+    meetingId: $meetingId
+    query: $query
+    captionIndices: $captionIndices
+    privacy: $privacy
+    source: $source
+    model: $model
+  ) {
+    ...CoreAskVeskFields
+  }
+}
+    ${CoreAskVeskFieldsFragmentDoc}` as unknown as DocumentNode<AskVeskMutation, AskVeskMutationVariables>;
+export const MeetingVeskQaDocument = gql`
+    query meetingVeskQa($meetingId: ID!) {
+  meetingVeskQa(meetingId: $meetingId) {
+    ...CoreAskVeskFields
+  }
+}
+    ${CoreAskVeskFieldsFragmentDoc}` as unknown as DocumentNode<MeetingVeskQaQuery, MeetingVeskQaQueryVariables>;
+export const RunManuallyDocument = gql`
+    mutation runManually($meetingId: String!, $extensionType: ExtensionType!) {
+  runManually(meetingId: $meetingId, extensionType: $extensionType)
+}
+    ` as unknown as DocumentNode<RunManuallyMutation, RunManuallyMutationVariables>;
+export const RateAskVeskDocument = gql`
+    mutation RateAskVesk($qaId: ID!, $rating: String!) {
+  rateAskVesk(qaId: $qaId, rating: $rating) {
+    ...CoreAskVeskFields
+  }
+}
+    ${CoreAskVeskFieldsFragmentDoc}` as unknown as DocumentNode<RateAskVeskMutation, RateAskVeskMutationVariables>;
+export const RetryAskVeskDocument = gql`
+    mutation RetryAskVesk($qaId: ID!) {
+  retryAskVesk(qaId: $qaId) {
+    ...CoreAskVeskFields
+  }
+}
+    ${CoreAskVeskFieldsFragmentDoc}` as unknown as DocumentNode<RetryAskVeskMutation, RetryAskVeskMutationVariables>;
+export const ProvideAskVeskAnswerFeedbackDocument = gql`
+    mutation ProvideAskVeskAnswerFeedback($qaId: ID!, $reasons: [VeskAnswerNegativeFeedbackReasonsEnum], $text: String!) {
+  provideAskVeskAnswerFeedback(qaId: $qaId, text: $text, reasons: $reasons) {
+    ...CoreAskVeskFields
+  }
+}
+    ${CoreAskVeskFieldsFragmentDoc}` as unknown as DocumentNode<ProvideAskVeskAnswerFeedbackMutation, ProvideAskVeskAnswerFeedbackMutationVariables>;
+export const GetWelcomeMeetingsDocument = gql`
+    query GetWelcomeMeetings {
+  getCalendarEvents {
+    events {
+      _id
+      attendees {
+        email
+        organizer
+        responseStatus
+        self
+      }
+      date
+      endDate
+      title
+      creator_email
+      veskAdded
+      manuallyToggled
+      isValidMeeting
+      userCanToggle
+      cancelReason
+      isOrganizer
+      url
+      iCalUID
+      meetingId
+      customLanguage
+      isMeetingAdmin
+      organizerEmail
+      ownerProfile {
+        name
+        email
+        picture
+        preferredLanguage
+      }
+    }
+  }
+  liveMeetings: getUserMeetingsForStatus(batch: 1, limit: 3, status: "active") {
+    meetings {
+      objectId
+      _id
+      title
+      audio_url
+      endTime
+      hostEmail
+      startTime
+      status
+      userEmail
+      userIsHost
+      userIsParticipant
+      addedBy
+      url
+      userProfile {
+        name
+        picture
+        email
+      }
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetWelcomeMeetingsQuery, GetWelcomeMeetingsQueryVariables>;
+export const ToggleUpcomingEventDocument = gql`
+    mutation toggleUpcomingEvent($veskAdded: Boolean!, $meetingId: String!, $scheduleType: String, $iCalUID: String) {
+  toggleUpcomingEvent(
+    veskAdded: $veskAdded
+    meetingId: $meetingId
+    scheduleType: $scheduleType
+    iCalUID: $iCalUID
+  ) {
+    _id
+    meetingId
+    veskAdded
+    iCalUID
+    organizerEmail
+    isMeetingAdmin
+    ownerProfile {
+      name
+      email
+      picture
+      preferredLanguage
+    }
+  }
+}
+    ` as unknown as DocumentNode<ToggleUpcomingEventMutation, ToggleUpcomingEventMutationVariables>;
+export const SetMeetingLanguageDocument = gql`
+    mutation SetMeetingLanguage($meetingId: String!, $language: String!) {
+  setMeetingLanguage(meetingId: $meetingId, customLanguage: $language) {
+    _id
+    meetingId
+    customLanguage
+  }
+}
+    ` as unknown as DocumentNode<SetMeetingLanguageMutation, SetMeetingLanguageMutationVariables>;
+export const BeginConferenceDocument = gql`
+    mutation beginConference($url: String!, $title: String) {
+  beginConference(url: $url, title: $title) {
+    liveMeeting
+    message
+  }
+}
+    ` as unknown as DocumentNode<BeginConferenceMutation, BeginConferenceMutationVariables>;
+export const GetChannelsListDocument = gql`
+    query getChannelsList {
+  getChannelsList {
+    _id
+    title
+    createdBy
+    isPrivate
+    members {
+      picture
+      name
+      email
+      isAdmin
+      _id
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetChannelsListQuery, GetChannelsListQueryVariables>;
+export const ChannelDocument = gql`
+    query channel($id: String!) {
+  getChannel(id: $id) {
+    _id
+    title
+    isPrivate
+    createdBy
+    teamId
+    members {
+      picture
+      name
+      email
+      isAdmin
+      _id
+    }
+  }
+}
+    ` as unknown as DocumentNode<ChannelQuery, ChannelQueryVariables>;
+export const FetchChannelMeetingsDocument = gql`
+    query fetchChannelMeetings($from: Int!, $size: Int!, $channelId: String!, $search: String, $isPrivate: Boolean) {
+  getChannelMeetings(
+    from: $from
+    size: $size
+    channelId: $channelId
+    search: $search
+    isPrivate: $isPrivate
+  ) {
+    total
+    meetings {
+      parseId
+      hasCaptions
+      date
+      owner
+      title
+      createdAt
+      creator_email
+      creatorProfile {
+        picture
+        name
+        lastName
+        firstName
+        email
+      }
+      privacy
+      id
+      users
+      validAttendees
+      durationMins
+      duration
+      allEmails
+      audioOnly
+      processMeetingStatus
+      audioServiceMetadata {
+        apiSource
+        silentMeeting
+      }
+      audio_url
+      addedBy
+    }
+  }
+}
+    ` as unknown as DocumentNode<FetchChannelMeetingsQuery, FetchChannelMeetingsQueryVariables>;
+export const GetFeaturesDocument = gql`
+    query GetFeatures {
+  getFeatures {
+    features
+  }
+}
+    ` as unknown as DocumentNode<GetFeaturesQuery, GetFeaturesQueryVariables>;
+export const GetFeedMeetingsDocument = gql`
+    query GetFeedMeetings($limit: Int, $skip: Int) {
+  getFeedMeetings(limit: $limit, skip: $skip) {
+    total
+    meetings {
+      ...CoreFeedMeetingFields
+    }
+  }
+}
+    ${CoreFeedMeetingFieldsFragmentDoc}` as unknown as DocumentNode<GetFeedMeetingsQuery, GetFeedMeetingsQueryVariables>;
+export const GetTranscriptQmAuthDocument = gql`
+    query getTranscriptQMAuth($meetingId: String!, $source: String) {
+  getTranscriptQMAuth(meetingId: $meetingId, source: $source)
+}
+    ` as unknown as DocumentNode<GetTranscriptQmAuthQuery, GetTranscriptQmAuthQueryVariables>;
+export const CreateMarkDocument = gql`
+    mutation createMark($meetingId: String!, $time: Float, $markType: String!, $actionType: String, $markPinType: String, $source: String!, $pastOffsetSeconds: Float, $futureOffsetSeconds: Float) {
+  createMark(
+    meetingId: $meetingId
+    time: $time
+    markType: $markType
+    actionType: $actionType
+    markPinType: $markPinType
+    source: $source
+    pastOffsetSeconds: $pastOffsetSeconds
+    futureOffsetSeconds: $futureOffsetSeconds
+  ) {
+    _id
+    createdAt
+    markType
+    markPinType
+    meetingId
+    meetingOwnerId
+    time
+    transcriptParseId
+    userFirstName
+    userPicture
+    source
+    userId
+    pastOffsetSeconds
+    futureOffsetSeconds
+  }
+}
+    ` as unknown as DocumentNode<CreateMarkMutation, CreateMarkMutationVariables>;
+export const DeleteMarkDocument = gql`
+    mutation deleteMark($markId: String!, $meetingId: String!) {
+  deleteMark(markId: $markId, meetingId: $meetingId)
+}
+    ` as unknown as DocumentNode<DeleteMarkMutation, DeleteMarkMutationVariables>;
+export const GetLiveMeetingMarksDocument = gql`
+    query getLiveMeetingMarks($meetingId: String!) {
+  getLiveMeetingMarks(meetingId: $meetingId) {
+    createdAt
+    markType
+    markPinType
+    meetingOwnerId
+    meetingId
+    time
+    transcriptParseId
+    userFirstName
+    source
+    summary
+    userPicture
+    _id
+    userId
+    pastOffsetSeconds
+    futureOffsetSeconds
+  }
+}
+    ` as unknown as DocumentNode<GetLiveMeetingMarksQuery, GetLiveMeetingMarksQueryVariables>;
+export const GetLiveMeetingInsightsDocument = gql`
+    query getLiveMeetingInsights($meetingId: String!, $realtimeToken: String!) {
+  getLiveMeetingInsights(meetingId: $meetingId, realtimeToken: $realtimeToken) {
+    notes {
+      id
+      parseId
+      note
+      time
+      endTime
+      emoji
+      title
+    }
+    chapterizedNotes
+    actionItems {
+      id
+      parseId
+      personName
+      personEmail
+      captionIndex
+      actionItem
+      actionItemTimestamp
+      checked
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetLiveMeetingInsightsQuery, GetLiveMeetingInsightsQueryVariables>;
+export const GetLiveTranscriptDocument = gql`
+    query getLiveTranscript($meetingId: String!, $realtimeToken: String!) {
+  getLiveTranscript(meetingId: $meetingId, realtimeToken: $realtimeToken) {
+    parseId
+    transcript_id
+    sentence
+    speaker_id
+    time
+    endTime
+    speaker
+    speaker_name
+    text
+  }
+}
+    ` as unknown as DocumentNode<GetLiveTranscriptQuery, GetLiveTranscriptQueryVariables>;
+export const DeleteMeetingsDocument = gql`
+    mutation deleteMeetings($meetingIds: [String!]!, $source: String) {
+  deleteMeetings(meetingIds: $meetingIds, source: $source)
+}
+    ` as unknown as DocumentNode<DeleteMeetingsMutation, DeleteMeetingsMutationVariables>;
+export const TranscribeMeetingDocument = gql`
+    mutation TranscribeMeeting($meetingId: ID!, $type: TranscribeType!) {
+  transcribeMeeting(meetingId: $meetingId, type: $type)
+}
+    ` as unknown as DocumentNode<TranscribeMeetingMutation, TranscribeMeetingMutationVariables>;
+export const SaveNotesDocument = gql`
+    mutation saveNotes($meetingId: String!, $speakerMeta: JSON, $sentenceMeta: JSON, $paragraphMeta: JSON, $labelMeta: JSON) {
+  saveNotes(
+    meetingId: $meetingId
+    speakerMeta: $speakerMeta
+    sentenceMeta: $sentenceMeta
+    paragraphMeta: $paragraphMeta
+    labelMeta: $labelMeta
+  ) {
+    speakerMeta
+    sentenceMeta
+    paragraphMeta
+    labelMeta
+  }
+}
+    ` as unknown as DocumentNode<SaveNotesMutation, SaveNotesMutationVariables>;
+export const UpdateMeetingTitleDocument = gql`
+    mutation updateMeetingTitle($meetingId: String!, $title: String!) {
+  updateMeetingTitle(meetingId: $meetingId, title: $title)
+}
+    ` as unknown as DocumentNode<UpdateMeetingTitleMutation, UpdateMeetingTitleMutationVariables>;
+export const FetchIsGuestAccessEnabledDocument = gql`
+    query fetchIsGuestAccessEnabled($meetingNoteId: String!) {
+  meetingNote(_id: $meetingNoteId) {
+    _id
+    isGuestAccessEnabled
+  }
+}
+    ` as unknown as DocumentNode<FetchIsGuestAccessEnabledQuery, FetchIsGuestAccessEnabledQueryVariables>;
+export const MeetingNoteCommentsDocument = gql`
+    query meetingNoteComments($meetingId: String!) {
+  meetingNoteComments(meetingId: $meetingId) {
+    _id
+    comment
+    createdAt
+    creatorProfile {
+      picture
+      name
+      lastName
+      firstName
+      email
+    }
+    meetingId
+    picture
+    userId
+    name
+    timestamp
+    replyToCommentId
+    isPrivate
+    privacy
+    isBookmarked
+    source
+  }
+}
+    ` as unknown as DocumentNode<MeetingNoteCommentsQuery, MeetingNoteCommentsQueryVariables>;
+export const NewMeetingNoteCommentDocument = gql`
+    mutation newMeetingNoteComment($meetingId: String!, $comment: String, $replyToCommentId: String, $timestamp: Int, $privacy: String!, $isBookmarked: Boolean, $source: String) {
+  newMeetingNoteComment(
+    meetingId: $meetingId
+    comment: $comment
+    replyToCommentId: $replyToCommentId
+    timestamp: $timestamp
+    privacy: $privacy
+    isBookmarked: $isBookmarked
+    source: $source
+  ) {
+    _id
+    userId
+    meetingId
+    comment
+    replyToCommentId
+    name
+    timestamp
+    createdAt
+    isPrivate
+    privacy
+    isBookmarked
+    source
+  }
+}
+    ` as unknown as DocumentNode<NewMeetingNoteCommentMutation, NewMeetingNoteCommentMutationVariables>;
+export const UpdateMeetingNoteCommentDocument = gql`
+    mutation updateMeetingNoteComment($commentId: String, $comment: String, $privacy: String!) {
+  updateMeetingNoteComment(
+    commentId: $commentId
+    comment: $comment
+    privacy: $privacy
+  ) {
+    _id
+    meetingNoteId
+    meetingId
+    comment
+    replyToCommentId
+    name
+    timestamp
+    isPrivate
+    createdAt
+    privacy
+  }
+}
+    ` as unknown as DocumentNode<UpdateMeetingNoteCommentMutation, UpdateMeetingNoteCommentMutationVariables>;
+export const DeleteMeetingNoteCommentDocument = gql`
+    mutation deleteMeetingNoteComment($commentId: String) {
+  deleteMeetingNoteComment(commentId: $commentId)
+}
+    ` as unknown as DocumentNode<DeleteMeetingNoteCommentMutation, DeleteMeetingNoteCommentMutationVariables>;
+export const ShareMeetingsDocument = gql`
+    mutation shareMeetings($shareType: String, $inviteeList: [String!]!, $meetingId: ID!, $ttl: SharedMeetingTTLInput, $reason: String) {
+  shareMeetings(
+    shareType: $shareType
+    inviteeList: $inviteeList
+    meetingId: $meetingId
+    ttl: $ttl
+    reason: $reason
+  ) {
+    status
+    message
+    invite {
+      id
+      inviteeEmail
+      inviterEmail
+      meetingId
+      ttl {
+        duration
+        unit
+      }
+      reason
+    }
+  }
+}
+    ` as unknown as DocumentNode<ShareMeetingsMutation, ShareMeetingsMutationVariables>;
+export const CancelSharedMeetingAccessDocument = gql`
+    mutation cancelSharedMeetingAccess($meetingId: String!, $reason: String, $sharedMeetingId: String!) {
+  cancelSharedMeetingAccess(
+    meetingId: $meetingId
+    reason: $reason
+    sharedMeetingId: $sharedMeetingId
+  )
+}
+    ` as unknown as DocumentNode<CancelSharedMeetingAccessMutation, CancelSharedMeetingAccessMutationVariables>;
+export const FindUsersMeetingIsSharedWithDocument = gql`
+    query findUsersMeetingIsSharedWith($meetingId: ID!) {
+  findUsersMeetingIsSharedWith(meetingId: $meetingId) {
+    teammates {
+      id
+      email
+      name
+      photoUrl
+      host
+      sharedMeetingId
+    }
+    nonTeammates {
+      id
+      email
+      name
+      photoUrl
+      sharedMeetingId
+    }
+  }
+}
+    ` as unknown as DocumentNode<FindUsersMeetingIsSharedWithQuery, FindUsersMeetingIsSharedWithQueryVariables>;
+export const GetPublicProfilesDocument = gql`
+    query GetPublicProfiles($emails: [String!]!) {
+  publicProfiles: getPublicProfiles(emails: $emails) {
+    name
+    email
+    picture
+    group
+  }
+}
+    ` as unknown as DocumentNode<GetPublicProfilesQuery, GetPublicProfilesQueryVariables>;
+export const GetPublicProfileForInviteDocument = gql`
+    query getPublicProfileForInvite($email: String!) {
+  getPublicProfileForInvite(email: $email) {
+    name
+    email
+    picture
+    group
+  }
+}
+    ` as unknown as DocumentNode<GetPublicProfileForInviteQuery, GetPublicProfileForInviteQueryVariables>;
+export const GetPublicProfileDocument = gql`
+    query GetPublicProfile($email: String!) {
+  publicProfile: getPublicProfileForInvite(email: $email) {
+    name
+    email
+    picture
+    group
+  }
+}
+    ` as unknown as DocumentNode<GetPublicProfileQuery, GetPublicProfileQueryVariables>;
+export const GetRewindDataDocument = gql`
+    query GetRewindData {
+  rewindData {
+    id
+    meetingCount
+    calendarMeetingCount
+  }
+}
+    ` as unknown as DocumentNode<GetRewindDataQuery, GetRewindDataQueryVariables>;
+export const GlobalSearchDocument = gql`
+    query globalSearch($from: Int!, $size: Int!, $channelId: String!, $keywords: String, $filters: SearchFilters) {
+  globalSearch(
+    from: $from
+    size: $size
+    channelId: $channelId
+    keywords: $keywords
+    filters: $filters
+  ) {
+    total
+    meetings {
+      id
+      title
+      parseId
+      owner
+      date
+      createdAt
+      audioOnly
+      addedBy
+      creator_email
+      creatorProfile {
+        name
+        picture
+        email
+      }
+      durationMins
+      duration
+      allEmails
+      processMeetingStatus
+      privacy
+      _highlight {
+        title
+        creator_email
+        captions {
+          index
+          sentence
+          time
+          endTime
+          speaker_id
+        }
+      }
+    }
+  }
+}
+    ` as unknown as DocumentNode<GlobalSearchQuery, GlobalSearchQueryVariables>;
+export const GetUserMeetingsForStatusDocument = gql`
+    query getUserMeetingsForStatus($start: String, $end: String, $batch: Int, $limit: Int, $totalCount: Int) {
+  getUserMeetingsForStatus(
+    start: $start
+    end: $end
+    batch: $batch
+    limit: $limit
+    totalCount: $totalCount
+  ) {
+    meetings {
+      audio_url
+      endTime
+      hostEmail
+      message
+      objectId
+      openNotebook
+      reloadMeeting
+      startTime
+      status
+      title
+      userEmail
+      userIsHost
+      meetingSource
+      addedBy
+      url
+      processMeetingStatus
+      audioIsTooSmall
+      started
+      __typename
+    }
+    totalCount
+    __typename
+  }
+}
+    ` as unknown as DocumentNode<GetUserMeetingsForStatusQuery, GetUserMeetingsForStatusQueryVariables>;
+export const EndLiveMeetingCallDocument = gql`
+    mutation endLiveMeetingCall($meetingId: String!) {
+  endLiveMeetingCall(meetingId: $meetingId)
+}
+    ` as unknown as DocumentNode<EndLiveMeetingCallMutation, EndLiveMeetingCallMutationVariables>;
+export const ReloadMeetingCallDocument = gql`
+    query reloadMeetingCall($meetingId: String!) {
+  reloadMeetingCall(meetingId: $meetingId)
+}
+    ` as unknown as DocumentNode<ReloadMeetingCallQuery, ReloadMeetingCallQueryVariables>;
+export const GetTeamDocument = gql`
+    query getTeam {
+  team: teamAccount {
+    ...CoreTeamFields
+  }
+}
+    ${CoreTeamFieldsFragmentDoc}` as unknown as DocumentNode<GetTeamQuery, GetTeamQueryVariables>;
+export const GetTeamOnboardingSuggestionDocument = gql`
+    query GetTeamOnboardingSuggestion {
+  teamOnboardingSuggestion: getTeamOnboardingSuggestion {
+    suggestion
+    teams {
+      id
+      name
+      admin {
+        id
+        name
+        email
+        profile {
+          picture
+          name
+          lastName
+          firstName
+          email
+        }
+      }
+      teamSize
+      isRequested
+      teammates {
+        id
+        name
+        email
+        profile {
+          picture
+          name
+          lastName
+          firstName
+          email
+        }
+      }
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetTeamOnboardingSuggestionQuery, GetTeamOnboardingSuggestionQueryVariables>;
+export const CompleteOnboardingStepDocument = gql`
+    mutation completeOnboardingStep($step: EnumOnboardingStep!, $skip: Boolean, $extraInfo: CompleteOnboardingStepExtraInfoInput!) {
+  completeOnboardingStep(step: $step, skip: $skip, extraInfo: $extraInfo)
+}
+    ` as unknown as DocumentNode<CompleteOnboardingStepMutation, CompleteOnboardingStepMutationVariables>;
+export const RequestToJoinTeamDocument = gql`
+    mutation RequestToJoinTeam($teamId: ID!, $source: String) {
+  requestToJoinTeam(teamId: $teamId, source: $source) {
+    id
+  }
+}
+    ` as unknown as DocumentNode<RequestToJoinTeamMutation, RequestToJoinTeamMutationVariables>;
+export const GetInviteSuggestionsDocument = gql`
+    query GetInviteSuggestions($group: EnumInviteSuggestionsGroup, $isAutoAdd: Boolean) {
+  inviteSuggestions: getInviteSuggestions(group: $group, isAutoAdd: $isAutoAdd) {
+    totalCount
+    integrations {
+      name
+      displayName
+      category
+      icon
+      _id
+      authType
+      connectButtonLink
+    }
+    users {
+      count
+      items {
+        name
+        email
+        picture
+        group
+      }
+      emails
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        currentPage
+        itemCount
+        pageCount
+        perPage
+      }
+    }
+    nonUsers {
+      count
+      items {
+        name
+        email
+        picture
+        group
+      }
+      emails
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        currentPage
+        itemCount
+        pageCount
+        perPage
+      }
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetInviteSuggestionsQuery, GetInviteSuggestionsQueryVariables>;
+export const InviteTeammatesDocument = gql`
+    mutation InviteTeammates($teamId: String!, $teamEmails: [String!]!, $source: String!) {
+  inviteTeammates(teamId: $teamId, teamEmails: $teamEmails, source: $source)
+}
+    ` as unknown as DocumentNode<InviteTeammatesMutation, InviteTeammatesMutationVariables>;
+export const GetUserGroupsDocument = gql`
+    query GetUserGroups {
+  getUserGroups {
+    _id
+    createdAt
+    createdBy
+    teamId
+    name
+    handle
+    description
+    members {
+      id
+      createdAt
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetUserGroupsQuery, GetUserGroupsQueryVariables>;
+export const GetCategoriesDocument = gql`
+    query getCategories($skip: Int, $limit: Int, $sourceIsNotepad: Boolean, $type: TopicType) {
+  getCategories(
+    skip: $skip
+    limit: $limit
+    sourceIsNotepad: $sourceIsNotepad
+    type: $type
+  ) {
+    isEnd
+    message
+    nodes {
+      _id
+      property {
+        name
+        subProperties
+      }
+      createdAt
+      owner
+      teamAccess
+    }
+  }
+}
+    ` as unknown as DocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
+export const InsertCategoriesDocument = gql`
+    mutation insertCategories($name: String!, $subProperties: [String]!, $teamAccess: Boolean) {
+  insertCategories(
+    name: $name
+    subProperties: $subProperties
+    teamAccess: $teamAccess
+  ) {
+    _id
+    owner
+    property {
+      name
+      subProperties
+    }
+    createdAt
+    teamAccess
+  }
+}
+    ` as unknown as DocumentNode<InsertCategoriesMutation, InsertCategoriesMutationVariables>;
+export const UpdateCategoriesDocument = gql`
+    mutation updateCategories($_id: String!, $name: String!, $subProperties: [String]!, $teamAccess: Boolean) {
+  updateCategories(
+    _id: $_id
+    name: $name
+    subProperties: $subProperties
+    teamAccess: $teamAccess
+  ) {
+    _id
+    owner
+    property {
+      name
+      subProperties
+    }
+    teamAccess
+  }
+}
+    ` as unknown as DocumentNode<UpdateCategoriesMutation, UpdateCategoriesMutationVariables>;
+export const DeleteCategoriesDocument = gql`
+    mutation deleteCategories($_id: String!) {
+  deleteCategories(_id: $_id)
+}
+    ` as unknown as DocumentNode<DeleteCategoriesMutation, DeleteCategoriesMutationVariables>;
+export const SuggestCategoriesDocument = gql`
+    query suggestCategories($subProperties: [String]!) {
+  suggestCategories(subProperties: $subProperties)
+}
+    ` as unknown as DocumentNode<SuggestCategoriesQuery, SuggestCategoriesQueryVariables>;
+export const FetchUploadedFilesDocument = gql`
+    query fetchUploadedFiles {
+  fetchUploadedFiles {
+    audio_url
+    createdAt
+    isAudio
+    name
+    processing
+    size
+    type
+    userId
+    _id
+    meetingId
+  }
+}
+    ` as unknown as DocumentNode<FetchUploadedFilesQuery, FetchUploadedFilesQueryVariables>;
+export const CreateUserFileDocument = gql`
+    mutation CreateUserFile($fileName: String!, $fileType: String!, $fileSize: Float!, $audioUrl: String!, $meetingId: String!) {
+  createUserFile(
+    fileName: $fileName
+    fileType: $fileType
+    fileSize: $fileSize
+    audioUrl: $audioUrl
+    meetingId: $meetingId
+  )
+}
+    ` as unknown as DocumentNode<CreateUserFileMutation, CreateUserFileMutationVariables>;
+export const DeleteUserFileDocument = gql`
+    mutation deleteUserFile($fileId: String!) {
+  deleteUserFile(fileId: $fileId)
+}
+    ` as unknown as DocumentNode<DeleteUserFileMutation, DeleteUserFileMutationVariables>;
+export const GetCurrentUserDocument = gql`
+    query getCurrentUser($timezone: String) {
+  user(timezone: $timezone) {
+    ...CoreUserFields
+  }
+}
+    ${CoreUserFieldsFragmentDoc}` as unknown as DocumentNode<GetCurrentUserQuery, GetCurrentUserQueryVariables>;
+export const SaveOptionsDocument = gql`
+    mutation saveOptions($sendNotesTo: String, $announceVesk: Boolean, $autoJoin: String, $preferredLanguage: String, $invitesFrom: String, $barRules: [String], $joinRules: [String], $dispatch: String, $recordingNoti: String, $customAlerts: [String], $industry: String, $privacy: String, $updateForAll: Boolean, $changedSettingsFrom: String, $shouldVideoRecordMeeting: Boolean, $meetingExpirySettings: MeetingExpirySettingsInput, $seenAskVeskAnnouncement: Boolean, $hasSeenAskVeskOnboarding: Boolean, $seenLanguageAnnouncement: Boolean, $seenPrivacyModal: Boolean) {
+  saveOptions(
+    sendNotesTo: $sendNotesTo
+    announceVesk: $announceVesk
+    autoJoin: $autoJoin
+    preferredLanguage: $preferredLanguage
+    invitesFrom: $invitesFrom
+    barRules: $barRules
+    joinRules: $joinRules
+    dispatch: $dispatch
+    recordingNoti: $recordingNoti
+    customAlerts: $customAlerts
+    industry: $industry
+    privacy: $privacy
+    updatePrevPrivacy: $updateForAll
+    changedSettingsFrom: $changedSettingsFrom
+    shouldVideoRecordMeeting: $shouldVideoRecordMeeting
+    meetingExpirySettings: $meetingExpirySettings
+    seenAskVeskAnnouncement: $seenAskVeskAnnouncement
+    hasSeenAskVeskOnboarding: $hasSeenAskVeskOnboarding
+    seenLanguageAnnouncement: $seenLanguageAnnouncement
+    seenPrivacyModal: $seenPrivacyModal
+  ) {
+    ...CoreUserFields
+    message
+  }
+}
+    ${CoreUserFieldsFragmentDoc}` as unknown as DocumentNode<SaveOptionsMutation, SaveOptionsMutationVariables>;
+export const ApproveTermsDocument = gql`
+    mutation approveTerms {
+  approveTerms
+}
+    ` as unknown as DocumentNode<ApproveTermsMutation, ApproveTermsMutationVariables>;
 const defaultOptions = {} as const;
 export function useGetComparedMeetingAnalyticsQuery(options?: useQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>) {
   return useQuery(GetComparedMeetingAnalyticsDocument, { ...defaultOptions, ...options } as useQuery.Options<GetComparedMeetingAnalyticsQuery, GetComparedMeetingAnalyticsQueryVariables>);

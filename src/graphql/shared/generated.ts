@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '../gql';
 export enum CallStatus {
   Completed = 'completed',
   Failed = 'failed',
@@ -125,22 +126,195 @@ export type MakePhoneCallMutationVariables = Exact<{
 
 export type MakePhoneCallMutation = { makePhoneCall: { id: string, phoneNumberId: string | null, toNumber: string | null, status: CallStatus | null, meetingId: string | null, createdAt: any } | null };
 
-export const MeetingPartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MeetingParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Meeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"allEmails"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"duration_actual"}},{"kind":"Field","name":{"kind":"Name","value":"audio_only"}},{"kind":"Field","name":{"kind":"Name","value":"speakerMeta"}},{"kind":"Field","name":{"kind":"Name","value":"sentenceMeta"}},{"kind":"Field","name":{"kind":"Name","value":"paragraphMeta"}},{"kind":"Field","name":{"kind":"Name","value":"labelMeta"}},{"kind":"Field","name":{"kind":"Name","value":"notesPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"veskJoinedMeetingAt"}}]}}]} as unknown as DocumentNode<MeetingPartsFragment, unknown>;
-export const MeetingSummarySectionPartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MeetingSummarySectionParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingSummarySection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"prompt"}},{"kind":"Field","name":{"kind":"Name","value":"isAiApp"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]} as unknown as DocumentNode<MeetingSummarySectionPartsFragment, unknown>;
-export const PhoneNumberPartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneNumberParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<PhoneNumberPartsFragment, unknown>;
-export const PhoneCallPartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneCallParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumberId"}},{"kind":"Field","name":{"kind":"Name","value":"toNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<PhoneCallPartsFragment, unknown>;
-export const PhoneNumberVerificationPartsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneNumberVerificationParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumberVerification"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumberId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}}]}}]} as unknown as DocumentNode<PhoneNumberVerificationPartsFragment, unknown>;
-export const CreateMeetingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createMeeting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"title"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notesPrivacy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingNotesPrivacy"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createMeeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"title"},"value":{"kind":"Variable","name":{"kind":"Name","value":"title"}}},{"kind":"Argument","name":{"kind":"Name","value":"notesPrivacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notesPrivacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"startTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startTime"}}},{"kind":"Argument","name":{"kind":"Name","value":"endTime"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endTime"}}},{"kind":"Argument","name":{"kind":"Name","value":"client"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client"}}},{"kind":"Argument","name":{"kind":"Name","value":"customLanguage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customLanguage"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MeetingParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MeetingParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Meeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"allEmails"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"duration_actual"}},{"kind":"Field","name":{"kind":"Name","value":"audio_only"}},{"kind":"Field","name":{"kind":"Name","value":"speakerMeta"}},{"kind":"Field","name":{"kind":"Name","value":"sentenceMeta"}},{"kind":"Field","name":{"kind":"Name","value":"paragraphMeta"}},{"kind":"Field","name":{"kind":"Name","value":"labelMeta"}},{"kind":"Field","name":{"kind":"Name","value":"notesPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"veskJoinedMeetingAt"}}]}}]} as unknown as DocumentNode<CreateMeetingMutation, CreateMeetingMutationVariables>;
-export const GetMeetingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMeeting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MeetingParts"}},{"kind":"Field","name":{"kind":"Name","value":"video_url"}},{"kind":"Field","name":{"kind":"Name","value":"audio_url"}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"picture"}}]}},{"kind":"Field","name":{"kind":"Name","value":"captions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_id"}},{"kind":"Field","name":{"kind":"Name","value":"speaker_name"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}},{"kind":"Field","name":{"kind":"Name","value":"averageConfidence"}},{"kind":"Field","name":{"kind":"Name","value":"match"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"sentiment"}},{"kind":"Field","name":{"kind":"Name","value":"sentimentType"}},{"kind":"Field","name":{"kind":"Name","value":"questionFilter"}},{"kind":"Field","name":{"kind":"Name","value":"importance"}},{"kind":"Field","name":{"kind":"Name","value":"readability"}},{"kind":"Field","name":{"kind":"Name","value":"task"}},{"kind":"Field","name":{"kind":"Name","value":"metrics"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"word"}},{"kind":"Field","name":{"kind":"Name","value":"category"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attendees"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"audioService_metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"audioOnly"}},{"kind":"Field","name":{"kind":"Name","value":"silentMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"skipSummaryReason"}}]}},{"kind":"Field","name":{"kind":"Name","value":"summaryStatus"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MeetingParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Meeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"allEmails"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"duration_actual"}},{"kind":"Field","name":{"kind":"Name","value":"audio_only"}},{"kind":"Field","name":{"kind":"Name","value":"speakerMeta"}},{"kind":"Field","name":{"kind":"Name","value":"sentenceMeta"}},{"kind":"Field","name":{"kind":"Name","value":"paragraphMeta"}},{"kind":"Field","name":{"kind":"Name","value":"labelMeta"}},{"kind":"Field","name":{"kind":"Name","value":"notesPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"veskJoinedMeetingAt"}}]}}]} as unknown as DocumentNode<GetMeetingQuery, GetMeetingQueryVariables>;
-export const UpdateMeetingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateMeeting"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"title"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notesPrivacy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingNotesPrivacy"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customLanguage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMeeting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"title"},"value":{"kind":"Variable","name":{"kind":"Name","value":"title"}}},{"kind":"Argument","name":{"kind":"Name","value":"notesPrivacy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notesPrivacy"}}},{"kind":"Argument","name":{"kind":"Name","value":"customLanguage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customLanguage"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MeetingParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MeetingParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Meeting"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"allEmails"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"organizerEmail"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"duration_actual"}},{"kind":"Field","name":{"kind":"Name","value":"audio_only"}},{"kind":"Field","name":{"kind":"Name","value":"speakerMeta"}},{"kind":"Field","name":{"kind":"Name","value":"sentenceMeta"}},{"kind":"Field","name":{"kind":"Name","value":"paragraphMeta"}},{"kind":"Field","name":{"kind":"Name","value":"labelMeta"}},{"kind":"Field","name":{"kind":"Name","value":"notesPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"addedBy"}},{"kind":"Field","name":{"kind":"Name","value":"owner"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"processMeetingStatus"}},{"kind":"Field","name":{"kind":"Name","value":"veskJoinedMeetingAt"}}]}}]} as unknown as DocumentNode<UpdateMeetingMutation, UpdateMeetingMutationVariables>;
-export const GetMeetingSummaryQueryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMeetingSummaryQuery"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetingSummary"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"meetingId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetingId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"summaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"sections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MeetingSummarySectionParts"}}]}},{"kind":"Field","name":{"kind":"Name","value":"summary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"promptSuggestions"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MeetingSummarySectionParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MeetingSummarySection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"prompt"}},{"kind":"Field","name":{"kind":"Name","value":"isAiApp"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]} as unknown as DocumentNode<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>;
-export const PhoneNumbersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"phoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhoneNumberParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneNumberParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<PhoneNumbersQuery, PhoneNumbersQueryVariables>;
-export const PhoneCallsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"phoneCalls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneCalls"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhoneCallParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneCallParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumberId"}},{"kind":"Field","name":{"kind":"Name","value":"toNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<PhoneCallsQuery, PhoneCallsQueryVariables>;
-export const AddPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"number"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"number"},"value":{"kind":"Variable","name":{"kind":"Name","value":"number"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhoneNumberParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneNumberParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<AddPhoneNumberMutation, AddPhoneNumberMutationVariables>;
-export const RequestPhoneNumberVerificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestPhoneNumberVerification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPhoneNumberVerification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumberId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhoneNumberVerificationParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneNumberVerificationParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumberVerification"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumberId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}}]}}]} as unknown as DocumentNode<RequestPhoneNumberVerificationMutation, RequestPhoneNumberVerificationMutationVariables>;
-export const VerifyPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumberId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhoneNumberParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneNumberParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<VerifyPhoneNumberMutation, VerifyPhoneNumberMutationVariables>;
-export const DeletePhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deletePhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deletePhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumberId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}}}]}]}}]} as unknown as DocumentNode<DeletePhoneNumberMutation, DeletePhoneNumberMutationVariables>;
-export const MakePhoneCallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"makePhoneCall"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"toNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"makePhoneCall"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumberId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberId"}}},{"kind":"Argument","name":{"kind":"Name","value":"toNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"toNumber"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhoneCallParts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhoneCallParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneCall"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumberId"}},{"kind":"Field","name":{"kind":"Name","value":"toNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"meetingId"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode<MakePhoneCallMutation, MakePhoneCallMutationVariables>;
+export const MeetingPartsFragmentDoc = gql`
+    fragment MeetingParts on Meeting {
+  id
+  allEmails
+  title
+  endTime
+  startTime
+  organizerEmail
+  duration
+  duration_actual
+  audio_only
+  speakerMeta
+  sentenceMeta
+  paragraphMeta
+  labelMeta
+  notesPrivacy
+  addedBy
+  owner
+  status
+  processMeetingStatus
+  veskJoinedMeetingAt
+}
+    ` as unknown as DocumentNode<MeetingPartsFragment, unknown>;
+export const MeetingSummarySectionPartsFragmentDoc = gql`
+    fragment MeetingSummarySectionParts on MeetingSummarySection {
+  key
+  title
+  prompt
+  isAiApp
+  value
+}
+    ` as unknown as DocumentNode<MeetingSummarySectionPartsFragment, unknown>;
+export const PhoneNumberPartsFragmentDoc = gql`
+    fragment PhoneNumberParts on PhoneNumber {
+  id
+  number
+  verified
+  createdAt
+}
+    ` as unknown as DocumentNode<PhoneNumberPartsFragment, unknown>;
+export const PhoneCallPartsFragmentDoc = gql`
+    fragment PhoneCallParts on PhoneCall {
+  id
+  phoneNumberId
+  toNumber
+  status
+  meetingId
+  createdAt
+}
+    ` as unknown as DocumentNode<PhoneCallPartsFragment, unknown>;
+export const PhoneNumberVerificationPartsFragmentDoc = gql`
+    fragment PhoneNumberVerificationParts on PhoneNumberVerification {
+  id
+  phoneNumberId
+  type
+  expiresAt
+}
+    ` as unknown as DocumentNode<PhoneNumberVerificationPartsFragment, unknown>;
+export const CreateMeetingDocument = gql`
+    mutation createMeeting($title: String!, $notesPrivacy: MeetingNotesPrivacy, $startTime: DateTime, $endTime: DateTime, $client: String, $customLanguage: String) {
+  createMeeting(
+    title: $title
+    notesPrivacy: $notesPrivacy
+    startTime: $startTime
+    endTime: $endTime
+    client: $client
+    customLanguage: $customLanguage
+  ) {
+    ...MeetingParts
+  }
+}
+    ${MeetingPartsFragmentDoc}` as unknown as DocumentNode<CreateMeetingMutation, CreateMeetingMutationVariables>;
+export const GetMeetingDocument = gql`
+    query getMeeting($id: ID!) {
+  meeting(id: $id) {
+    ...MeetingParts
+    video_url
+    audio_url
+    organizer {
+      id
+      name
+      picture
+    }
+    captions {
+      index
+      time
+      endTime
+      speaker_id
+      speaker_name
+      sentence
+      averageConfidence
+      match
+      filterType
+      sentiment
+      sentimentType
+      questionFilter
+      importance
+      readability
+      task
+      metrics {
+        word
+        category
+      }
+    }
+    attendees {
+      id
+      displayName
+    }
+    audioService_metadata {
+      audioOnly
+      silentMeeting
+      skipSummaryReason
+    }
+    summaryStatus
+  }
+}
+    ${MeetingPartsFragmentDoc}` as unknown as DocumentNode<GetMeetingQuery, GetMeetingQueryVariables>;
+export const UpdateMeetingDocument = gql`
+    mutation updateMeeting($id: ID!, $title: String, $notesPrivacy: MeetingNotesPrivacy, $customLanguage: String) {
+  updateMeeting(
+    id: $id
+    title: $title
+    notesPrivacy: $notesPrivacy
+    customLanguage: $customLanguage
+  ) {
+    ...MeetingParts
+  }
+}
+    ${MeetingPartsFragmentDoc}` as unknown as DocumentNode<UpdateMeetingMutation, UpdateMeetingMutationVariables>;
+export const GetMeetingSummaryQueryDocument = gql`
+    query getMeetingSummaryQuery($meetingId: ID!) {
+  meetingSummary(meetingId: $meetingId) {
+    summaryStatus
+    sections {
+      ...MeetingSummarySectionParts
+    }
+    summary {
+      promptSuggestions
+    }
+  }
+}
+    ${MeetingSummarySectionPartsFragmentDoc}` as unknown as DocumentNode<GetMeetingSummaryQueryQuery, GetMeetingSummaryQueryQueryVariables>;
+export const PhoneNumbersDocument = gql`
+    query phoneNumbers {
+  phoneNumbers {
+    ...PhoneNumberParts
+  }
+}
+    ${PhoneNumberPartsFragmentDoc}` as unknown as DocumentNode<PhoneNumbersQuery, PhoneNumbersQueryVariables>;
+export const PhoneCallsDocument = gql`
+    query phoneCalls {
+  phoneCalls {
+    ...PhoneCallParts
+  }
+}
+    ${PhoneCallPartsFragmentDoc}` as unknown as DocumentNode<PhoneCallsQuery, PhoneCallsQueryVariables>;
+export const AddPhoneNumberDocument = gql`
+    mutation addPhoneNumber($number: String!) {
+  addPhoneNumber(number: $number) {
+    ...PhoneNumberParts
+  }
+}
+    ${PhoneNumberPartsFragmentDoc}` as unknown as DocumentNode<AddPhoneNumberMutation, AddPhoneNumberMutationVariables>;
+export const RequestPhoneNumberVerificationDocument = gql`
+    mutation requestPhoneNumberVerification($phoneNumberId: String!) {
+  requestPhoneNumberVerification(phoneNumberId: $phoneNumberId) {
+    ...PhoneNumberVerificationParts
+  }
+}
+    ${PhoneNumberVerificationPartsFragmentDoc}` as unknown as DocumentNode<RequestPhoneNumberVerificationMutation, RequestPhoneNumberVerificationMutationVariables>;
+export const VerifyPhoneNumberDocument = gql`
+    mutation verifyPhoneNumber($phoneNumberId: String!, $code: String) {
+  verifyPhoneNumber(phoneNumberId: $phoneNumberId, code: $code) {
+    ...PhoneNumberParts
+  }
+}
+    ${PhoneNumberPartsFragmentDoc}` as unknown as DocumentNode<VerifyPhoneNumberMutation, VerifyPhoneNumberMutationVariables>;
+export const DeletePhoneNumberDocument = gql`
+    mutation deletePhoneNumber($phoneNumberId: String!) {
+  deletePhoneNumber(phoneNumberId: $phoneNumberId)
+}
+    ` as unknown as DocumentNode<DeletePhoneNumberMutation, DeletePhoneNumberMutationVariables>;
+export const MakePhoneCallDocument = gql`
+    mutation makePhoneCall($phoneNumberId: String!, $toNumber: String!) {
+  makePhoneCall(phoneNumberId: $phoneNumberId, toNumber: $toNumber) {
+    ...PhoneCallParts
+  }
+}
+    ${PhoneCallPartsFragmentDoc}` as unknown as DocumentNode<MakePhoneCallMutation, MakePhoneCallMutationVariables>;
 const documentsBySource: Record<string, DocumentNode<any, any>> = {
   "fragment MeetingParts on Meeting {\n  id\n  allEmails\n  title\n  endTime\n  startTime\n  organizerEmail\n  duration\n  duration_actual\n  audio_only\n  speakerMeta\n  sentenceMeta\n  paragraphMeta\n  labelMeta\n  notesPrivacy\n  addedBy\n  owner\n  status\n  processMeetingStatus\n  veskJoinedMeetingAt\n}\n\nmutation createMeeting(\n  $title: String!\n  $notesPrivacy: MeetingNotesPrivacy\n  $startTime: DateTime\n  $endTime: DateTime\n  $client: String\n  $customLanguage: String\n) {\n  createMeeting(\n    title: $title\n    notesPrivacy: $notesPrivacy\n    startTime: $startTime\n    endTime: $endTime\n    client: $client\n    customLanguage: $customLanguage\n  ) {\n    ...MeetingParts\n  }\n}\n\nquery getMeeting($id: ID!) {\n  meeting(id: $id) {\n    ...MeetingParts\n    video_url\n    audio_url\n    organizer {\n      id\n      name\n      picture\n    }\n    captions {\n      index\n      time\n      endTime\n      speaker_id\n      speaker_name\n      sentence\n      averageConfidence\n      match\n      filterType\n      sentiment\n      sentimentType\n      questionFilter\n      importance\n      readability\n      task\n      metrics {\n        word\n        category\n      }\n    }\n    attendees {\n      id\n      displayName\n    }\n    audioService_metadata {\n      audioOnly\n      silentMeeting\n      skipSummaryReason\n    }\n    summaryStatus\n  }\n}\n\nmutation updateMeeting(\n  $id: ID!\n  $title: String\n  $notesPrivacy: MeetingNotesPrivacy\n  $customLanguage: String\n) {\n  updateMeeting(\n    id: $id\n    title: $title\n    notesPrivacy: $notesPrivacy\n    customLanguage: $customLanguage\n  ) {\n    ...MeetingParts\n  }\n}\n": MeetingPartsFragmentDoc,
   "fragment MeetingSummarySectionParts on MeetingSummarySection {\n  key\n  title\n  prompt\n  isAiApp\n  value\n}\n\nquery getMeetingSummaryQuery($meetingId: ID!) {\n  meetingSummary(meetingId: $meetingId) {\n    summaryStatus\n    sections {\n      ...MeetingSummarySectionParts\n    }\n    summary {\n      promptSuggestions\n    }\n  }\n}\n": MeetingSummarySectionPartsFragmentDoc,
