@@ -7,10 +7,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DatePickerDialog } from './DatePickerDialog';
+import { laterComponent } from '@/core/later';
+
+import type { DatePickerDialogProps } from './DatePickerDialog.types';
 import { useBooleanState } from './useBooleanState';
 import { boxStyle, styles as inputStyles, type InputVariant } from './inputStyles';
 import { useTheme } from '../theme';
+
+// The picker (and, in a browser, the date parsing behind it) comes with the later screens that
+// draw date fields.
+const DatePickerDialog = laterComponent<DatePickerDialogProps>('DatePickerDialog');
 
 export type DateInputProps = Omit<PressableProps, 'style' | 'children'> & {
   value: Date;

@@ -9,6 +9,7 @@ import {
 } from '../animated/animated';
 import { FabButton } from '../buttons/FabButton';
 import { Switch } from '../controls/Switch';
+import { DatePickerDialog } from '../inputs/DatePickerDialog';
 import * as sheetKit from '../sheets/sheetKit';
 import { ToastView } from '../toast/ToastView';
 
@@ -16,6 +17,7 @@ export const designParts = {
   AnimatedPressable,
   AnimatedTouchableHighlight,
   AnimatedTouchableOpacity,
+  DatePickerDialog,
   FabButton,
   FadeInUpView,
   RecordIndicator,
