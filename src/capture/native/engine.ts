@@ -4,6 +4,8 @@
 import { AudioRecordErrorCode, createAudioRecordError, isAudioRecordError } from './errors';
 import { openMp3Stream, type Mp3Stream } from './mp3';
 import { int16Bytes, levelDb, SILENCE_DB, type PcmFormat } from './pcm';
+import { loadSocketClient, type SocketConnect } from '@/core/utils';
+
 import type { RecorderPlatform, RecordingFileWriter } from './ports';
 import { IDLE_STATUS } from './status';
 import { AudioStreamer } from './streamer';
@@ -55,6 +57,8 @@ type Sending = {
 const mimeTypeOf = (container: string) => (container === 'mp3' ? 'audio/mpeg' : 'audio/wav');
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+
 
 function joined(parts: Int16Array[], length: number) {
   const samples = new Int16Array(length);
@@ -144,6 +148,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
     };
     const mimeType = mimeTypeOf(options.container);
     let file: RecordingFileWriter | null = null;
+    let connect: SocketConnect | null = null;
     try {
       const mp3 =
         options.container === 'mp3'
@@ -154,6 +159,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
         container: options.container,
         mimeType,
       });
+      if (!options.useUploader) connect = await this.socketClient();
       this.resetRecording(options, format, file, mp3);
       await this.platform.input.start(
         { sampleRate: format.sampleRate, channels: format.channels },
@@ -185,7 +191,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
     this.sending = null;
     if (previous) this.background.add(previous);
     this.releaseLive = this.platform.live?.hold() ?? null;
-    if (!options.useUploader) this.openStream(options, format);
+    if (connect) this.openStream(options, format, connect);
     this.replaceStatus({
       ...IDLE_STATUS,
       state: 'recording',
@@ -505,7 +511,16 @@ export class RecorderEngine implements AudioRecordNativeModule {
 
   // ---- sending ----
 
-  private openStream(options: NativeStartRecordingOptions, format: PcmFormat) {
+  /** The socket client: a test's, or the library, loaded with the first streamed recording. */
+  private socketClient(): Promise<SocketConnect> {
+    return this.platform.connect ? Promise.resolve(this.platform.connect) : loadSocketClient();
+  }
+
+  private openStream(
+    options: NativeStartRecordingOptions,
+    format: PcmFormat,
+    connect: SocketConnect,
+  ) {
     const sending: Sending = { meetingId: options.meetingId, dropped: false };
     this.sending = sending;
     sending.streamer = new AudioStreamer({
@@ -513,7 +528,7 @@ export class RecorderEngine implements AudioRecordNativeModule {
       token: options.socketAuthToken,
       meetingId: options.meetingId,
       format,
-      connect: this.platform.connect,
+      connect,
       onState: (state) => {
         if (sending !== this.sending) return;
         this.replaceStatus({ ...this.status, streamingState: state });

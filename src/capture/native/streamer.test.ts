@@ -16,6 +16,8 @@ import { until } from '@/test/until';
 
 import { audioStreams } from '../../../local-service/src/audioStream';
 import { issueRealtimeToken } from '../../../local-service/src/graphql/realtimeTokens';
+import { io } from 'socket.io-client';
+
 import { AudioStreamer, STREAM_EVENTS } from './streamer';
 
 const local = withLocalService();
@@ -103,6 +105,7 @@ function open(options: Partial<ConstructorParameters<typeof AudioStreamer>[0]> =
     format: { sampleRate: 16000, channels: 1, bitDepth: 16 },
     onState: (state) => states.push(state),
     onFailed: (message) => failures.push(message),
+    connect: io,
     ...options,
   });
   streamers.push(streamer);

@@ -3,7 +3,7 @@
 // says which chunk it expects next and sending goes on from there, so nothing is lost or doubled.
 // Once the service has taken the stream, the client never gives up on its own while recording: it
 // tries again, with a growing pause, until the service answers.
-import { io, type Socket } from 'socket.io-client';
+import type { io, Socket } from 'socket.io-client';
 
 import type { PcmFormat } from './pcm';
 
@@ -29,7 +29,8 @@ export type StreamerOptions = {
   onLog?: (message: string) => void;
   /** How long a stopped stream may go without progress before it counts as failed. */
   finishTimeoutMs?: number;
-  connect?: typeof io;
+  /** Opens the socket: the client library's `io`, which its caller loads. */
+  connect: typeof io;
 };
 
 type Chunk = { seq: number; data: ArrayBuffer };
@@ -68,8 +69,7 @@ export class AudioStreamer {
   bytesSent = 0;
 
   constructor(private readonly options: StreamerOptions) {
-    const connect = options.connect ?? io;
-    this.socket = connect(`${options.url}/transcription`, {
+    this.socket = options.connect(`${options.url}/transcription`, {
       auth: { token: options.token },
       // Only the socket: a polling fallback would buffer audio out of our sight.
       transports: ['websocket'],

@@ -4,3 +4,5 @@ export type { WeekGroup, WeekGroupable } from './dates';
 export { runAfterInteractions } from './afterInteractions';
 export type { ScheduledTask } from './afterInteractions';
 export { storeApi } from './storeApi';
+export { loadSocketClient } from './socketClient';
+export type { SocketConnect } from './socketClient';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { createStyles, Text } from '@/design';
 import { useLiveActivities, type UseLiveActivities } from '@/features/live-activities';
@@ -21,6 +21,7 @@ import {
 import { GetTranscriptQmAuthDocument, useApolloClient } from '@/graphql';
 import { Config } from '@/core/config';
 import { Logger } from '@/core/logger';
+import { loadSocketClient } from '@/core/utils';
 
 import { LiveMeetingEvents, liveOrigin } from './constants';
 import { createLiveEventBus, type LiveEventBus } from './eventBus';
@@ -141,11 +142,13 @@ export function LiveScreenProvider({
         // After the service refused the cached token, it is asked for a new one.
         fetchPolicy: freshToken ? 'network-only' : 'cache-first',
       })
-      .then((result) => {
+      .then(async (result) => {
         if (cancelled) return;
         if (result.error) return fail(messageOf(result.error));
         const token = result.data?.getTranscriptQMAuth;
         if (!token) return fail('Cannot query authentication token for realtime transcript');
+        const io = await loadSocketClient();
+        if (cancelled) return;
         liveLogger.info('Got realtime transcript auth token, connecting to socket');
         const socket = io(`${Config.REALTIME_QM_HOST_WS}/transcription`, {
           auth: { token },
