@@ -1,11 +1,11 @@
 // The recorder behind the `AudioRecord` contract, over one platform's microphone, files,
 // uploader and storage: it keeps the status record, writes the recording file as it records,
 // streams the audio while recording or uploads the file after the stop, and sends the events.
+import { loadSocketClient, type SocketConnect } from '@/core/utils';
+
 import { AudioRecordErrorCode, createAudioRecordError, isAudioRecordError } from './errors';
 import { openMp3Stream, type Mp3Stream } from './mp3';
 import { int16Bytes, levelDb, SILENCE_DB, type PcmFormat } from './pcm';
-import { loadSocketClient, type SocketConnect } from '@/core/utils';
-
 import type { RecorderPlatform, RecordingFileWriter } from './ports';
 import { IDLE_STATUS } from './status';
 import { AudioStreamer } from './streamer';
@@ -57,8 +57,6 @@ type Sending = {
 const mimeTypeOf = (container: string) => (container === 'mp3' ? 'audio/mpeg' : 'audio/wav');
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-
 
 function joined(parts: Int16Array[], length: number) {
   const samples = new Int16Array(length);
