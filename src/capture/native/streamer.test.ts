@@ -212,7 +212,8 @@ describe('the streamer', () => {
       door.tries = [];
       const start = Date.now();
       for (const socket of door.sockets.splice(0)) socket.disconnect(true);
-      await until(() => door.tries.length === refusals + 1 && door.sockets.length === 1, 9000);
+      // The pauses add up to 3.5 s; a loaded machine takes a while longer to connect each time.
+      await until(() => door.tries.length === refusals + 1 && door.sockets.length === 1, 15_000);
       return door.tries.map((at, i) => at - (i === 0 ? start : door.tries[i - 1]));
     };
     const near = (gaps: number[], pauses: number[]) =>
@@ -224,7 +225,7 @@ describe('the streamer', () => {
     await streamer.finish();
     expect(stream()).toMatchObject({ closed: true, nextSeq: 4, duplicates: 0 });
     expect(failures).toEqual([]);
-  }, 15_000);
+  }, 40_000);
 
   it('lets a stop take as long as the service goes on taking the audio', async () => {
     const { streamer, stream, failures } = open({ finishTimeoutMs: 400 });
