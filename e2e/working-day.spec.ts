@@ -23,8 +23,12 @@ async function graphql(page: Page, query: string, variables: Record<string, unkn
 /** Signs Ada in and opens a meeting's notepad. */
 /** Picks a format of the meeting's download dialog and gives the file the browser saved. */
 async function download(page: Page, kind: 'Transcript' | 'Summary', format: string) {
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByText('Download meeting', { exact: true }).click();
+  // Right after the last download's dialog closes, the menu can close again as it opens: a
+  // person opens it once more.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Download meeting', { exact: true }).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByText(`Download ${kind}`, { exact: true }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: `Select the ${kind.toLowerCase()}` });
   const saved = page.waitForEvent('download');
