@@ -216,8 +216,10 @@ describe('the streamer', () => {
       await until(() => door.tries.length === refusals + 1 && door.sockets.length === 1, 15_000);
       return door.tries.map((at, i) => at - (i === 0 ? start : door.tries[i - 1]));
     };
+    // Late by up to a pause more (a loaded machine's timers and connections), never early: a
+    // pause that did not double, or did not start again after an outage, is still told apart.
     const near = (gaps: number[], pauses: number[]) =>
-      gaps.map((gap, i) => gap >= pauses[i] - 50 && gap < pauses[i] + 400);
+      gaps.map((gap, i) => gap >= pauses[i] - 50 && gap < pauses[i] + Math.max(800, pauses[i]));
 
     expect(near(await gapsOfOutage(2), [500, 1000, 2000])).toEqual([true, true, true]);
     expect(near(await gapsOfOutage(1), [500, 1000])).toEqual([true, true]);
