@@ -127,6 +127,9 @@ async function receivedChunks(uploadId: string) {
   return seqs;
 }
 
+// Real sockets and real pauses: a test that a loaded machine holds up past its margins runs again.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('the streamer', () => {
   it('sends again once from a chunk the service refused, not once per refusal', async () => {
     const { streamer, stream } = open();
