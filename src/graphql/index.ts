@@ -7,9 +7,13 @@ export { useFetchMore } from './useFetchMore';
 export { useRefetchActive } from './useRefetchActive';
 export {
   LIVE_WRITE_INTERVAL,
+  liveCommentsList,
+  liveInsightsList,
+  liveMarksList,
   updateLiveMeetingInsights,
   updateLiveMeetingMarks,
   updateMeetingNoteComments,
+  useLiveList,
 } from './realtimeCache';
 export type { CalendarEvents, Channel, MeetingNoteComment } from './records';
 export type { LiveWriteOptions } from './realtimeCache';

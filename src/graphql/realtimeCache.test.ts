@@ -1,4 +1,5 @@
 import type { InMemoryCache } from '@apollo/client/cache';
+import { act as inReact, renderHook } from '@testing-library/react-native';
 
 import { createCache } from './cache';
 import {
@@ -9,9 +10,14 @@ import {
 import {
   LIVE_WRITE_INTERVAL,
   LIVE_WRITES_PER_RELEASE,
+  liveCommentsList,
+  liveInsightsList,
+  liveMarksList,
   updateLiveMeetingInsights,
   updateLiveMeetingMarks,
   updateMeetingNoteComments,
+  useLiveList,
+  type LiveList,
 } from './realtimeCache';
 
 const meetingId = 'mtg_live';
@@ -87,6 +93,8 @@ const cases = [
       updateLiveMeetingMarks(cache, meetingId, (marks) => [...marks, mark(n)], { gather }),
     items: (data: any) => data.getLiveMeetingMarks,
     idOf: (n: number) => mark(n)._id,
+    list: liveMarksList(meetingId) as LiveList<unknown>,
+    itemsOf: (value: any) => value,
   },
   {
     name: 'comments',
@@ -98,6 +106,8 @@ const cases = [
       }),
     items: (data: any) => data.meetingNoteComments,
     idOf: (n: number) => comment(n)._id,
+    list: liveCommentsList(meetingId) as LiveList<unknown>,
+    itemsOf: (value: any) => value,
   },
   {
     name: 'insights',
@@ -121,6 +131,8 @@ const cases = [
       ),
     items: (data: any) => data.getLiveMeetingInsights.notes,
     idOf: (n: number) => note(n).id,
+    list: liveInsightsList(meetingId) as LiveList<unknown>,
+    itemsOf: (value: any) => value.notes,
   },
 ];
 
@@ -172,6 +184,67 @@ describe('live writes into a watched list over a long meeting', () => {
     // of the last few dozen writes.
     expect(held.lists).toBeLessThanOrEqual(2 * LIVE_WRITES_PER_RELEASE);
     expect(held.records).toBeLessThanOrEqual(2 * WRITES + 2 * LIVE_WRITES_PER_RELEASE);
+  });
+});
+
+describe('a list the live screen holds while it is open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const emptyValue = (c: (typeof cases)[number]) =>
+    c.name === 'insights'
+      ? { __typename: 'LiveInsights', notes: [], chapterizedNotes: {}, actionItems: [] }
+      : [];
+  const ids = (c: (typeof cases)[number], value: unknown) =>
+    c.itemsOf(value).map((item: any) => item._id ?? item.id);
+
+  it.each(cases)(
+    '$name: shown whole after a long meeting, and the cache keeps no reads of it',
+    (c) => {
+      const cache = createCache();
+      const answer = emptyValue(c);
+      const { result, unmount } = renderHook(() => useLiveList(cache, c.list, answer));
+      for (let n = 0; n < WRITES; n++) {
+        c.write(cache, n, true);
+        if (n % 12 === 11) inReact(() => act(LIVE_WRITE_INTERVAL));
+      }
+      inReact(() => act(LIVE_WRITE_INTERVAL));
+
+      const shown = ids(c, result.current.value);
+      expect(shown).toEqual(Array.from({ length: WRITES }, (_, n) => c.idOf(n)));
+      // Nothing read the list back: the memoised reads are those of the one read below.
+      expect(heldReads(cache).records).toBeLessThan(LIVE_WRITES_PER_RELEASE);
+      // Other readers (the notepad's thread) find it in the cache all the same.
+      const read = cache.readQuery({ query: c.query, variables: c.variables });
+      expect(c.items(read).map((item: any) => item._id ?? item.id)).toEqual(shown);
+      unmount();
+      // Closed, the list is written into the cache again.
+      c.write(cache, WRITES);
+      const after = cache.readQuery({ query: c.query, variables: c.variables });
+      expect(c.items(after)).toHaveLength(WRITES + 1);
+    },
+  );
+
+  it.each(cases)('$name: a new answer replaces what is held; none keeps it', (c) => {
+    const cache = createCache();
+    const first = emptyValue(c);
+    const { result, rerender } = renderHook(
+      ({ answer }: { answer: unknown }) => useLiveList(cache, c.list, answer),
+      { initialProps: { answer: first as unknown } },
+    );
+    inReact(() => c.write(cache, 1));
+    expect(ids(c, result.current.value)).toEqual([c.idOf(1)]);
+    // The same answer again (a render), or none (a failed fetch): the write stays.
+    rerender({ answer: first });
+    rerender({ answer: undefined });
+    expect(ids(c, result.current.value)).toEqual([c.idOf(1)]);
+    // A refetch whose data did not change hands the same answer over as fresh.
+    inReact(() => result.current.answered(first));
+    expect(ids(c, result.current.value)).toEqual([]);
+    inReact(() => c.write(cache, 2));
+    const fetched = emptyValue(c);
+    rerender({ answer: fetched });
+    expect(ids(c, result.current.value)).toEqual([]);
   });
 });
 

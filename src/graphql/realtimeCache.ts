@@ -1,4 +1,6 @@
 import { InMemoryCache, type ApolloCache } from '@apollo/client/cache';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import {
   GetLiveMeetingInsightsDocument,
@@ -50,26 +52,148 @@ type Change<T> = (value: T) => T;
 type Queue = { changes: Change<any>[]; timer: ReturnType<typeof setTimeout> | null };
 const queues = new WeakMap<ApolloCache, Map<string, Queue>>();
 
+/** One of a meeting's live lists: where it is cached, and under which key its writes queue. */
+export type LiveList<T> = {
+  key: string;
+  query: TypedDocumentNode<any, any>;
+  variables: Record<string, string>;
+  field: string;
+  /** Written only over a cached value: what comes before the first answer is dropped. */
+  overCachedOnly?: boolean;
+  /** Phantom: the list's value type. */
+  type?: T;
+};
+
+export const liveMarksList = (meetingId: string): LiveList<Marks> => ({
+  key: `marks:${meetingId}`,
+  query: GetLiveMeetingMarksDocument,
+  variables: { meetingId },
+  field: 'getLiveMeetingMarks',
+});
+export const liveCommentsList = (meetingId: string): LiveList<Comments> => ({
+  key: `comments:${meetingId}`,
+  query: MeetingNoteCommentsDocument,
+  variables: { meetingId },
+  field: 'meetingNoteComments',
+});
+// Cached under the meeting alone, whichever token fetched it.
+export const liveInsightsList = (meetingId: string): LiveList<Insights> => ({
+  key: `insights:${meetingId}`,
+  query: GetLiveMeetingInsightsDocument,
+  variables: { meetingId, realtimeToken: '' },
+  field: 'getLiveMeetingInsights',
+  overCachedOnly: true,
+});
+
 /**
- * Runs `write` with `change`, or with it and the changes gathered before it, in order. A change
+ * A list the live screen shows, held here while it is open. Its writes go to the held value and
+ * through to the cache for other readers, but the screen does not read them back from the cache:
+ * each read of a list there leaves memoised reads of every record in it (several kilobytes a
+ * record over an hour's meeting), and a watched list is read again on every write.
+ */
+type Held = { users: number; value: unknown; seed: unknown; listeners: Set<() => void> };
+const helds = new WeakMap<ApolloCache, Map<string, Held>>();
+
+const heldOf = (cache: ApolloCache, key: string) => helds.get(cache)?.get(key);
+// A copy: a listener that subscribes again while it is told is not told twice.
+const notifyAll = (held: Held) => [...held.listeners].forEach((notify) => notify());
+
+function readCached<T>(cache: ApolloCache, list: LiveList<T>): T | undefined {
+  const data = cache.readQuery({ query: list.query, variables: list.variables }) as Record<
+    string,
+    T | null | undefined
+  > | null;
+  return data?.[list.field] ?? undefined;
+}
+
+function acquire(cache: ApolloCache, list: LiveList<unknown>): Held {
+  let lists = helds.get(cache);
+  if (!lists) helds.set(cache, (lists = new Map()));
+  let held = lists.get(list.key);
+  if (!held) {
+    const cached = readCached(cache, list);
+    held = { users: 0, value: cached, seed: cached, listeners: new Set() };
+    lists.set(list.key, held);
+  }
+  held.users += 1;
+  return held;
+}
+
+function release(cache: ApolloCache, list: LiveList<unknown>) {
+  const held = heldOf(cache, list.key);
+  if (held && --held.users <= 0) helds.get(cache)!.delete(list.key);
+}
+
+/** A fresh answer replaces what is held even when it is the one held before (a refetch's). */
+function answered(cache: ApolloCache, key: string, answer: unknown, fresh = false) {
+  const held = heldOf(cache, key);
+  if (!held || answer == null || (answer === held.seed && !fresh)) return;
+  held.seed = answer;
+  held.value = answer;
+  notifyAll(held);
+}
+
+/**
+ * The list as the live screen shows it: the latest answer (of a query that does not cache it),
+ * with the live writes since. Each new answer replaces what is held, as a fetched list replaces
+ * the cached one; no answer (a failed fetch) keeps it. A refetch that brings the same data gives
+ * the query no new answer, so its result is handed to `answered`. `answer` is the query's data:
+ * the same object until a new answer comes.
+ */
+export function useLiveList<T>(
+  cache: ApolloCache,
+  list: LiveList<T>,
+  answer: T | null | undefined,
+): { value: T | undefined; answered: (answer: T | null | undefined) => void } {
+  const { key } = list;
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      const held = acquire(cache, list);
+      held.listeners.add(notify);
+      return () => {
+        held.listeners.delete(notify);
+        release(cache, list);
+      };
+    },
+    // The list is named by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cache, key],
+  );
+  const snapshot = () => heldOf(cache, key)?.value as T | undefined;
+  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useEffect(() => answered(cache, key, answer), [cache, key, answer]);
+  const answeredHere = useCallback(
+    (next: T | null | undefined) => answered(cache, key, next, true),
+    [cache, key],
+  );
+  return { value: value ?? answer ?? undefined, answered: answeredHere };
+}
+
+/**
+ * Runs `change` on the list, or it and the changes gathered before it, in order. A change
  * that is not gathered (the user's own) is written at once, after those still waiting.
  */
 function writeLive<T>(
   cache: ApolloCache,
-  key: string,
+  list: LiveList<T>,
   change: Change<T>,
   options: LiveWriteOptions | undefined,
+  /** The change written into the cache when the list is not held. */
   write: (change: Change<T>) => void,
-  cached?: () => boolean,
 ) {
+  const { key } = list;
   let lists = queues.get(cache);
   if (!lists) queues.set(cache, (lists = new Map()));
   let queue = lists.get(key);
   if (!queue) lists.set(key, (queue = { changes: [], timer: null }));
   const waiting = queue;
+  const cached = () => {
+    const held = heldOf(cache, key);
+    return held ? held.value !== undefined : readCached(cache, list) !== undefined;
+  };
   // A list written only over a cached one drops what comes before it is cached, as an
   // immediate write would; a change waiting already was let in while it was.
-  if (options?.gather && cached && waiting.changes.length === 0 && !cached()) return;
+  if (options?.gather && list.overCachedOnly && waiting.changes.length === 0 && !cached()) return;
   waiting.changes.push(change);
   const flush = () => {
     if (waiting.timer) clearTimeout(waiting.timer);
@@ -77,7 +201,19 @@ function writeLive<T>(
     const changes = waiting.changes;
     waiting.changes = [];
     if (changes.length === 0) return;
-    write((value) => changes.reduce((acc, next) => next(acc), value));
+    const all: Change<T> = (value) => changes.reduce((acc, next) => next(acc), value);
+    const held = heldOf(cache, key);
+    if (!held) write(all);
+    else {
+      if (held.value === undefined && list.overCachedOnly) return;
+      held.value = all((held.value ?? []) as T);
+      notifyAll(held);
+      cache.writeQuery({
+        query: list.query,
+        variables: list.variables,
+        data: { [list.field]: held.value },
+      });
+    }
     wrote(cache);
   };
   if (!options?.gather) flush();
@@ -91,7 +227,7 @@ export function updateLiveMeetingMarks(
   change: (marks: Marks) => Marks,
   options?: LiveWriteOptions,
 ): void {
-  writeLive(cache, `marks:${meetingId}`, change, options, (changes) =>
+  writeLive(cache, liveMarksList(meetingId), change, options, (changes) =>
     cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
       getLiveMeetingMarks: changes(data?.getLiveMeetingMarks ?? []),
     })),
@@ -105,7 +241,7 @@ export function updateMeetingNoteComments(
   change: (comments: Comments) => Comments,
   options?: LiveWriteOptions,
 ): void {
-  writeLive(cache, `comments:${meetingId}`, change, options, (changes) =>
+  writeLive(cache, liveCommentsList(meetingId), change, options, (changes) =>
     cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
       meetingNoteComments: changes(data?.meetingNoteComments ?? []),
     })),
@@ -122,21 +258,11 @@ export function updateLiveMeetingInsights(
   change: (insights: Insights) => Insights,
   options?: LiveWriteOptions,
 ): void {
-  // The result is cached under the meeting alone, whichever token fetched it.
-  const query = {
-    query: GetLiveMeetingInsightsDocument,
-    variables: { meetingId, realtimeToken: '' },
-  };
-  writeLive(
-    cache,
-    `insights:${meetingId}`,
-    change,
-    options,
-    (changes) =>
-      cache.updateQuery(query, (data) => {
-        const insights = data?.getLiveMeetingInsights;
-        return insights ? { getLiveMeetingInsights: changes(insights) } : undefined;
-      }),
-    () => !!cache.readQuery(query)?.getLiveMeetingInsights,
+  const list = liveInsightsList(meetingId);
+  writeLive(cache, list, change, options, (changes) =>
+    cache.updateQuery({ query: list.query, variables: list.variables }, (data) => {
+      const insights = data?.getLiveMeetingInsights;
+      return insights ? { getLiveMeetingInsights: changes(insights) } : undefined;
+    }),
   );
 }

@@ -2,11 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { toHHMMSS, toast } from '@/design';
 import {
+  liveCommentsList,
+  liveMarksList,
   useApolloClient,
   useCreateMarkMutation,
   useDeleteMarkMutation,
   useDeleteMeetingNoteCommentMutation,
   useGetLiveMeetingMarksQuery,
+  useLiveList,
   useMeetingNoteCommentsQuery,
   useNewMeetingNoteCommentMutation,
   type CreateMarkMutation,
@@ -56,13 +59,15 @@ async function settle<T>(
 export function useLiveActivities(meeting: LiveActivitiesMeeting): UseLiveActivities {
   const meetingId = meeting.id;
   const { cache } = useApolloClient();
+  // The lists are held beside the cache while the screen is open (see useLiveList): the answers
+  // are not read back from it.
   const marksQuery = useGetLiveMeetingMarksQuery({
     variables: { meetingId },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: 'no-cache',
   });
   const commentsQuery = useMeetingNoteCommentsQuery({
     variables: { meetingId },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: 'no-cache',
   });
   const [runCreateMark] = useCreateMarkMutation();
   const [runNewComment] = useNewMeetingNoteCommentMutation();
@@ -70,10 +75,18 @@ export function useLiveActivities(meeting: LiveActivitiesMeeting): UseLiveActivi
   const [runDeleteComment] = useDeleteMeetingNoteCommentMutation();
 
   // Both lists are read whole (no partial results are asked for).
-  const marks = marksQuery.data?.getLiveMeetingMarks as
-    readonly (LiveMark | null)[] | null | undefined;
-  const comments = commentsQuery.data?.meetingNoteComments as
-    readonly (LiveComment | null)[] | null | undefined;
+  const marksList = useLiveList(
+    cache,
+    useMemo(() => liveMarksList(meetingId), [meetingId]),
+    marksQuery.data?.getLiveMeetingMarks,
+  );
+  const commentsList = useLiveList(
+    cache,
+    useMemo(() => liveCommentsList(meetingId), [meetingId]),
+    commentsQuery.data?.meetingNoteComments,
+  );
+  const marks = marksList.value as readonly (LiveMark | null)[] | undefined;
+  const comments = commentsList.value as readonly (LiveComment | null)[] | undefined;
   const liveActivities = useMemo(() => {
     const all: LiveActivity[] = [];
     for (const mark of marks ?? []) if (mark) all.push(mark);
@@ -84,9 +97,14 @@ export function useLiveActivities(meeting: LiveActivitiesMeeting): UseLiveActivi
 
   const { refetch: refetchMarks } = marksQuery;
   const { refetch: refetchComments } = commentsQuery;
+  const { answered: marksAnswered } = marksList;
+  const { answered: commentsAnswered } = commentsList;
   const refetchLiveActivities = useCallback(async () => {
-    await Promise.allSettled([refetchMarks(), refetchComments()]);
-  }, [refetchMarks, refetchComments]);
+    await Promise.allSettled([
+      refetchMarks().then(({ data }) => marksAnswered(data?.getLiveMeetingMarks)),
+      refetchComments().then(({ data }) => commentsAnswered(data?.meetingNoteComments)),
+    ]);
+  }, [refetchMarks, refetchComments, marksAnswered, commentsAnswered]);
 
   const upsertLiveActivitiesCache = useCallback(
     (record: LiveActivityPayload, options?: LiveWriteOptions) =>

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { toast } from '@/design';
-import { useApolloClient, useGetLiveMeetingInsightsQuery, type LiveWriteOptions } from '@/graphql';
+import {
+  liveInsightsList,
+  useApolloClient,
+  useGetLiveMeetingInsightsQuery,
+  useLiveList,
+  type LiveWriteOptions,
+} from '@/graphql';
 
 import { applyLiveInsightsPayload, rebuildLiveChapters } from './cache';
 import { formatChapters, sameChapters } from './chapters';
@@ -34,10 +40,11 @@ export function useLiveInsights(
 ): UseLiveInsights {
   const meetingId = meeting.id;
   const { cache } = useApolloClient();
-  const { data, previousData, loading, error, refetch } = useGetLiveMeetingInsightsQuery({
+  const { data, loading, error, refetch } = useGetLiveMeetingInsightsQuery({
     variables: { meetingId, realtimeToken: realtimeToken ?? '' },
     skip: !realtimeToken,
-    fetchPolicy: 'cache-and-network',
+    // Held beside the cache while the screen is open (see useLiveList).
+    fetchPolicy: 'no-cache',
   });
 
   useEffect(() => {
@@ -50,10 +57,11 @@ export function useLiveInsights(
     }
   }, [error]);
 
-  // A failed fetch keeps what was shown before it.
-  const liveInsights = ((realtimeToken &&
-    (data?.getLiveMeetingInsights ?? (error ? previousData?.getLiveMeetingInsights : undefined))) ||
-    undefined) as LiveInsights | undefined;
+  // A failed fetch gives no answer, so what was shown before it stays.
+  const list = useMemo(() => liveInsightsList(meetingId), [meetingId]);
+  const answer = data?.getLiveMeetingInsights as LiveInsights | null | undefined;
+  const { value: shown, answered } = useLiveList(cache, list, answer);
+  const liveInsights = (realtimeToken && shown) || undefined;
 
   // The chapters are derived again only when their content changes.
   const latest = liveInsights?.chapterizedNotes as ChapterizedNotes | null | undefined;
@@ -76,8 +84,11 @@ export function useLiveInsights(
   const refetchLiveInsights = useCallback(async () => {
     if (!realtimeToken) return;
     // A failure shows through the query's error.
-    await refetch().catch(() => undefined);
-  }, [realtimeToken, refetch]);
+    await refetch().then(
+      ({ data: next }) => answered(next?.getLiveMeetingInsights as LiveInsights | null | undefined),
+      () => undefined,
+    );
+  }, [realtimeToken, refetch, answered]);
 
   return {
     liveInsights,
