@@ -23,13 +23,10 @@ async function graphql(page: Page, query: string, variables: Record<string, unkn
 /** Signs Ada in and opens a meeting's notepad. */
 /** Picks a format of the meeting's download dialog and gives the file the browser saved. */
 async function download(page: Page, kind: 'Transcript' | 'Summary', format: string) {
-  // After an earlier download in the page, the menu or the dialog it opens can close again as
-  // it opens: a person opens it once more.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'More', exact: true }).click({ timeout: 2000 });
-    await page.getByText('Download meeting', { exact: true }).click({ timeout: 2000 });
-    await page.getByText(`Download ${kind}`, { exact: true }).click({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+  // Right after an earlier download, as a person goes on: the menu and the dialog it opens stay.
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByText('Download meeting', { exact: true }).click();
+  await page.getByText(`Download ${kind}`, { exact: true }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: `Select the ${kind.toLowerCase()}` });
   const saved = page.waitForEvent('download');
   await dialog.getByRole('button', { name: format, exact: true }).click();

@@ -11,7 +11,8 @@ import { renderWithDesign } from '@/test/design';
 import { BottomSheetQM } from './BottomSheet';
 import { BottomSheetMenuModal } from './BottomSheetMenuModal';
 
-const { dismissPresentedSheets } = jest.requireMock('@gorhom/bottom-sheet');
+const { dismissPresentedSheets, endDismissals, holdDismissals } =
+  jest.requireMock('@gorhom/bottom-sheet');
 
 function withInsets(bottom: number) {
   const insets = jest.mocked(useSafeAreaInsets);
@@ -86,6 +87,26 @@ describe('BottomSheetQM.Root', () => {
     act(() => dismissPresentedSheets());
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sheet content')).toBeNull();
+  });
+
+  it('opened again while its last closing still runs, it stays open when that closing ends', async () => {
+    await renderStack('Home');
+    holdDismissals(true);
+    try {
+      act(() => setOpen(true));
+      act(() => setOpen(false));
+      act(() => setOpen(true));
+      act(() => endDismissals());
+      expect(screen.getByText('Sheet content')).toBeTruthy();
+      expect(close).not.toHaveBeenCalled();
+      // A pull-down after that still closes it.
+      act(() => dismissPresentedSheets());
+      act(() => endDismissals());
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Sheet content')).toBeNull();
+    } finally {
+      holdDismissals(false);
+    }
   });
 
   it.each([

@@ -36,16 +36,31 @@ export function SheetRoot({ isOpen, close, snapPoints, children, focused }: Shee
   // The platform sheet must only be dismissed while presented: dismissing one that is not leaves it
   // unable to present again.
   const presented = useRef(false);
+  // A dismissal asked for and not yet reported. The kit reports it when its closing animation
+  // ends, which can come after the sheet was opened again: that report unmounts the new opening.
+  const dismissing = useRef(false);
   useEffect(() => {
     if (isOpen && focused) {
       presented.current = true;
       sheet.current?.present();
     } else if (presented.current) {
       presented.current = false;
+      dismissing.current = true;
       sheet.current?.dismiss();
     }
   }, [isOpen, focused]);
+  const onChange = useCallback((index: number) => {
+    // Up again: whatever was being dismissed is over.
+    if (index >= 0) dismissing.current = false;
+  }, []);
   const onDismiss = useCallback(() => {
+    const asked = dismissing.current;
+    dismissing.current = false;
+    // The late end of an earlier dismissal, while the sheet should be open: open it again.
+    if (asked && presented.current) {
+      sheet.current?.present();
+      return;
+    }
     presented.current = false;
     close();
   }, [close]);
@@ -54,6 +69,7 @@ export function SheetRoot({ isOpen, close, snapPoints, children, focused }: Shee
     <BottomSheetModal
       ref={sheet}
       onDismiss={onDismiss}
+      onChange={onChange}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       backdropComponent={renderBackdrop}
