@@ -9,6 +9,9 @@ import { dismissRecordIntro, signInByLink } from './session';
 const STRETCH = 600;
 const INTERVAL_MS = 20;
 const MAX_NODES = 3000;
+// What a sentence may add to the heap once the meeting runs: the transcript's own items and what
+// comes with the others, not a structure kept per update.
+const MAX_HEAP_PER_SENTENCE = 8e3;
 
 type Sample = { heap: number; nodes: number };
 
@@ -66,4 +69,5 @@ test('an hour of live meeting, sped up: the page draws a bounded number of nodes
   const first = middle.heap - start.heap;
   const second = end.heap - middle.heap;
   expect(second).toBeLessThanOrEqual(Math.max(first, 0) * 1.25 + 2e6);
+  expect(second / STRETCH).toBeLessThanOrEqual(MAX_HEAP_PER_SENTENCE);
 });
