@@ -309,6 +309,29 @@ describe('getOrRefreshTokens', () => {
     expect(loggedOutReasons(tracker)).toEqual([]);
   });
 
+  it('keeps the session when the fresh token has run out by the time the user fetch after it arrives', async () => {
+    const tokens = issue(30);
+    const { auth, tracker } = await signedIn(tokens);
+    // A page slower than the token's life: the renewed token is spent before the service sees it.
+    fetchSpy.mockImplementation(async (url, init) => {
+      const bearer = new Headers(init?.headers).get('authorization')?.slice(7);
+      if (String(url).includes('/user/query') && bearer && bearer !== tokens.accessToken) {
+        local.service.ctx.tokens.expireAccess(bearer);
+      }
+      return realFetch(url, init);
+    });
+    auth.useAuth.setState({ tokens: { ...tokens, expiresAt: 1 } });
+    const fresh = await auth.authApi.getOrRefreshTokens();
+    expect(fresh?.accessToken).not.toBe(tokens.accessToken);
+    expect(auth.useAuth.getState()).toMatchObject({ tokens: fresh, user: ada });
+    expect(loggedOutReasons(tracker)).toEqual([]);
+    // The next request renews again with the rotated refresh token.
+    fetchSpy.mockImplementation(realFetch);
+    auth.useAuth.setState({ tokens: { ...auth.useAuth.getState().tokens!, expiresAt: 1 } });
+    expect(await auth.authApi.getOrRefreshTokens()).not.toBeNull();
+    expect(loggedOutReasons(tracker)).toEqual([]);
+  });
+
   it.each([
     ['an expired refresh token', true, false],
     ['an unknown refresh token', false, true],

@@ -81,7 +81,16 @@ async function refreshAttempt(): Promise<RefreshOutcome> {
     // fetching the user fails, together with the user record we already have.
     noteReceivedTokens(fresh);
     useAuth.setState({ tokens: fresh });
-    const user = await getUserByAccessToken(fresh.accessToken);
+    let user: SessionUser | null;
+    try {
+      user = await getUserByAccessToken(fresh.accessToken);
+    } catch (error) {
+      // The new token ran out before the service saw it (a page or a device slower than its
+      // life): the session stands, with the user record it has, and the next request renews.
+      if (!(error instanceof TokenExpiredError)) throw error;
+      markTokensExpired(fresh.accessToken);
+      return currentOutcome();
+    }
     if (!user) throw new Error('Failed to get user by access token');
     if (!sameSession(useAuth.getState().tokens, fresh)) return currentOutcome();
     useAuth.setState({ user });
