@@ -170,18 +170,17 @@ export function useLiveList<T>(
 }
 
 /**
- * Runs `change` on the list, or it and the changes gathered before it, in order. A change
- * that is not gathered (the user's own) is written at once, after those still waiting.
+ * Runs `change` on the list, or it and the changes gathered before it, in order: on the held
+ * list (written through to the cache) while the live screen holds it, else on the cached one. A
+ * change that is not gathered (the user's own) is written at once, after those still waiting.
  */
 function writeLive<T>(
   cache: ApolloCache,
   list: LiveList<T>,
   change: Change<T>,
   options: LiveWriteOptions | undefined,
-  /** The change written into the cache when the list is not held. */
-  write: (change: Change<T>) => void,
 ) {
-  const { key } = list;
+  const { key, query, variables, field } = list;
   let lists = queues.get(cache);
   if (!lists) queues.set(cache, (lists = new Map()));
   let queue = lists.get(key);
@@ -201,17 +200,23 @@ function writeLive<T>(
     const changes = waiting.changes;
     waiting.changes = [];
     if (changes.length === 0) return;
-    const all: Change<T> = (value) => changes.reduce((acc, next) => next(acc), value);
+    // What the changes make of the current value; none over no value for a list written only
+    // over a cached one, else over an empty list.
+    const apply = (value: T | null | undefined): T | undefined =>
+      value == null && list.overCachedOnly
+        ? undefined
+        : changes.reduce((acc, next) => next(acc), (value ?? []) as T);
     const held = heldOf(cache, key);
-    if (!held) write(all);
-    else {
-      if (held.value === undefined && list.overCachedOnly) return;
-      held.value = all((held.value ?? []) as T);
+    if (held) {
+      const next = apply(held.value as T | undefined);
+      if (next === undefined) return;
+      held.value = next;
       notifyAll(held);
-      cache.writeQuery({
-        query: list.query,
-        variables: list.variables,
-        data: { [list.field]: held.value },
+      cache.writeQuery({ query, variables, data: { [field]: next } });
+    } else {
+      cache.updateQuery({ query, variables }, (data: Record<string, T | null> | null) => {
+        const next = apply(data?.[field]);
+        return next === undefined ? undefined : { [field]: next };
       });
     }
     wrote(cache);
@@ -227,11 +232,7 @@ export function updateLiveMeetingMarks(
   change: (marks: Marks) => Marks,
   options?: LiveWriteOptions,
 ): void {
-  writeLive(cache, liveMarksList(meetingId), change, options, (changes) =>
-    cache.updateQuery({ query: GetLiveMeetingMarksDocument, variables: { meetingId } }, (data) => ({
-      getLiveMeetingMarks: changes(data?.getLiveMeetingMarks ?? []),
-    })),
-  );
+  writeLive(cache, liveMarksList(meetingId), change, options);
 }
 
 /** Writes what `change` makes of the meeting's cached comments (an empty list when none is cached). */
@@ -241,11 +242,7 @@ export function updateMeetingNoteComments(
   change: (comments: Comments) => Comments,
   options?: LiveWriteOptions,
 ): void {
-  writeLive(cache, liveCommentsList(meetingId), change, options, (changes) =>
-    cache.updateQuery({ query: MeetingNoteCommentsDocument, variables: { meetingId } }, (data) => ({
-      meetingNoteComments: changes(data?.meetingNoteComments ?? []),
-    })),
-  );
+  writeLive(cache, liveCommentsList(meetingId), change, options);
 }
 
 /**
@@ -258,11 +255,5 @@ export function updateLiveMeetingInsights(
   change: (insights: Insights) => Insights,
   options?: LiveWriteOptions,
 ): void {
-  const list = liveInsightsList(meetingId);
-  writeLive(cache, list, change, options, (changes) =>
-    cache.updateQuery({ query: list.query, variables: list.variables }, (data) => {
-      const insights = data?.getLiveMeetingInsights;
-      return insights ? { getLiveMeetingInsights: changes(insights) } : undefined;
-    }),
-  );
+  writeLive(cache, liveInsightsList(meetingId), change, options);
 }

@@ -9,6 +9,7 @@ import {
 } from 'node:net';
 
 import type { Socket as ServerSocket } from 'socket.io';
+import { io } from 'socket.io-client';
 
 import { withLocalService } from '@/test/localService';
 import { nodeFetch } from '@/test/nodeFetch';
@@ -16,7 +17,6 @@ import { until } from '@/test/until';
 
 import { audioStreams } from '../../../local-service/src/audioStream';
 import { issueRealtimeToken } from '../../../local-service/src/graphql/realtimeTokens';
-import { io } from 'socket.io-client';
 
 import { AudioStreamer, STREAM_EVENTS } from './streamer';
 
