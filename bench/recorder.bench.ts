@@ -26,6 +26,8 @@ const DIST = join(__dirname, '..', 'dist-bench');
 const BLANK_DIR = join(__dirname, 'blank-app', 'dist');
 const RECORD_SECONDS = 20;
 const IDLE_SECONDS = 10;
+// Both pages settle this long after their audio starts before they are measured.
+const SETTLE_MS = 1000;
 // The rate of a recording with the default options.
 const SAMPLE_RATE = 16000;
 // 16-bit mono PCM at that rate, per minute.
@@ -159,7 +161,7 @@ async function blankAppRecording(browser: Browser, cdp: CDPSession, url: string)
   await page.goto(url);
   await page.getByTestId('blank-screen').waitFor();
   await page.evaluate(EMPTY_WORKLET);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(SETTLE_MS);
   const from = await rendererTimes(cdp);
   const startedAt = Date.now();
   await page.waitForTimeout(RECORD_SECONDS * 1000);
@@ -253,6 +255,9 @@ async function main() {
     const card = page.getByTestId('floating-record-card');
     await card.waitFor();
     await page.getByText('Starting recording...').waitFor({ state: 'hidden' });
+    // The recording, not the start: the options sheet slides away first.
+    await page.getByText('Start Recording', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(SETTLE_MS);
 
     const handlerFrom = await handlerStats(page);
     const from = await rendererTimes(cdp);

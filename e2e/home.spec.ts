@@ -30,19 +30,19 @@ const accountFor = (testInfo: TestInfo, accounts: { phone: string; tablet: strin
   testInfo.project.name === 'phone' ? accounts.phone : accounts.tablet;
 
 test.describe('home', () => {
-  test('placeholders out of sight hold still: below the feed, in the tab not shown', async ({
+  test('placeholders out of sight are not animated: below the feed, in the tab not shown', async ({
     guardedPage: page,
   }, testInfo) => {
     await signInByLink(page);
     await dismissRecordIntro(page, testInfo);
     await expect(page.getByTestId('feed-list').getByTestId('skeleton').first()).toBeAttached();
     await expect(page.getByTestId('tasks-list').getByTestId('skeleton').first()).toBeAttached();
-    // Every animation still running draws something in the window.
-    const runningOutOfSight = () =>
+    // Every animation left draws something in the window: a paused one still keeps a layer that
+    // each frame of the page composites.
+    const animatedOutOfSight = () =>
       page.evaluate(
         () =>
           document.getAnimations().filter((animation) => {
-            if (animation.playState !== 'running') return false;
             const target = (animation.effect as KeyframeEffect).target as Element;
             const box = target.getBoundingClientRect();
             const shown =
@@ -54,7 +54,7 @@ test.describe('home', () => {
             return !shown;
           }).length,
       );
-    await expect.poll(runningOutOfSight).toBe(0);
+    await expect.poll(animatedOutOfSight).toBe(0);
   });
 
   test('the feed shows its week sections and opens a meeting in the notepad and back', async ({

@@ -118,9 +118,10 @@ function PulsingView(props: ComponentProps<PulseStyles['PulseView']>) {
     const element = node.current as unknown as HTMLElement | null;
     if (!element) return;
     if (period !== undefined) return runPulse(element, period);
-    // The placeholders' CSS animation, held out of sight.
+    // The placeholders' CSS animation, taken off out of sight: a paused one still keeps a
+    // compositor layer that every frame of the page draws.
     return watchSight(element, (visible) => {
-      element.style.animationPlayState = visible ? 'running' : 'paused';
+      element.style.animationName = visible ? '' : 'none';
     });
   }, [period]);
   return <View {...props} style={props.style as ViewStyle} ref={node} />;
