@@ -427,19 +427,22 @@ describe('getOrRefreshTokens', () => {
     expect(loggedOutReasons(tracker)).toEqual(['Refresh auth failed because missing tokens']);
   });
 
-  it('uses a typed access token without expiry as it is', async () => {
-    const { auth, tracker } = await signedIn(issue());
-    const typed = {
-      accessToken: issue().accessToken,
-      refreshToken: null,
-      expiresAt: null,
-      refreshExpiresAt: null,
-    };
-    await auth.authApi.login(typed);
-    expect(await auth.authApi.getOrRefreshTokens()).toEqual(typed);
-    expect(refreshCalls()).toBe(0);
-    expect(loggedOutReasons(tracker)).toEqual([]);
-  });
+  it.each([null, 0])(
+    'uses a typed access token with an expiry of %p as it is',
+    async (expiresAt) => {
+      const { auth, tracker } = await signedIn(issue());
+      const typed = {
+        accessToken: issue().accessToken,
+        refreshToken: null,
+        expiresAt,
+        refreshExpiresAt: null,
+      };
+      await auth.authApi.login(typed);
+      expect(await auth.authApi.getOrRefreshTokens()).toEqual(typed);
+      expect(refreshCalls()).toBe(0);
+      expect(loggedOutReasons(tracker)).toEqual([]);
+    },
+  );
 });
 
 describe('login, logout and updateUser', () => {
