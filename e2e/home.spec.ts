@@ -30,11 +30,32 @@ const accountFor = (testInfo: TestInfo, accounts: { phone: string; tablet: strin
   testInfo.project.name === 'phone' ? accounts.phone : accounts.tablet;
 
 test.describe('home', () => {
-  test('placeholders out of sight are not animated: below the feed, in the tab not shown', async ({
+  test('placeholders pulse in sight only: not below the feed, nor in the tab not shown', async ({
     guardedPage: page,
   }, testInfo) => {
+    // The feed's first answer waits until its placeholders have been seen pulsing.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('GetFeedMeetings')) await held;
+      await route.continue();
+    });
     await signInByLink(page);
     await dismissRecordIntro(page, testInfo);
+    await expect(page.getByTestId('feed-list').getByTestId('skeleton').first()).toBeInViewport();
+    const runningInSight = () =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => {
+            const box = (
+              (animation.effect as KeyframeEffect).target as Element
+            ).getBoundingClientRect();
+            return animation.playState === 'running' && box.top < innerHeight && box.bottom > 0;
+          }).length,
+      );
+    await expect.poll(runningInSight).toBeGreaterThan(0);
+    release();
+    await expect(page.getByTestId('feed-section-header').first()).toBeVisible();
     await expect(page.getByTestId('feed-list').getByTestId('skeleton').first()).toBeAttached();
     await expect(page.getByTestId('tasks-list').getByTestId('skeleton').first()).toBeAttached();
     // Every animation left draws something in the window: a paused one still keeps a layer that
