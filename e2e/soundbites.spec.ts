@@ -5,9 +5,11 @@ import { dismissRecordIntro, signInByLink, storedAccessToken } from './session';
 
 /**
  * Holds the pointer down on an element until its actions show, as a person does. A closed menu
- * stays in the page out of sight, so what counts is the action in view.
+ * stays in the page out of sight, so what counts is the action in view. A menu still leaving
+ * (its exit can wait under a dialog opened from it) is let go first, as a person waits for it.
  */
 async function longPress(page: Page, target: Locator, action: string) {
+  await expect(page.getByText(action, { exact: true })).not.toBeInViewport();
   await target.hover();
   await page.mouse.down();
   await expect(page.getByText(action, { exact: true })).toBeInViewport();
