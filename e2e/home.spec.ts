@@ -43,39 +43,31 @@ test.describe('home', () => {
     await signInByLink(page);
     await dismissRecordIntro(page, testInfo);
     await expect(page.getByTestId('feed-list').getByTestId('skeleton').first()).toBeInViewport();
-    const runningInSight = () =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => {
-            const box = (
-              (animation.effect as KeyframeEffect).target as Element
-            ).getBoundingClientRect();
-            return animation.playState === 'running' && box.top < innerHeight && box.bottom > 0;
-          }).length,
-      );
-    await expect.poll(runningInSight).toBeGreaterThan(0);
+    // Every animation left draws something in the window: a paused one still keeps a layer that
+    // each frame of the page composites.
+    const animations = () =>
+      page.evaluate(() => {
+        const counts = { runningInSight: 0, outOfSight: 0 };
+        for (const animation of document.getAnimations()) {
+          const target = (animation.effect as KeyframeEffect).target as Element;
+          const box = target.getBoundingClientRect();
+          const shown =
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth;
+          if (!shown) counts.outOfSight += 1;
+          else if (animation.playState === 'running') counts.runningInSight += 1;
+        }
+        return counts;
+      });
+    await expect.poll(async () => (await animations()).runningInSight).toBeGreaterThan(0);
     release();
     await expect(page.getByTestId('feed-section-header').first()).toBeVisible();
     await expect(page.getByTestId('feed-list').getByTestId('skeleton').first()).toBeAttached();
     await expect(page.getByTestId('tasks-list').getByTestId('skeleton').first()).toBeAttached();
-    // Every animation left draws something in the window: a paused one still keeps a layer that
-    // each frame of the page composites.
-    const animatedOutOfSight = () =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => {
-            const target = (animation.effect as KeyframeEffect).target as Element;
-            const box = target.getBoundingClientRect();
-            const shown =
-              box.width > 0 &&
-              box.bottom > 0 &&
-              box.right > 0 &&
-              box.top < innerHeight &&
-              box.left < innerWidth;
-            return !shown;
-          }).length,
-      );
-    await expect.poll(animatedOutOfSight).toBe(0);
+    await expect.poll(async () => (await animations()).outOfSight).toBe(0);
   });
 
   test('the feed shows its week sections and opens a meeting in the notepad and back', async ({

@@ -61,12 +61,15 @@ test('a slow upload shows its progress rising while it runs, then leaves the bar
   // About four seconds on the wire, so the bar is read several times mid-way.
   const size = 1024 * 1024;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: size / 4,
-  });
+  // Bytes a second the browser lets out; -1 lifts the limit.
+  const uploadRate = (uploadThroughput: number) =>
+    cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput,
+    });
+  await uploadRate(size / 4);
   const name = `Slow ${testInfo.project.name} ${Date.now()}.wav`;
   await pickFromCaptureMenu(page, { name, mimeType: 'audio/wav', buffer: Buffer.alloc(size, 1) });
   const bar = page.getByText(/^Uploading · \d+ %$/);
@@ -76,12 +79,7 @@ test('a slow upload shows its progress rising while it runs, then leaves the bar
     seen.add(percent);
     expect([...seen].filter((value) => value > 0 && value < 100).length).toBeGreaterThan(1);
   }).toPass({ intervals: [250], timeout: 15_000 });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await uploadRate(-1);
   await expect(page.getByText(/^Uploading · /)).toHaveCount(0, { timeout: 30_000 });
   await expect.poll(() => uploadedFileNames(page)).toContain(name);
 });
